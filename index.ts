@@ -1,0 +1,6 @@
+import './global.css';
+import { registerRootComponent } from 'expo';
+
+import { App } from '@/app/App';
+
+registerRootComponent(App);
