@@ -1,8 +1,11 @@
 import type { RouteDefinition } from '../router';
+import { accountRoutes } from './account';
+import { contentRoutes } from './content';
 import { healthRoutes } from './health';
+import { utilityRoutes } from './utility';
 
 /**
  * Every route the content server answers, one module per API group (mirroring
- * src/api). Add a group's routes here.
+ * src/api), gathered by area.
  */
-export const allRoutes: RouteDefinition[] = [...healthRoutes];
+export const allRoutes: RouteDefinition[] = [...healthRoutes, ...accountRoutes, ...contentRoutes, ...utilityRoutes];

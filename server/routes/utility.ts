@@ -1,0 +1,3 @@
+import type { RouteDefinition } from '../router';
+
+export const utilityRoutes: RouteDefinition[] = [];
