@@ -1,0 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+export const DIST_DIR = join(ROOT, 'dist');
+
+// What the web bundle is made from; a newer file here means the export is stale.
+const SOURCES = ['src', 'index.ts', 'global.css', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'tailwind.config.js', 'package-lock.json'];
+
+function newestMtime(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+export function isWebBuildStale(): boolean {
+  const index = join(DIST_DIR, 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  return SOURCES.some((source) => newestMtime(join(ROOT, source)) > built);
+}
+
+/** Exports the web app into dist/ when it is missing or older than its sources. */
+export function ensureWebBuild({ force = false } = {}): void {
+  if (!force && !isWebBuildStale()) return;
+  console.log('Building the web app…');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+  });
+  if (result.status !== 0) throw new Error('The web export failed');
+}
+
+if (require.main === module) {
+  ensureWebBuild({ force: process.argv.includes('--force') });
+}
