@@ -120,6 +120,13 @@ export function createControls() {
       records = [];
       return sendJson(ctx, 200, { ok: true });
     }
+    if (route === '/blank' && method === 'GET') {
+      // The benchmark's baseline: a page that paints one word and loads nothing.
+      res.statusCode = 200;
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end('<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><div id="root">Kelvor</div></body></html>');
+      return;
+    }
     if (route === '/reset' && method === 'POST') {
       faults = [];
       records = [];
