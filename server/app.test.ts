@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { createAppServer } from './app';
 
-const DIST = join(__dirname, '__fixtures__', 'dist');
+const DIST = join(__dirname, '__fixtures__', 'web-export');
 
 let origin = '';
 const { server } = createAppServer({ distDir: DIST });
