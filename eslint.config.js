@@ -7,6 +7,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    files: ['jest.setup.js', 'jest/**/*.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     // Playwright fixtures call their `use` callback, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,3 +1,9 @@
+// expo's fetch stub swallows requests under jest; the real fetch lets HTTP
+// tests talk to a server on 127.0.0.1. Set here rather than in a setup file:
+// expo's runtime reads it while jest-expo's own setup runs, before ours, and
+// the workers inherit this process's environment.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

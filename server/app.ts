@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { cdnImage, isCdnPath } from './cdn';
 import { createControls, type Controls } from './controls';
 import { HttpError, isLoopback, parseMultipart, parseQuery, readRawBody, sendJson, type RequestContext } from './http';
+import { isMediaPath, serveMedia } from './media';
 import { createRouter, type Router } from './router';
 import { allRoutes } from './routes';
 import { createStaticHandler } from './static';
@@ -143,6 +144,8 @@ export function createAppServer({ distDir }: AppServerOptions): AppServer {
       res.end(method === 'HEAD' ? undefined : png);
       return;
     }
+
+    if ((method === 'GET' || method === 'HEAD') && isMediaPath(pathname)) return serveMedia(req, res, pathname);
 
     if (method === 'GET' || method === 'HEAD') return serveStatic(pathname, res, method);
     sendJson({ res, origin }, 404, { message: 'Not found' });

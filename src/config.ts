@@ -16,7 +16,9 @@ export const config = {
   dataHost: trimSlash(process.env.EXPO_PUBLIC_DATA_HOST || LOCAL_ORIGIN),
   trafficLawBotHost: trimSlash(process.env.EXPO_PUBLIC_TRAFFIC_BOT_HOST || `${LOCAL_ORIGIN}/bots/traffic`),
   healthBotHost: trimSlash(process.env.EXPO_PUBLIC_HEALTH_BOT_HOST || `${LOCAL_ORIGIN}/bots/health`),
-  imageCdnHost: trimSlash(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST || `${LOCAL_ORIGIN}/cdn`),
+  // Image services: scheme, host and, where one is mounted under a path, that
+  // path. The content server answers the CDN's resize paths at its root.
+  imageCdnHost: trimSlash(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST || LOCAL_ORIGIN),
   photoOriginHost: trimSlash(process.env.EXPO_PUBLIC_PHOTO_ORIGIN_HOST || `${LOCAL_ORIGIN}/photos`),
   pageviewLoggerEndpoint: process.env.EXPO_PUBLIC_PAGEVIEW_LOGGER_ENDPOINT || `${LOCAL_ORIGIN}/logger/pageview`,
   hotUpdaterBase: trimSlash(process.env.EXPO_PUBLIC_HOT_UPDATER_BASE || `${LOCAL_ORIGIN}/v1/app/hot-updater`),

@@ -1,16 +1,14 @@
-import { useColorScheme } from 'nativewind';
+import { colorScheme } from 'nativewind';
 import { useEffect } from 'react';
-import { Appearance } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 
-// On the web NativeWind does not apply the system scheme at start; follow it
-// explicitly until the theme setting takes over.
+import { themePreferenceStore } from '@/components/theme/useTheme';
+
+// With class-based dark mode the web build does not apply the device's scheme
+// at start; apply it once while the reader has not chosen a theme.
 export function useColorSchemeSetup() {
-  const { setColorScheme } = useColorScheme();
   useEffect(() => {
-    setColorScheme(Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
-    const subscription = Appearance.addChangeListener(({ colorScheme }) => {
-      setColorScheme(colorScheme === 'dark' ? 'dark' : 'light');
-    });
-    return () => subscription.remove();
-  }, [setColorScheme]);
+    if (Platform.OS !== 'web' || themePreferenceStore.getState().preference !== 'system') return;
+    colorScheme.set(Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+  }, []);
 }

@@ -1,0 +1,112 @@
+import { expect, test } from './fixtures';
+
+test.describe('kit gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/debug/kit');
+    await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+  });
+
+  test('presents and dismisses a toast', async ({ page, consoleErrors }) => {
+    await page.getByRole('button', { name: 'Hiện thông báo', exact: true }).click();
+    const toast = page.getByRole('alert').filter({ hasText: 'Lưu ảnh thành công' });
+    await expect(toast).toBeVisible();
+    // A tap anywhere removes it, and the control underneath does not react.
+    await page.mouse.click(200, 600);
+    await expect(toast).toBeHidden();
+    await page.getByRole('button', { name: 'Hiện thông báo lỗi' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Chia sẻ thất bại.' })).toBeVisible();
+    // ...and by itself after 3000 ms.
+    await expect(page.getByRole('alert').filter({ hasText: 'Chia sẻ thất bại.' })).toBeHidden({ timeout: 5000 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('presents a dialog, closes it with "Quay lại", and runs its button', async ({ page }) => {
+    await page.getByRole('button', { name: 'Hiện hộp thoại' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Thoát' });
+    await expect(dialog.getByText('Bạn có muốn thoát khỏi ứng dụng?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('kit-last-action')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Hiện hộp thoại' }).click();
+    await page.getByRole('dialog', { name: 'Thoát' }).getByRole('button', { name: 'Thoát' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByTestId('kit-last-action')).toHaveText('Đã chọn: Thoát');
+  });
+
+  test('shows the loading overlay until it is dismissed', async ({ page }) => {
+    await page.getByRole('button', { name: 'Hiện màn chờ' }).click();
+    const overlay = page.getByRole('progressbar', { name: 'Đang tải' }).filter({ has: page.getByText('Đang tải') });
+    await expect(overlay.last()).toBeVisible();
+    await expect(page.getByText('Đang tải', { exact: true })).toHaveCount(2);
+    // The gallery dismisses it after 1.5 s; only the list-state sample stays.
+    await expect(page.getByText('Đang tải', { exact: true })).toHaveCount(1, { timeout: 5000 });
+  });
+
+  test('closes the action sheet before it runs the chosen row', async ({ page }) => {
+    await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
+    const row = page.getByTestId('action-sheet-button-1');
+    await expect(row).toBeVisible();
+    await expect(page.getByText('Nhóm tác giả')).toBeVisible();
+
+    // Note, at the moment the handler's result appears, whether a row is still on the page.
+    await page.evaluate(() => {
+      const record = { rowsPresentWhenHandled: null as boolean | null };
+      (window as unknown as { kitRecord: typeof record }).kitRecord = record;
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('[data-testid="kit-last-action"]')) {
+          record.rowsPresentWhenHandled = document.querySelector('[data-testid^="action-sheet-button-"]') !== null;
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await row.click();
+    await expect(page.getByTestId('kit-last-action')).toHaveText('Đã chọn: Nghe báo nói');
+    await expect(row).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { kitRecord: { rowsPresentWhenHandled: boolean } }).kitRecord.rowsPresentWhenHandled)).toBe(false);
+
+    // "Hủy" closes it without running anything.
+    await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
+    await expect(page.getByTestId('action-sheet-button-0')).toBeVisible();
+    await page.getByRole('button', { name: 'Hủy' }).click();
+    await expect(page.getByTestId('action-sheet-button-0')).toHaveCount(0);
+    await expect(page.getByTestId('kit-last-action')).toHaveText('Đã chọn: Nghe báo nói');
+  });
+
+});
+
+test('the kit gallery draws in dark mode on a dark device', async ({ browser }) => {
+  const context = await browser.newContext({ colorScheme: 'dark' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto('/debug/kit');
+  const heading = page.getByRole('heading', { name: 'Bộ giao diện' });
+  await expect(heading).toBeVisible();
+  await expect(page.locator('html')).toHaveClass(/dark/);
+  await expect(page.getByRole('switch', { name: 'Chế độ nền tối' })).toHaveAttribute('aria-checked', 'true');
+  // The header bar is neutral 800 under the dark scheme, white under the light one.
+  const barColour = await heading.evaluate((node) => {
+    let element: HTMLElement | null = node as HTMLElement;
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') element = element.parentElement;
+    return element ? getComputedStyle(element).backgroundColor : '';
+  });
+  expect(barColour).toBe('rgb(38, 38, 38)');
+  await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
+  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Hiện hộp thoại' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Thoát' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(dialog).toBeHidden();
+  await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
+  await expect(page.getByTestId('action-sheet-button-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Hủy' }).click();
+  await expect(page.getByTestId('action-sheet-button-0')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

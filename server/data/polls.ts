@@ -1,0 +1,45 @@
+import { randomFor } from './random';
+import { resettable } from './state';
+
+/** Reader polls; votes are counted on the server and every later read shows them. */
+export interface PollOption {
+  id: number;
+  value: string;
+  voteCount: number;
+}
+
+export interface PollRecord {
+  id: number;
+  categoryId: number;
+  title: string;
+  voteCount: number;
+  options: PollOption[];
+}
+
+const POLLS: [id: number, categoryId: number, title: string, options: string[]][] = [
+  [101, 1003, 'Bạn thường đọc tin tức vào thời điểm nào trong ngày?', ['Buổi sáng trước giờ làm', 'Giờ nghỉ trưa', 'Buổi tối', 'Bất cứ lúc nào rảnh']],
+  [102, 1005, 'Bạn có ủng hộ việc cấm xe máy chạy xăng trong nội đô vào năm 2030?', ['Ủng hộ', 'Không ủng hộ', 'Cần thêm thời gian chuẩn bị']],
+  [103, 1008, 'Bạn chọn kênh tiết kiệm nào trong năm nay?', ['Gửi tiết kiệm ngân hàng', 'Mua vàng', 'Đầu tư chứng khoán', 'Mua bất động sản', 'Giữ tiền mặt']],
+  [104, 1011, 'Đội nào sẽ vô địch Giải Vô địch Quốc gia mùa này?', ['Thăng Long FC', 'Sài Gòn Phương Nam', 'Sơn Trà Đà Nẵng', 'Một đội khác']],
+];
+
+export const polls = resettable(() => {
+  const random = randomFor('polls');
+  return new Map<number, PollRecord>(
+    POLLS.map(([id, categoryId, title, values]) => {
+      const options = values.map((value, i) => ({ id: id * 10 + i + 1, value, voteCount: random.int(40, 2400) }));
+      return [id, { id, categoryId, title, options, voteCount: options.reduce((sum, o) => sum + o.voteCount, 0) }];
+    }),
+  );
+});
+
+export const POLL_IDS = POLLS.map(([id]) => id);
+
+/** Counts one vote; false when the option is not one of the poll's. */
+export function castVote(poll: PollRecord, optionId: number): boolean {
+  const option = poll.options.find((o) => o.id === optionId);
+  if (!option) return false;
+  option.voteCount += 1;
+  poll.voteCount += 1;
+  return true;
+}

@@ -1,0 +1,28 @@
+import { httpError, queryText, type RequestContext } from '../http';
+import { nearestProvince, provinceByCode, type ProvinceInfo } from '../data/provinces';
+import { currentWeather, dailyWeather, hourlyWeather, provinceWeatherList } from '../data/weather';
+import type { RouteDefinition } from '../router';
+import { readPosition } from './location';
+
+/** The province a forecast is asked for: by `provinceCode`, or by `latitude` and `longitude` (the device's position). */
+function provinceOf(ctx: RequestContext): ProvinceInfo {
+  const code = queryText(ctx.query, 'provinceCode');
+  if (code !== undefined) {
+    const province = provinceByCode(code);
+    if (!province) throw httpError(404, 'Không tìm thấy tỉnh, thành phố');
+    return province;
+  }
+  const latitude = queryText(ctx.query, 'latitude');
+  const longitude = queryText(ctx.query, 'longitude');
+  if (latitude === undefined && longitude === undefined) throw httpError(400, 'Thiếu mã tỉnh hoặc tọa độ');
+  const position = readPosition(latitude, longitude);
+  // A forecast is always given, for the nearest province, wherever the device is.
+  return nearestProvince(position.latitude, position.longitude).province;
+}
+
+export const weatherRoutes: RouteDefinition[] = [
+  { method: 'GET', base: 'v1', path: '/weather/locations', handler: () => provinceWeatherList() },
+  { method: 'GET', base: 'v1', path: '/weather/current', handler: (ctx) => currentWeather(provinceOf(ctx)) },
+  { method: 'GET', base: 'v1', path: '/weather/hourly', handler: (ctx) => hourlyWeather(provinceOf(ctx)) },
+  { method: 'GET', base: 'v1', path: '/weather/daily', handler: (ctx) => dailyWeather(provinceOf(ctx)) },
+];

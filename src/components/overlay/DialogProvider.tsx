@@ -1,0 +1,100 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { shade } from '@/components/theme/colors';
+import { Icon } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { TouchableOpacity } from '@/components/ui/Touchable';
+
+import { TransparentModal } from './TransparentModal';
+
+export type DialogType = 'info' | 'danger' | 'warning' | 'success' | (string & {});
+
+export interface DialogOptions {
+  type?: DialogType;
+  title?: string;
+  message?: string;
+  button?: string;
+  onPressButton?: () => unknown;
+  /** When false there is no "Quay lại" and the backdrop does nothing; give a `button` then. */
+  cancelable?: boolean;
+}
+
+interface DialogService {
+  present: (options: DialogOptions) => void;
+  dismiss: () => void;
+}
+
+const noop = () => {};
+export const DialogContext = createContext<DialogService>({ present: noop, dismiss: noop });
+
+const GLYPHS: Record<string, { name: string; color: string }> = {
+  info: { name: 'square-info', color: shade('blue', 600) },
+  danger: { name: 'hexagon-exclamation', color: shade('red', 600) },
+  warning: { name: 'triangle-exclamation', color: shade('orange', 600) },
+  success: { name: 'circle-check', color: shade('green', 600) },
+};
+
+function Dialog({ dialog, onClose }: { dialog: DialogOptions; onClose: () => void }) {
+  const cancelable = dialog.cancelable !== false;
+  const glyph = dialog.type ? GLYPHS[dialog.type] : undefined;
+  const pressButton = () => {
+    onClose();
+    // Called in the same turn; a caller that navigates waits 100 ms itself.
+    void dialog.onPressButton?.();
+  };
+  return (
+    <View className="flex-1 items-center justify-center px-6">
+      <Pressable
+        testID="dialog-backdrop"
+        accessibilityLabel={cancelable ? 'Đóng hộp thoại' : undefined}
+        className="absolute inset-0 bg-black/50"
+        onPress={cancelable ? onClose : undefined}
+      />
+      <View role="dialog" aria-modal accessibilityLabel={dialog.title} className="w-full max-w-[320px] rounded-2xl bg-white px-5 pb-5 pt-8 dark:bg-neutral-800">
+        {glyph ? (
+          <View className="absolute -top-7 left-0 right-0 items-center">
+            <Icon name={glyph.name} iconStyle="solid" className="text-5xl" style={{ color: glyph.color }} />
+          </View>
+        ) : null}
+        {dialog.title ? (
+          <Text className="text-center text-base font-bold uppercase text-neutral-900 dark:text-neutral-100">{dialog.title}</Text>
+        ) : null}
+        {dialog.message ? <Text className="mt-2 text-center text-sm text-neutral-700 dark:text-neutral-300">{dialog.message}</Text> : null}
+        <View className="mt-5 flex-row justify-center gap-3">
+          {cancelable ? (
+            <TouchableOpacity onPress={onClose} className="flex-1 items-center rounded-full bg-neutral-200 py-2.5 dark:bg-neutral-700">
+              <Text className="text-sm font-medium text-neutral-900 dark:text-neutral-100">Quay lại</Text>
+            </TouchableOpacity>
+          ) : null}
+          {dialog.button ? (
+            <TouchableOpacity onPress={pressButton} className="flex-1 items-center rounded-full bg-primary py-2.5">
+              <Text className="text-sm font-medium text-white">{dialog.button}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function DialogProvider({ children }: { children?: ReactNode }) {
+  const [dialog, setDialog] = useState<(DialogOptions & { id: number }) | null>(null);
+  const present = useCallback((options: DialogOptions) => setDialog((previous) => ({ ...options, id: (previous?.id ?? 0) + 1 })), []);
+  const dismiss = useCallback(() => setDialog(null), []);
+  const service = useMemo(() => ({ present, dismiss }), [present, dismiss]);
+  return (
+    <DialogContext.Provider value={service}>
+      {children}
+      <TransparentModal visible={dialog !== null} testID="dialog">
+        {/* A new key per present, so a replaced dialog's buttons are gone with it. */}
+        {dialog ? <Dialog key={dialog.id} dialog={dialog} onClose={dismiss} /> : null}
+      </TransparentModal>
+    </DialogContext.Provider>
+  );
+}
+
+export function useDialog(): [present: DialogService['present'], dismiss: DialogService['dismiss']] {
+  const { present, dismiss } = useContext(DialogContext);
+  return [present, dismiss];
+}

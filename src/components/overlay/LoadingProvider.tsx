@@ -1,0 +1,38 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+
+import { TransparentModal } from './TransparentModal';
+
+interface LoadingService {
+  present: () => void;
+  dismiss: () => void;
+}
+
+const noop = () => {};
+export const LoadingContext = createContext<LoadingService>({ present: noop, dismiss: noop });
+
+/** The blocking overlay. Presents are not counted: one dismiss hides it. */
+export function LoadingProvider({ children }: { children?: ReactNode }) {
+  const [visible, setVisible] = useState(false);
+  const present = useCallback(() => setVisible(true), []);
+  const dismiss = useCallback(() => setVisible(false), []);
+  const service = useMemo(() => ({ present, dismiss }), [present, dismiss]);
+  return (
+    <LoadingContext.Provider value={service}>
+      {children}
+      <TransparentModal visible={visible} testID="loading-overlay">
+        <View className="flex-1 items-center justify-center gap-3 bg-black/50" accessibilityRole="progressbar" accessibilityLabel="Đang tải">
+          <ActivityIndicator size="large" color="#ffffff" />
+          <Text className="text-sm text-neutral-50">Đang tải</Text>
+        </View>
+      </TransparentModal>
+    </LoadingContext.Provider>
+  );
+}
+
+export function useLoading(): [present: LoadingService['present'], dismiss: LoadingService['dismiss']] {
+  const { present, dismiss } = useContext(LoadingContext);
+  return [present, dismiss];
+}

@@ -1,0 +1,11 @@
+export { AppBackButton } from './AppBackButton';
+export { AppHeader } from './AppHeader';
+export { Empty, EMPTY_MESSAGE } from './Empty';
+export { Error, GENERIC_ERROR_MESSAGE } from './Error';
+export { Item } from './Item';
+export { ItemDivider } from './ItemDivider';
+export { Loading, LOADING_TEXT } from './Loading';
+export { playerBarLayoutStore } from './playerBarLayoutStore';
+export { Screen, screenBottom } from './Screen';
+export { useRefreshByUser } from './useRefreshByUser';
+export { useSafeIsFocused, useSafeNavigation } from './useSafeNavigation';

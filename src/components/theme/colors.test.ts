@@ -1,0 +1,28 @@
+import { COLORS, palette, shade, toHex6 } from './colors';
+
+describe('palette', () => {
+  it('holds every shade of every family as six-digit hex', () => {
+    const families = Object.entries(palette).filter(([, value]) => typeof value === 'object');
+    expect(families.map(([name]) => name)).toEqual(expect.arrayContaining(['neutral', 'gray', 'stone', 'red', 'orange', 'yellow', 'green', 'sky', 'blue', 'purple']));
+    for (const [, family] of families) {
+      expect(Object.keys(family)).toEqual(expect.arrayContaining(['50', '500', '900', '950']));
+      for (const value of Object.values(family as Record<string, string>)) expect(value).toMatch(/^#[0-9a-f]{6}$/);
+    }
+  });
+
+  it('lays the brand colours over the palette and keeps single colours', () => {
+    expect(palette.primary).toBe('#007669');
+    expect(palette.euro2024).toBe(COLORS.euro2024);
+    expect(palette.white).toBe('#fff');
+    expect(shade('neutral', 800)).toBe('#262626');
+  });
+
+  it.each([
+    ['#fff', '#ffffff'],
+    ['#A3A3A3', '#a3a3a3'],
+    ['rgb(0, 118, 105)', '#007669'],
+    ['transparent', 'transparent'],
+  ])('toHex6(%s) gives %s', (input, expected) => {
+    expect(toHex6(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,63 @@
+import { colorScheme as platformColorScheme, useColorScheme } from 'nativewind';
+import { useCallback, useMemo } from 'react';
+import { Appearance, Platform } from 'react-native';
+import { create } from 'zustand';
+
+export type ColorScheme = 'light' | 'dark';
+export type ThemePreference = 'light' | 'dark' | 'system';
+
+export interface ThemeSelectValues<T> {
+  light?: T;
+  dark?: T;
+  default?: T;
+}
+
+/** What the reader chose last; "system" until a theme is chosen. In memory only: the theme setting persists it. */
+export const themePreferenceStore = create<{ preference: ThemePreference }>(() => ({ preference: 'system' }));
+
+export function selectByScheme<T>(scheme: ColorScheme | undefined, values: ThemeSelectValues<T>): T | undefined {
+  if (scheme === 'dark') return values.dark;
+  if (scheme === 'light') return values.light;
+  return values.default;
+}
+
+function deviceScheme(): ColorScheme {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+function handOver(preference: ThemePreference) {
+  try {
+    // With class-based dark mode the web drops the dark class for "system"
+    // instead of following the device, so the device's scheme is applied here.
+    platformColorScheme.set(Platform.OS === 'web' && preference === 'system' ? deviceScheme() : preference);
+  } catch (error) {
+    // A platform that refuses keeps its scheme.
+    if (__DEV__) console.warn('The colour scheme was not changed', error);
+  }
+}
+
+if (Platform.OS === 'web') {
+  Appearance.addChangeListener(() => {
+    if (themePreferenceStore.getState().preference === 'system') handOver('system');
+  });
+}
+
+/**
+ * Hands the reader's theme preference to the platform. Choosing the scheme
+ * that is already showing still records the choice: otherwise a "system"
+ * preference would stay in force and the next device switch would undo it.
+ */
+export function setColorScheme(preference?: ThemePreference | null) {
+  const next = preference ?? 'system';
+  const recorded = themePreferenceStore.getState().preference;
+  if (next === recorded && (next === 'system' || platformColorScheme.get() === next)) return;
+  themePreferenceStore.setState({ preference: next });
+  handOver(next);
+}
+
+export function useTheme() {
+  const { colorScheme } = useColorScheme();
+  const scheme: ColorScheme | undefined = colorScheme === 'dark' || colorScheme === 'light' ? colorScheme : undefined;
+  const themeSelect = useCallback(<T>(values: ThemeSelectValues<T>) => selectByScheme(scheme, values), [scheme]);
+  return useMemo(() => ({ colorScheme: scheme, themeSelect, setColorScheme }), [scheme, themeSelect]);
+}

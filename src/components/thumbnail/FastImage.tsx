@@ -1,0 +1,38 @@
+import type { ImageLoadEventData, ImageProps } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CachedImage } from './CachedImage';
+
+export interface FastImageProps extends Omit<ImageProps, 'source'> {
+  source?: string;
+  className?: string;
+}
+
+/** The cached image under `Thumbnail`; a picture with one fixed side takes its own proportions once loaded. */
+export function FastImage({ source, style, onLoad, ...rest }: FastImageProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const [aspectRatio, setAspectRatio] = useState<number | 'auto'>(() => (flat.aspectRatio as number | undefined) ?? 'auto');
+  const bothSides = flat.width !== undefined && flat.height !== undefined;
+
+  const handleLoad = useCallback(
+    (event: ImageLoadEventData) => {
+      const { width, height } = event.source;
+      if (!bothSides && width > 0 && height > 0) setAspectRatio(width / height);
+      onLoad?.(event);
+    },
+    [bothSides, onLoad],
+  );
+
+  return (
+    <CachedImage
+      source={source ? { uri: source } : null}
+      cachePolicy="memory-disk"
+      contentFit="contain"
+      transition={200}
+      {...rest}
+      style={aspectRatio === 'auto' ? flat : [flat, { aspectRatio }]}
+      onLoad={handleLoad}
+    />
+  );
+}

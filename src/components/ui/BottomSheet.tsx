@@ -1,0 +1,182 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { cssInterop } from 'nativewind';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { shade } from '@/components/theme/colors';
+import { useTheme } from '@/components/theme/useTheme';
+
+cssInterop(BottomSheetView, { className: 'style' });
+cssInterop(BottomSheetScrollView, { className: 'style', contentContainerClassName: 'contentContainerStyle' });
+
+export interface BottomSheetHandle {
+  present(): Promise<void>;
+  /** Resolves once the sheet has finished closing (at once when it is not open). */
+  dismiss(): Promise<void>;
+}
+
+export type Detent = 'auto' | number;
+
+export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'ref' | 'footerComponent'>> {
+  ref?: Ref<BottomSheetHandle>;
+  name?: string;
+  cornerRadius?: number;
+  detents?: Detent[];
+  header?: () => ReactNode;
+  footer?: () => ReactNode;
+  scrollable?: boolean;
+  onDidDismiss?: () => void;
+  dismissible?: boolean;
+  draggable?: boolean;
+  grabber?: boolean;
+  insetAdjustment?: 'automatic' | 'never';
+  backgroundColor?: string;
+  className?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// A dismissal that never reports back must not leave its caller waiting.
+const DISMISS_TIMEOUT_MS = 1500;
+
+const namedSheets = new Map<string, BottomSheetHandle>();
+
+/** Presents the mounted sheet of that name; nothing happens when there is none. */
+export function presentSheet(name: string): Promise<void> {
+  return namedSheets.get(name)?.present() ?? Promise.resolve();
+}
+
+/** Dismisses the mounted sheet of that name and waits until it has closed. */
+export function dismissSheet(name: string): Promise<void> {
+  return namedSheets.get(name)?.dismiss() ?? Promise.resolve();
+}
+
+function snapPointsFor(detents: Detent[] | undefined) {
+  const fractions = (detents ?? []).filter((detent): detent is number => typeof detent === 'number');
+  return {
+    enableDynamicSizing: !detents || detents.length === 0 || detents.includes('auto'),
+    snapPoints: fractions.length > 0 ? fractions.map((fraction) => `${Math.round(fraction * 100)}%`) : undefined,
+  };
+}
+
+export function BottomSheet({
+  ref,
+  name,
+  cornerRadius = 16,
+  detents,
+  header,
+  footer,
+  scrollable = false,
+  onDidDismiss,
+  dismissible = true,
+  draggable = true,
+  grabber = true,
+  insetAdjustment = 'automatic',
+  backgroundColor,
+  className,
+  contentStyle,
+  children,
+  ...rest
+}: BottomSheetProps) {
+  const { themeSelect } = useTheme();
+  const insets = useSafeAreaInsets();
+  const modalRef = useRef<BottomSheetModal>(null);
+  const isOpen = useRef(false);
+  const waiters = useRef<(() => void)[]>([]);
+
+  const settle = useCallback(() => {
+    const pending = waiters.current;
+    waiters.current = [];
+    for (const resolve of pending) resolve();
+  }, []);
+
+  const handle = useMemo<BottomSheetHandle>(
+    () => ({
+      async present() {
+        isOpen.current = true;
+        modalRef.current?.present();
+      },
+      dismiss() {
+        if (!isOpen.current) return Promise.resolve();
+        return new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            isOpen.current = false;
+            settle();
+          }, DISMISS_TIMEOUT_MS);
+          waiters.current.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+          modalRef.current?.dismiss();
+        });
+      },
+    }),
+    [settle],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    if (!name) return;
+    namedSheets.set(name, handle);
+    return () => {
+      if (namedSheets.get(name) === handle) namedSheets.delete(name);
+    };
+  }, [name, handle]);
+
+  const handleDismiss = useCallback(() => {
+    isOpen.current = false;
+    settle();
+    onDidDismiss?.();
+  }, [onDidDismiss, settle]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'} />
+    ),
+    [dismissible],
+  );
+  const renderFooter = useMemo(
+    () => (footer ? (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer()}</BottomSheetFooter> : undefined),
+    [footer],
+  );
+
+  const background = backgroundColor ?? themeSelect({ light: '#ffffff', dark: shade('neutral', 800), default: '#ffffff' });
+  const grabberColor = themeSelect({ light: shade('neutral', 50), dark: shade('neutral', 900), default: shade('neutral', 50) });
+  const bottomInset = insetAdjustment === 'never' ? 0 : insets.bottom;
+  const sizing = snapPointsFor(detents);
+  const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      name={name}
+      {...sizing}
+      enablePanDownToClose={dismissible}
+      enableContentPanningGesture={draggable}
+      enableHandlePanningGesture={draggable}
+      backdropComponent={renderBackdrop}
+      footerComponent={renderFooter}
+      handleComponent={grabber ? undefined : null}
+      handleStyle={{ paddingTop: 4, paddingBottom: 8 }}
+      handleIndicatorStyle={{ width: 48, backgroundColor: grabberColor }}
+      backgroundStyle={{ backgroundColor: background, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}
+      style={{ elevation: 0, shadowOpacity: 0 }}
+      {...rest}
+      onDismiss={handleDismiss}>
+      <Content className={className} style={[{ paddingBottom: bottomInset }, contentStyle]}>
+        {header?.()}
+        {children}
+      </Content>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,16 @@
+export { BottomSheet, dismissSheet, presentSheet } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps, Detent } from './BottomSheet';
+export { Divider } from './Divider';
+export { Icon } from './Icon';
+export type { IconProps, IconStyle } from './Icon';
+export { LinearGradient } from './LinearGradient';
+export { Skeleton } from './Skeleton';
+export { StyledBlurView, StyledFlashList } from './styled';
+export { Switch } from './Switch';
+export { TabBar } from './TabBar';
+export type { TabRoute } from './TabBar';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { Tooltip } from './Tooltip';
+export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './Touchable';
+export type { TouchableProps } from './Touchable';
