@@ -15,6 +15,12 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // Native-only modules replaced by stand-ins that run under node.
+        '^react-native-nitro-modules$': '<rootDir>/jest/nitroModules.js',
+        '^expo-sqlite$': '<rootDir>/jest/expoSqlite.js',
+      },
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],

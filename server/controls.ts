@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readRawBody, sendJson } from './http';
 import { resetAllState } from './data/state';
+import { expiredSampleToken } from './routes/account';
 
 /**
  * Test controls: faults injected per route and a log of what clients sent.
@@ -127,6 +128,7 @@ export function createControls() {
       res.end('<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><div id="root">Kelvor</div></body></html>');
       return;
     }
+    if (route === '/expired-token' && method === 'POST') return sendJson(ctx, 200, expiredSampleToken());
     if (route === '/reset' && method === 'POST') {
       faults = [];
       records = [];

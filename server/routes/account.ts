@@ -1,3 +1,163 @@
+import { issueToken, requireAccount } from '../auth';
+import { httpError, queryText, type MultipartForm, type RequestContext } from '../http';
 import type { RouteDefinition } from '../router';
+import {
+  accountByEmail,
+  accountById,
+  checkPassword,
+  createAccount,
+  MAX_AVATAR_BYTES,
+  SAMPLE_ACCOUNT_ID,
+  setAvatar,
+  userRecord,
+  type Account,
+  type Profile,
+} from '../data/accounts';
 
-export const accountRoutes: RouteDefinition[] = [];
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DOB = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/(19|20)\d{2}$/;
+const PHONE = /^\+?\d{9,12}$/;
+const MIN_PASSWORD = 6;
+const AVATAR_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif']);
+
+function body(ctx: RequestContext): Record<string, unknown> {
+  return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
+}
+
+function text(record: Record<string, unknown>, field: string, message: string, max = 200): string {
+  const value = record[field];
+  if (typeof value !== 'string' || value.trim() === '' || value.length > max) throw httpError(400, message);
+  return value.trim();
+}
+
+function signedIn(ctx: RequestContext): Account {
+  const account = accountById(requireAccount(ctx, 'query'));
+  if (!account) throw httpError(401, 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn');
+  return account;
+}
+
+/** The profile fields a reader may change, each checked; the e-mail and id are not among them. */
+function profileChanges(record: Record<string, unknown>): Partial<Profile> {
+  const changes: Partial<Profile> = {};
+  const optionalText = (field: 'name' | 'fullName' | 'address', max: number) => {
+    const value = record[field];
+    if (value === undefined) return;
+    if (typeof value !== 'string' || value.length > max) throw httpError(400, 'Thông tin cá nhân không hợp lệ');
+    changes[field] = value.trim();
+  };
+  optionalText('name', 100);
+  optionalText('fullName', 200);
+  optionalText('address', 100);
+  if (record.dob !== undefined) {
+    if (typeof record.dob !== 'string' || (record.dob !== '' && !DOB.test(record.dob))) throw httpError(400, 'Ngày sinh không hợp lệ');
+    changes.dob = record.dob;
+  }
+  if (record.sex !== undefined) {
+    const sex = Number(record.sex);
+    if (![0, 1, 2].includes(sex)) throw httpError(400, 'Giới tính không hợp lệ');
+    changes.sex = sex;
+  }
+  if (record.phoneNumber !== undefined) {
+    if (typeof record.phoneNumber !== 'string' || (record.phoneNumber !== '' && !PHONE.test(record.phoneNumber))) {
+      throw httpError(400, 'Số điện thoại không hợp lệ');
+    }
+    changes.phoneNumber = record.phoneNumber;
+  }
+  return changes;
+}
+
+/**
+ * The sign-in SDKs (Facebook, Google, Apple) have no stand-in whose tokens this
+ * server could verify, so their logins are refused rather than taken on trust.
+ */
+const unverifiableLogin = (provider: string) => () => {
+  throw httpError(501, `Máy chủ thử nghiệm chưa hỗ trợ đăng nhập bằng ${provider}`);
+};
+
+export const accountRoutes: RouteDefinition[] = [
+  {
+    method: 'POST',
+    base: 'app',
+    path: '/auth/login/local',
+    handler: (ctx) => {
+      const record = body(ctx);
+      const email = typeof record.email === 'string' ? record.email : '';
+      const password = typeof record.password === 'string' ? record.password : '';
+      const account = email && password ? checkPassword(email, password) : undefined;
+      if (!account) throw httpError(401, 'Email hoặc mật khẩu không đúng');
+      return { token: issueToken(account.id) };
+    },
+  },
+  { method: 'POST', base: 'app', path: '/auth/login/facebook', handler: unverifiableLogin('facebook') },
+  { method: 'POST', base: 'app', path: '/auth/login/google', handler: unverifiableLogin('google') },
+  { method: 'POST', base: 'app', path: '/auth/login/apple', handler: unverifiableLogin('apple') },
+  {
+    method: 'POST',
+    base: 'app',
+    path: '/auth/register/local',
+    handler: (ctx) => {
+      const record = body(ctx);
+      const name = text(record, 'name', 'Vui lòng điền họ và tên.', 100);
+      const email = text(record, 'email', 'Vui lòng điền email.', 200);
+      if (!EMAIL.test(email)) throw httpError(400, 'Vui lòng điền đúng định dạng email');
+      const password = typeof record.password === 'string' ? record.password : '';
+      if (password.length < MIN_PASSWORD || password.length > 200) throw httpError(400, `Mật khẩu cần có ít nhất ${MIN_PASSWORD} ký tự`);
+      if (typeof record.token !== 'string' || record.token === '') throw httpError(400, 'Lỗi captcha');
+      if (accountByEmail(email)) throw httpError(409, 'Email này đã được đăng ký');
+      createAccount({ name, email, password });
+      return { message: 'Đăng ký thành công.' };
+    },
+  },
+  {
+    method: 'POST',
+    base: 'app',
+    path: '/auth/forgot-password',
+    handler: (ctx) => {
+      const email = queryText(ctx.query, 'email') ?? '';
+      if (!EMAIL.test(email)) throw httpError(400, 'Vui lòng điền đúng định dạng email');
+      // The same answer whether or not the address has an account, so it reveals none.
+      return { message: 'Vui lòng kiểm tra email để đặt lại mật khẩu.' };
+    },
+  },
+  {
+    method: 'GET',
+    base: 'app',
+    path: '/auth/profile',
+    handler: (ctx) => userRecord(signedIn(ctx)),
+  },
+  {
+    method: 'POST',
+    base: 'app',
+    path: '/auth/profile',
+    handler: (ctx) => {
+      const account = signedIn(ctx);
+      Object.assign(account.profile, profileChanges(body(ctx)));
+      return userRecord(account);
+    },
+  },
+  {
+    method: 'POST',
+    base: 'app',
+    path: '/auth/avatar',
+    handler: (ctx) => {
+      const account = signedIn(ctx);
+      const form = ctx.body as MultipartForm | undefined;
+      if (!form || form.kind !== 'multipart') throw httpError(400, 'Vui lòng gửi ảnh dưới dạng multipart/form-data');
+      const image = form.files.find((file) => file.name === 'image');
+      if (!image || image.data.length === 0) throw httpError(400, 'Không tìm thấy ảnh tải lên');
+      if (image.data.length > MAX_AVATAR_BYTES) throw httpError(413, 'Ảnh vượt quá dung lượng cho phép (5 MB)');
+      if (!AVATAR_TYPES.has((image.contentType ?? '').toLowerCase())) throw httpError(415, 'Tệp tải lên không phải là ảnh');
+      setAvatar(account, { filename: image.filename, contentType: image.contentType, size: image.data.length });
+      return userRecord(account);
+    },
+  },
+];
+
+/**
+ * A login token of the sample account that has already expired, for browser
+ * flows that check how the app signs an expired reader out. Served by the
+ * loopback-only test controls, never under an API base.
+ */
+export function expiredSampleToken(): { token: string } {
+  return { token: issueToken(SAMPLE_ACCOUNT_ID, -3600) };
+}

@@ -1,0 +1,152 @@
+import type { AddressInfo } from 'node:net';
+
+import { createAppServer, type AppServer } from '../app';
+import { issueToken, verifyToken } from '../auth';
+import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_ID, SAMPLE_ACCOUNT_PASSWORD } from '../data/accounts';
+
+let app: AppServer;
+let origin: string;
+
+beforeAll(async () => {
+  app = createAppServer({ distDir: '/nonexistent' });
+  await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => app.server.close(resolve)));
+beforeEach(() => fetch(`${origin}/__test/reset`, { method: 'POST' }));
+
+async function call(method: string, path: string, options: { json?: unknown; form?: FormData; query?: Record<string, string> } = {}) {
+  const url = new URL(`${origin}/api/app${path}`);
+  for (const [name, value] of Object.entries(options.query ?? {})) url.searchParams.set(name, value);
+  const init: RequestInit = { method };
+  if (options.json !== undefined) {
+    init.body = JSON.stringify(options.json);
+    init.headers = { 'Content-Type': 'application/json' };
+  } else if (options.form) init.body = options.form;
+  const reply = await fetch(url, init);
+  const text = await reply.text();
+  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
+}
+
+const login = (email: string, password: string) => call('POST', '/auth/login/local', { json: { email, password } });
+
+async function sampleToken() {
+  const { body } = await login(SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD);
+  return body.token as string;
+}
+
+describe('local login', () => {
+  it('signs the sample account in with a token for its id, e-mail case aside', async () => {
+    const { status, body } = await login(SAMPLE_ACCOUNT_EMAIL.toUpperCase(), SAMPLE_ACCOUNT_PASSWORD);
+    expect(status).toBe(200);
+    expect(verifyToken(body.token)).toBe(SAMPLE_ACCOUNT_ID);
+  });
+
+  it.each([
+    ['a wrong password', { email: SAMPLE_ACCOUNT_EMAIL, password: 'sai-mat-khau' }],
+    ['an unknown e-mail', { email: 'khong-co@kelvor.vn', password: SAMPLE_ACCOUNT_PASSWORD }],
+    ['no password', { email: SAMPLE_ACCOUNT_EMAIL }],
+    ['a password that is not text', { email: SAMPLE_ACCOUNT_EMAIL, password: 12345678 }],
+  ])('refuses %s with the same message', async (_label, json) => {
+    expect(await call('POST', '/auth/login/local', { json })).toEqual({
+      status: 401,
+      body: { message: 'Email hoặc mật khẩu không đúng' },
+    });
+  });
+
+  it.each(['facebook', 'google', 'apple'])('does not take a %s token on trust', async (provider) => {
+    const { status } = await call('POST', `/auth/login/${provider}`, { json: { token: 'anything', type: 'accessToken' } });
+    expect(status).toBe(501);
+  });
+});
+
+describe('registration', () => {
+  const valid = { name: 'Trần Văn Bình', email: 'binh@example.vn', password: 'matkhau123', token: 'captcha-token' };
+
+  it('creates an account that can sign in at once, with its name in the profile', async () => {
+    expect((await call('POST', '/auth/register/local', { json: valid })).status).toBe(200);
+    const { body } = await login('binh@example.vn', 'matkhau123');
+    const profile = await call('GET', '/auth/profile', { query: { token: body.token } });
+    expect(profile.body).toMatchObject({ email: 'binh@example.vn', name: 'Trần Văn Bình' });
+  });
+
+  it.each([
+    ['no name', { ...valid, name: '  ' }, 400],
+    ['a malformed e-mail', { ...valid, email: 'binh-at-example' }, 400],
+    ['a short password', { ...valid, password: '123' }, 400],
+    ['no captcha token', { ...valid, token: '' }, 400],
+    ['the sample e-mail', { ...valid, email: SAMPLE_ACCOUNT_EMAIL }, 409],
+  ])('refuses %s', async (_label, json, status) => {
+    const reply = await call('POST', '/auth/register/local', { json });
+    expect(reply.status).toBe(status);
+    expect(typeof reply.body.message).toBe('string');
+  });
+});
+
+describe('forgot password', () => {
+  it.each([SAMPLE_ACCOUNT_EMAIL, 'khong-co@kelvor.vn'])('answers %s alike, telling nothing about accounts', async (email) => {
+    expect(await call('POST', '/auth/forgot-password', { query: { email } })).toEqual({
+      status: 200,
+      body: { message: 'Vui lòng kiểm tra email để đặt lại mật khẩu.' },
+    });
+  });
+});
+
+describe('profile', () => {
+  it.each([
+    ['no token', () => ({}), 'Bạn cần đăng nhập để thực hiện thao tác này'],
+    ['an expired token', () => ({ token: issueToken(SAMPLE_ACCOUNT_ID, -60) }), 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn'],
+    ['a token of no account', () => ({ token: issueToken('999999') }), 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn'],
+  ])('refuses %s', async (_label, query, message) => {
+    expect(await call('GET', '/auth/profile', { query: query() as Record<string, string> })).toEqual({ status: 401, body: { message } });
+  });
+
+  it('keeps the changes a reader may make, and only those', async () => {
+    const token = await sampleToken();
+    const changes = { fullName: 'Nguyễn Minh Anh', dob: '01/02/1990', sex: 1, phoneNumber: '0987654321', address: 'Đà Nẵng' };
+    expect((await call('POST', '/auth/profile', { query: { token }, json: { ...changes, email: 'moi@kelvor.vn', id: '1' } })).status).toBe(200);
+    const { body } = await call('GET', '/auth/profile', { query: { token } });
+    expect(body).toMatchObject({ ...changes, id: SAMPLE_ACCOUNT_ID, email: SAMPLE_ACCOUNT_EMAIL });
+  });
+
+  it.each([
+    ['a date of birth in another form', { dob: '1990-02-01' }],
+    ['an unknown sex', { sex: 7 }],
+    ['a phone number with letters', { phoneNumber: '09abc' }],
+    ['a name that is not text', { fullName: 42 }],
+  ])('refuses %s', async (_label, json) => {
+    const token = await sampleToken();
+    expect((await call('POST', '/auth/profile', { query: { token }, json })).status).toBe(400);
+  });
+});
+
+describe('avatar upload', () => {
+  const form = (type: string, part = 'image') => {
+    const data = new FormData();
+    data.append(part, new Blob([new Uint8Array([137, 80, 78, 71])], { type }), 'photo.jpg');
+    return data;
+  };
+
+  it('stores an image under a name of its own and shows it in the profile', async () => {
+    const token = await sampleToken();
+    expect((await call('POST', '/auth/avatar', { query: { token }, form: form('image/png') })).status).toBe(200);
+    const { body } = await call('GET', '/auth/profile', { query: { token } });
+    expect(body.avatar).toMatch(new RegExp(`^${origin}/uploads/avatars/${SAMPLE_ACCOUNT_ID}-[0-9a-f-]+\\.jpg$`));
+  });
+
+  it.each([
+    ['a file that is not an image', form('text/html'), 415],
+    ['no part named "image"', form('image/png', 'file'), 400],
+  ])('refuses %s', async (_label, data, status) => {
+    const token = await sampleToken();
+    expect((await call('POST', '/auth/avatar', { query: { token }, form: data })).status).toBe(status);
+  });
+});
+
+describe('the expired-token test control', () => {
+  it('mints a token of the sample account that no longer signs anyone in', async () => {
+    const { token } = (await (await fetch(`${origin}/__test/expired-token`, { method: 'POST' })).json()) as { token: string };
+    expect(JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub).toBe(SAMPLE_ACCOUNT_ID);
+    expect(verifyToken(token)).toBeNull();
+  });
+});

@@ -1,0 +1,137 @@
+import NetInfo from '@react-native-community/netinfo';
+import { dehydrate, focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
+
+import { setUpTestServer } from './__fixtures__/testServer';
+import { createGroup, query } from './createApi';
+import { request } from './httpClient';
+import { QueryProvider } from './QueryProvider';
+import { queryClient } from './queryClient';
+import { queryStorage } from './storage';
+
+const server = setUpTestServer();
+const PERSISTED_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+const headlines = createGroup('headlines', {
+  latest: query(async () => (await request({ method: 'GET', base: server.origin, url: '/latest' })).data as { title: string }),
+});
+
+function Latest() {
+  const { data, error } = headlines.latest.useQuery(undefined, { retryDelay: 0 });
+  if (error) return <Text>{error.message}</Text>;
+  return <Text>{data ? data.title : 'Đang tải'}</Text>;
+}
+
+/** What the previous run left in `queryStorage`: one entry fetched `ageMs` ago. */
+function persistFromPreviousRun(ageMs: number) {
+  const previous = new QueryClient();
+  previous.setQueryData(headlines.latest.getKey(), { title: 'Tin đã lưu' }, { updatedAt: Date.now() - ageMs });
+  queryStorage.set(PERSISTED_KEY, JSON.stringify({ buster: '', timestamp: Date.now(), clientState: dehydrate(previous) }));
+  previous.clear();
+}
+
+beforeEach(() => {
+  queryClient.clear();
+  queryStorage.clearAll();
+  server.json({ title: 'Tin mới' });
+});
+afterAll(() => queryClient.clear());
+
+describe('restoring the persisted cache', () => {
+  it('shows a fresh entry at once, without a request', async () => {
+    persistFromPreviousRun(60_000);
+    await render(
+      <QueryProvider>
+        <Latest />
+      </QueryProvider>,
+    );
+    expect(await screen.findByText('Tin đã lưu')).toBeTruthy();
+    expect(server.seen).toHaveLength(0);
+  });
+
+  it('shows an entry older than two minutes, then refetches it', async () => {
+    persistFromPreviousRun(121_000);
+    await render(
+      <QueryProvider>
+        <Latest />
+      </QueryProvider>,
+    );
+    expect(await screen.findByText('Tin mới')).toBeTruthy();
+    expect(server.seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"clientState": '],
+    ['a record of another shape', '{"timestamp":"yesterday","buster":"","clientState":{}}'],
+    ['entries without keys', `{"timestamp":${Date.now()},"buster":"","clientState":{"queries":[{"state":{}}],"mutations":[]}}`],
+  ])('drops %s and fetches as on a first start', async (_label, text) => {
+    queryStorage.set(PERSISTED_KEY, text);
+    await render(
+      <QueryProvider>
+        <Latest />
+      </QueryProvider>,
+    );
+    expect(await screen.findByText('Tin mới')).toBeTruthy();
+    await waitFor(() => expect(queryStorage.getString(PERSISTED_KEY)).not.toBe(text));
+  });
+
+  it('writes the cache back after a change', async () => {
+    await render(
+      <QueryProvider>
+        <Latest />
+      </QueryProvider>,
+    );
+    await screen.findByText('Tin mới');
+    await waitFor(() => expect(queryStorage.getString(PERSISTED_KEY)).toContain('Tin mới'), { timeout: 3000 });
+  });
+});
+
+describe('the query cache defaults', () => {
+  it('retry a failing query once, then show its error', async () => {
+    server.reply(500, '{"message":"Máy chủ bận"}');
+    await render(
+      <QueryProvider>
+        <Latest />
+      </QueryProvider>,
+    );
+    expect(await screen.findByText('Máy chủ bận')).toBeTruthy();
+    expect(server.seen).toHaveLength(2);
+  });
+});
+
+describe('network and app state', () => {
+  const addNetInfoListener = NetInfo.addEventListener as jest.Mock;
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    focusManager.setFocused(undefined);
+  });
+
+  it('is offline while the connection is undetermined or absent, online once connected', async () => {
+    let report: (state: { isConnected: boolean | null }) => void = () => undefined;
+    addNetInfoListener.mockImplementation((listener) => {
+      report = listener;
+      return jest.fn();
+    });
+    await render(<QueryProvider>{null}</QueryProvider>);
+    report({ isConnected: null });
+    expect(onlineManager.isOnline()).toBe(false);
+    report({ isConnected: true });
+    expect(onlineManager.isOnline()).toBe(true);
+    report({ isConnected: false });
+    expect(onlineManager.isOnline()).toBe(false);
+  });
+
+  it('is focused only while the app is active', async () => {
+    const listeners: ((status: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (status: string) => void);
+      return { remove: jest.fn() };
+    });
+    await render(<QueryProvider>{null}</QueryProvider>);
+    for (const [status, focused] of [['background', false], ['active', true], ['inactive', false]] as const) {
+      listeners.forEach((listener) => listener(status));
+      expect(focusManager.isFocused()).toBe(focused);
+    }
+  });
+});

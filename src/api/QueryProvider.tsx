@@ -1,0 +1,33 @@
+import NetInfo from '@react-native-community/netinfo';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { asyncStoragePersister, queryClient } from './queryClient';
+
+const persistOptions = { persister: asyncStoragePersister };
+
+/**
+ * The query cache for the tree, restored from `queryStorage` before any query
+ * fetches and written back after every change. Network state drives the
+ * cache's online flag (an undetermined state counts as offline), app state its
+ * focus flag.
+ */
+export function QueryProvider({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(state.isConnected === true)));
+    const subscription = AppState.addEventListener('change', (status) => focusManager.setFocused(status === 'active'));
+    return () => {
+      subscription.remove();
+      // Dropping the network listener; the flag keeps its last value.
+      onlineManager.setEventListener(() => undefined);
+    };
+  }, []);
+
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      {children}
+    </PersistQueryClientProvider>
+  );
+}

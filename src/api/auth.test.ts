@@ -1,0 +1,51 @@
+import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_ID, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data/accounts';
+import { setUpContentServer } from './__fixtures__/contentServer';
+import type * as AuthGroupModule from './auth';
+import type * as AuthStoreModule from './authStore';
+
+const server = setUpContentServer();
+let group: (typeof AuthGroupModule)['auth'];
+let authStore: (typeof AuthStoreModule)['authStore'];
+
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
+  group = require('./auth').auth;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+  authStore = require('./authStore').authStore;
+});
+beforeEach(() => authStore.getState().logout());
+
+describe('the auth group', () => {
+  it('signs in without storing anything', async () => {
+    const result = await group.localLogin.mutationFn({ email: SAMPLE_ACCOUNT_EMAIL, password: SAMPLE_ACCOUNT_PASSWORD });
+    expect(typeof result.token).toBe('string');
+    expect(authStore.getState().token).toBeNull();
+  });
+
+  it.each([
+    ['getProfile', () => group.getProfile.mutationFn()],
+    ['updateProfile', () => group.updateProfile.mutationFn({ fullName: 'An' })],
+    ['updateAvatar', () => group.updateAvatar.mutationFn({ path: 'file:///a.png', filename: 'a.png', mime: 'image/png' })],
+  ])('%s fails with "Missing token" before sending while signed out', async (_label, call) => {
+    await expect(call()).rejects.toThrow('Missing token');
+    expect(await server.requests('/api/app/auth/')).toHaveLength(0);
+  });
+
+  it('reads the profile with the token of the signed-in reader', async () => {
+    await authStore.getState().localLogin({ email: SAMPLE_ACCOUNT_EMAIL, password: SAMPLE_ACCOUNT_PASSWORD });
+    await expect(group.getProfile.mutationFn()).resolves.toMatchObject({ id: SAMPLE_ACCOUNT_ID, email: SAMPLE_ACCOUNT_EMAIL });
+  });
+
+  it('registers with exactly the four fields', async () => {
+    const input = { name: 'Phạm Thu', email: 'thu@example.vn', password: 'matkhau123', token: 'captcha', remember: true };
+    await group.localRegister.mutationFn(input);
+    const [sent] = await server.requests('/api/app/auth/register/local');
+    expect(sent.body).toEqual({ name: 'Phạm Thu', email: 'thu@example.vn', password: 'matkhau123', token: 'captcha' });
+  });
+
+  it('asks for a password reset with the e-mail in the query string', async () => {
+    await group.forgotPassword.mutationFn({ email: SAMPLE_ACCOUNT_EMAIL });
+    const [sent] = await server.requests('/api/app/auth/forgot-password');
+    expect(sent.query).toBe(`?email=${encodeURIComponent(SAMPLE_ACCOUNT_EMAIL)}`);
+  });
+});
