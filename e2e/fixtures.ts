@@ -1,25 +1,8 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export interface FaultSpec {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-  malformed?: boolean;
-  drop?: boolean;
-  times?: number;
-}
+import type { FaultSpec, RecordedRequest } from '../server/controls';
 
-export interface RecordedRequest {
-  at: number;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+export type { FaultSpec, RecordedRequest };
 
 /** The content server's test controls, reached on loopback. */
 export function contentServer(request: APIRequestContext) {

@@ -1,7 +1,12 @@
 import { httpError, queryText } from '../http';
-import { castVote, polls } from '../data/polls';
+import { castVote, polls, type PollRecord } from '../data/polls';
 import type { RouteDefinition } from '../router';
 import { DIGITS, idParam, jsonBody } from './utilityInput';
+
+/** Widget identifiers travel as texts, the poll's and its options' alike. */
+function pollReply(poll: PollRecord) {
+  return { ...poll, id: String(poll.id), options: poll.options.map((option) => ({ ...option, id: String(option.id) })) };
+}
 
 function pollOf(id: string) {
   const poll = polls.get().get(Number(id));
@@ -17,10 +22,10 @@ export const pollRoutes: RouteDefinition[] = [
     handler: (ctx) => {
       const categoryId = queryText(ctx.query, 'categoryId');
       const all = [...polls.get().values()];
-      return categoryId === undefined ? all : all.filter((p) => String(p.categoryId) === categoryId);
+      return (categoryId === undefined ? all : all.filter((p) => String(p.categoryId) === categoryId)).map(pollReply);
     },
   },
-  { method: 'GET', base: 'widget', path: '/polls/:id', handler: (ctx) => pollOf(idParam(ctx, 'id', DIGITS, 'Không tìm thấy thăm dò ý kiến')) },
+  { method: 'GET', base: 'widget', path: '/polls/:id', handler: (ctx) => pollReply(pollOf(idParam(ctx, 'id', DIGITS, 'Không tìm thấy thăm dò ý kiến'))) },
   {
     method: 'POST',
     base: 'widget',

@@ -253,6 +253,8 @@ describe('poll', () => {
   it('counts a vote that the next read shows', async () => {
     const before = (await get('/api/polls/101')).body;
     const option = before.options[1];
+    // Widget identifiers are texts.
+    expect([before.id, option.id]).toEqual(['101', '1012']);
     const vote = await post('/api/polls/101', { vote: option.id });
     expect(vote.status).toBe(200);
     expect(vote.text).toBe('');

@@ -1,7 +1,33 @@
 import { activity } from './activity';
+import { article } from './article';
+import { articleCategory } from './articleCategory';
 import { auth } from './auth';
+import { author } from './author';
+import { calendar } from './calendar';
+import { charity } from './charity';
+import { chatbot } from './chatbot';
+import { comment } from './comment';
 import { createGroup } from './createApi';
+import { feedback } from './feedback';
+import { football } from './football';
+import { interest } from './interest';
+import { interview } from './interview';
+import { location } from './location';
+import { lottery } from './lottery';
+import { menu } from './menu';
+import { page } from './page';
+import { poll } from './poll';
+import { reaction } from './reaction';
+import { reel } from './reel';
+import { report } from './report';
+import { sport } from './sport';
+import { thread } from './thread';
+import { trading } from './trading';
+import { traffic } from './traffic';
 import { user } from './user';
+import { video } from './video';
+import { videoCategory } from './videoCategory';
+import { weather } from './weather';
 
 /**
  * The registry: every screen reaches the services and the local tables
@@ -11,35 +37,35 @@ import { user } from './user';
  */
 export const api = {
   activity,
-  article: createGroup('article', {}),
-  articleCategory: createGroup('articleCategory', {}),
+  article,
+  articleCategory,
   auth,
-  author: createGroup('author', {}),
-  calendar: createGroup('calendar', {}),
-  charity: createGroup('charity', {}),
-  chatbot: createGroup('chatbot', {}),
-  comment: createGroup('comment', {}),
-  feedback: createGroup('feedback', {}),
-  football: createGroup('football', {}),
-  interest: createGroup('interest', {}),
-  interview: createGroup('interview', {}),
-  location: createGroup('location', {}),
-  lottery: createGroup('lottery', {}),
-  menu: createGroup('menu', {}),
+  author,
+  calendar,
+  charity,
+  chatbot,
+  comment,
+  feedback,
+  football,
+  interest,
+  interview,
+  location,
+  lottery,
+  menu,
   notification: createGroup('notification', {}),
-  page: createGroup('page', {}),
-  poll: createGroup('poll', {}),
-  reaction: createGroup('reaction', {}),
-  reel: createGroup('reel', {}),
-  report: createGroup('report', {}),
-  sport: createGroup('sport', {}),
-  thread: createGroup('thread', {}),
-  trading: createGroup('trading', {}),
-  traffic: createGroup('traffic', {}),
+  page,
+  poll,
+  reaction,
+  reel,
+  report,
+  sport,
+  thread,
+  trading,
+  traffic,
   user,
-  video: createGroup('video', {}),
-  videoCategory: createGroup('videoCategory', {}),
-  weather: createGroup('weather', {}),
+  video,
+  videoCategory,
+  weather,
 };
 
 export type Api = typeof api;

@@ -16,6 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shade } from '@/components/theme/colors';
 import { useTheme } from '@/components/theme/useTheme';
 
+import { SheetContextBridge, useSheetContexts } from './SheetContextBridge';
+
 cssInterop(BottomSheetView, { className: 'style' });
 cssInterop(BottomSheetScrollView, { className: 'style', contentContainerClassName: 'contentContainerStyle' });
 
@@ -89,6 +91,7 @@ export function BottomSheet({
   ...rest
 }: BottomSheetProps) {
   const { themeSelect } = useTheme();
+  const contexts = useSheetContexts();
   const insets = useSafeAreaInsets();
   const modalRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
@@ -173,10 +176,12 @@ export function BottomSheet({
       style={{ elevation: 0, shadowOpacity: 0 }}
       {...rest}
       onDismiss={handleDismiss}>
-      <Content className={className} style={[{ paddingBottom: bottomInset }, contentStyle]}>
-        {header?.()}
-        {children}
-      </Content>
+      <SheetContextBridge contexts={contexts}>
+        <Content className={className} style={[{ paddingBottom: bottomInset }, contentStyle]}>
+          {header?.()}
+          {children}
+        </Content>
+      </SheetContextBridge>
     </BottomSheetModal>
   );
 }

@@ -1,0 +1,26 @@
+import { appApiBase } from '@/config';
+
+import { createGroup, query } from './createApi';
+import { request } from './httpClient';
+import { pathSegment, readCategory, readList } from './records';
+import type { ArticleCategoryRecord } from './types';
+
+// The category tree. `find` without variables is the category menu; with a
+// web address it names the categories found there (the in-article links).
+
+export type ArticleCategoryFindVariables = {
+  url?: string;
+};
+
+export const articleCategory = createGroup('articleCategory', {
+  // Typed apart: a fetcher whose variables may be left out would otherwise
+  // be taken for one that takes none.
+  find: query<ArticleCategoryFindVariables | void, ArticleCategoryRecord[]>(async (variables) => {
+    const reply = await request({ method: 'GET', base: appApiBase, url: '/article-categories/all', params: variables ?? undefined });
+    return readList(reply.data, readCategory);
+  }),
+  get: query(async ({ id }: { id: number | string }) => {
+    const reply = await request({ method: 'GET', base: appApiBase, url: `/article-categories/${pathSegment(id)}` });
+    return readCategory(reply.data);
+  }),
+});

@@ -1,0 +1,54 @@
+import { v1ApiBase } from '@/config';
+import { getCurrentLocation } from '@/platform/location';
+
+import { createGroup, query } from './createApi';
+import { request } from './httpClient';
+import { CURRENT_POSITION_CODE, FALLBACK_PROVINCE_CODE } from './location';
+import { expectList, expectRecordOf } from './utilityRequest';
+import type { CurrentWeatherRecord, DailyWeatherRecord, HourlyWeatherRecord, ProvinceWeatherRecord } from './utilityTypes';
+
+export interface WeatherVariables {
+  /** Two digits; "00" for the device's position. */
+  provinceCode: string;
+  /** Whether a failed fix falls back to province "01" (default) or fails the query. */
+  fallback?: boolean;
+}
+
+type PositionParams = { provinceCode: string } | { latitude: number; longitude: number };
+
+/** Each call takes its own fix, so concurrent queries of "00" may land on different places. */
+export async function weatherPositionParams({ provinceCode, fallback = true }: WeatherVariables): Promise<PositionParams> {
+  if (provinceCode !== CURRENT_POSITION_CODE) return { provinceCode };
+  try {
+    const { latitude, longitude } = await getCurrentLocation();
+    return { latitude, longitude };
+  } catch (error) {
+    if (!fallback) throw error;
+    return { provinceCode: FALLBACK_PROVINCE_CODE };
+  }
+}
+
+async function getWeather(url: string, variables: WeatherVariables): Promise<unknown> {
+  const params = await weatherPositionParams(variables);
+  return (await request({ method: 'GET', base: v1ApiBase, url, params })).data;
+}
+
+export const weather = createGroup('weather', {
+  list: query(async (): Promise<ProvinceWeatherRecord[]> => {
+    const reply = await request({ method: 'GET', base: v1ApiBase, url: '/weather/locations' });
+    return expectList<ProvinceWeatherRecord>(reply.data);
+  }),
+  current: query(
+    async (variables: WeatherVariables): Promise<CurrentWeatherRecord> =>
+      expectRecordOf<CurrentWeatherRecord>(await getWeather('/weather/current', variables)),
+  ),
+  hourly: query(
+    async (variables: WeatherVariables): Promise<HourlyWeatherRecord[]> =>
+      expectList<HourlyWeatherRecord>(await getWeather('/weather/hourly', variables)),
+  ),
+  /** Day order, starting with yesterday. */
+  daily: query(
+    async (variables: WeatherVariables): Promise<DailyWeatherRecord[]> =>
+      expectList<DailyWeatherRecord>(await getWeather('/weather/daily', variables)),
+  ),
+});
