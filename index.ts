@@ -1,6 +1,5 @@
 import './global.css';
-import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
+import { appEntry } from '@/app/appEntry';
 
-registerRootComponent(App);
+appEntry();

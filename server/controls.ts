@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readRawBody, sendJson } from './http';
 import { resetAllState } from './data/state';
 import { expiredSampleToken } from './routes/account';
+import { publishBundle, withdrawBundle } from './routes/hotUpdater';
+import { setRemoteConfigValues } from './routes/remoteConfig';
 
 /**
  * Test controls: faults injected per route and a log of what clients sent.
@@ -129,6 +131,25 @@ export function createControls() {
       return;
     }
     if (route === '/expired-token' && method === 'POST') return sendJson(ctx, 200, expiredSampleToken());
+    if (route === '/remote-config' && method === 'POST') {
+      try {
+        return sendJson(ctx, 200, setRemoteConfigValues(JSON.parse((await readRawBody(req)).toString('utf8') || '{}')));
+      } catch (error) {
+        return sendJson(ctx, 400, { message: (error as Error).message });
+      }
+    }
+    if (route === '/hot-updater' && method === 'POST') {
+      try {
+        const bundle = publishBundle(JSON.parse((await readRawBody(req)).toString('utf8') || '{}'));
+        return sendJson(ctx, 201, { id: bundle.id, fileHash: bundle.fileHash });
+      } catch (error) {
+        return sendJson(ctx, 400, { message: (error as Error).message });
+      }
+    }
+    if (route === '/hot-updater' && method === 'DELETE') {
+      withdrawBundle();
+      return sendJson(ctx, 200, { ok: true });
+    }
     if (route === '/reset' && method === 'POST') {
       faults = [];
       records = [];

@@ -21,9 +21,16 @@ export const config = {
   imageCdnHost: trimSlash(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST || LOCAL_ORIGIN),
   photoOriginHost: trimSlash(process.env.EXPO_PUBLIC_PHOTO_ORIGIN_HOST || `${LOCAL_ORIGIN}/photos`),
   pageviewLoggerEndpoint: process.env.EXPO_PUBLIC_PAGEVIEW_LOGGER_ENDPOINT || `${LOCAL_ORIGIN}/logger/pageview`,
-  hotUpdaterBase: trimSlash(process.env.EXPO_PUBLIC_HOT_UPDATER_BASE || `${LOCAL_ORIGIN}/v1/app/hot-updater`),
+  // The update service lives on the data host unless configured apart.
+  hotUpdaterBase: trimSlash(
+    process.env.EXPO_PUBLIC_HOT_UPDATER_BASE || `${trimSlash(process.env.EXPO_PUBLIC_DATA_HOST || LOCAL_ORIGIN)}/v1/app/hot-updater`,
+  ),
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN || '',
   recordingProjectId: process.env.EXPO_PUBLIC_RECORDING_PROJECT_ID || '',
+  // Host names (no scheme) whose https links open in the app: the app's own
+  // web host and the newspaper's site.
+  appWebHost: process.env.EXPO_PUBLIC_APP_WEB_HOST || 'm.kelvor.vn',
+  siteWebHost: process.env.EXPO_PUBLIC_SITE_WEB_HOST || 'kelvor.vn',
 } as const;
 
 export const appApiBase = `${config.widgetHost}/api/app`;

@@ -2,10 +2,19 @@ import type { RouteDefinition } from '../router';
 import { accountRoutes } from './account';
 import { contentRoutes } from './content';
 import { healthRoutes } from './health';
+import { hotUpdaterRoutes } from './hotUpdater';
+import { remoteConfigRoutes } from './remoteConfig';
 import { utilityRoutes } from './utility';
 
 /**
  * Every route the content server answers, one module per API group (mirroring
  * src/api), gathered by area.
  */
-export const allRoutes: RouteDefinition[] = [...healthRoutes, ...accountRoutes, ...contentRoutes, ...utilityRoutes];
+export const allRoutes: RouteDefinition[] = [
+  ...healthRoutes,
+  ...accountRoutes,
+  ...contentRoutes,
+  ...utilityRoutes,
+  ...remoteConfigRoutes,
+  ...hotUpdaterRoutes,
+];

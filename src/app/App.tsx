@@ -1,27 +1,106 @@
-import { StatusBar } from 'expo-status-bar';
-import { Platform, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
 
-import { useColorSchemeSetup } from '@/app/useColorSchemeSetup';
-import { DataCoreDebugScreen } from '@/features/developer/DataCoreDebugScreen';
-import { KitGalleryScreen } from '@/features/developer/KitGalleryScreen';
+import { QueryProvider } from '@/api/QueryProvider';
+import { ActionSheetProvider } from '@/components/overlay/ActionSheetProvider';
+import { DialogProvider } from '@/components/overlay/DialogProvider';
+import { LoadingProvider } from '@/components/overlay/LoadingProvider';
+import { ToastProvider } from '@/components/overlay/ToastProvider';
+import { SqliteProvider } from '@/db/SqliteProvider';
+import { AudioPlayer } from '@/features/audio/AudioPlayer';
+import { initTrackPlayer } from '@/features/audio/initTrackPlayer';
+import { SettingVoiceTypeListener } from '@/features/audio/SettingVoiceTypeListener';
 
-// Until the navigation shell lands, the developer pages are reached by path in
-// the web build.
-function currentPath(): string {
-  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : '/';
-}
+import { AppError } from './AppError';
+import { ErrorBoundary } from './ErrorBoundary';
+import { initAds } from './init/initAds';
+import { initRemoteConfig } from './init/initRemoteConfig';
+import { initFacebookSignin, initGoogleSignin } from './init/initSignin';
+import { localeSetup } from './init/localeSetup';
+import { AppHotUpdaterAlert } from './listeners/AppHotUpdaterAlert';
+import { AppIcon } from './listeners/AppIcon';
+import { AppOfflineAlert } from './listeners/AppOfflineAlert';
+import { AppSplashScreen } from './listeners/AppSplashScreen';
+import { AppVersionAlert } from './listeners/AppVersionAlert';
+import { AuthListener } from './listeners/AuthListener';
+import { BackListener } from './listeners/BackListener';
+import { ForegroundListener } from './listeners/ForegroundListener';
+import { SafeAreaListener } from './listeners/SafeAreaListener';
+import { SettingThemeListener } from './listeners/SettingThemeListener';
+import { initClarity, initSentry, logError, wrapSentry } from './logging';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { resetInitialRoute } from './navigation/resetInitialRoute';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { SettingLocationListener, SettingNotificationListener, SettingWeatherListener } from './placeholders/topicListeners';
+import { wrapHotUpdater } from './wrapHotUpdater';
 
+// Once, as this module loads; none of these is awaited.
+localeSetup();
+enableFreeze(true);
+initSentry();
+void initRemoteConfig();
+initClarity();
+initFacebookSignin();
+initGoogleSignin();
+// Its failures are not retried in this run and show nothing.
+initAds().catch(() => undefined);
+
+let trackPlayerStarted = false;
+
+/** The root tree: listeners outside every provider, navigation only once the database is migrated. */
 export function App() {
-  useColorSchemeSetup();
-  const path = currentPath();
-  if (path.startsWith('/debug/data')) return <DataCoreDebugScreen />;
-  if (path.startsWith('/debug/kit')) return <KitGalleryScreen />;
+  useEffect(() => {
+    if (trackPlayerStarted) return;
+    trackPlayerStarted = true;
+    void initTrackPlayer();
+  }, []);
+
   return (
-    <View className="flex-1 items-center justify-center bg-white dark:bg-neutral-900">
-      <Text accessibilityRole="header" className="text-3xl font-bold text-primary dark:text-primary-300">
-        Kelvor
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <ErrorBoundary onError={logError} onReset={resetInitialRoute} FallbackComponent={AppError}>
+      <AppIcon />
+      <ForegroundListener />
+      <SettingThemeListener />
+      <SettingVoiceTypeListener />
+      <SettingNotificationListener />
+      <SettingLocationListener />
+      <SettingWeatherListener />
+      <AuthListener />
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <KeyboardProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaListener />
+            <QueryProvider>
+              <BottomSheetModalProvider>
+                <SqliteProvider>
+                  <AppNavigationContainer>
+                    <AppSplashScreen />
+                    <LoadingProvider>
+                      <ToastProvider>
+                        <DialogProvider>
+                          <ActionSheetProvider>
+                            <RootStackNavigator />
+                            <BackListener />
+                            <AppVersionAlert />
+                            <AppHotUpdaterAlert />
+                            <AppOfflineAlert />
+                            <AudioPlayer />
+                          </ActionSheetProvider>
+                        </DialogProvider>
+                      </ToastProvider>
+                    </LoadingProvider>
+                  </AppNavigationContainer>
+                </SqliteProvider>
+              </BottomSheetModalProvider>
+            </QueryProvider>
+          </SafeAreaProvider>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
+
+export default wrapSentry(wrapHotUpdater(App));

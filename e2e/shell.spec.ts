@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The app shell: start-up, tabs, drawer, deep links, the centre tab chosen by
+// remote config, the app-wide error screen and the database error screen.
+
+const ARTICLE_ID = '80157311760164355';
+const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
+const AUTH_RECORD = 'mmkv.default\\auth-storage';
+
+async function skipIntroduction(page: Page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+const tabNames = (page: Page) => tabBar(page).getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+async function expectTabs(page: Page, names: string[]) {
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => tabNames(page)).toEqual(names);
+}
+// Tabs left behind stay mounted, hidden from assistive technology: only the shown screen counts.
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const placeholderRoute = (page: Page) => shown(page, 'placeholder-route');
+const placeholderParams = (page: Page) => shown(page, 'placeholder-params');
+
+// Every flow starts from the content server's seeded state (remote config,
+// published updates) and leaves it so for the flows of other files.
+test.beforeEach(async ({ server }) => {
+  expect(server).toBeDefined();
+});
+test.afterEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('a first start shows the introduction, and skipping it leaves the tabs for good', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Chào mừng bạn đến với Kelvor' })).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible();
+  await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the introduction off the app opens on the five tabs, and every tab opens', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/');
+  await expectTabs(page, ['Trang chủ', 'Chuyên mục', 'Nổi bật', 'Video', 'Tiện ích']);
+  await expect(tabBar(page).getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
+
+  const expected: [tab: string, route: string, params: string][] = [
+    ['Chuyên mục', 'ArticleListScreen', '{}'],
+    ['Nổi bật', 'ArticleSummaryListScreen', '{}'],
+    ['Video', 'VideoCategoryDetailScreen', '{"categoryId":"recent"}'],
+    ['Tiện ích', 'UltilityListScreen', '{}'],
+    ['Trang chủ', 'HomeScreen', '{}'],
+  ];
+  for (const [tab, route, params] of expected) {
+    await tabBar(page).getByRole('tab', { name: tab }).click();
+    await expect(placeholderRoute(page)).toHaveText(route);
+    await expect(placeholderParams(page)).toHaveText(params);
+    await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('the account row opens the drawer for a signed-in reader, and its rows open the personal lists', async ({ page, request }) => {
+  const login = await request.post('/api/app/auth/login/local', {
+    data: { email: process.env.KELVOR_SAMPLE_EMAIL || 'docgia@kelvor.vn', password: process.env.KELVOR_SAMPLE_PASSWORD || 'kelvor-docgia-2024' },
+  });
+  expect(login.ok()).toBe(true);
+  const { token } = (await login.json()) as { token: string };
+  const user = await (await request.get('/api/app/auth/profile', { params: { token } })).json();
+  await page.addInitScript(
+    ([key, record]) => window.localStorage.setItem(key, record),
+    [AUTH_RECORD, JSON.stringify({ state: { token, user, isAppleLoginSupported: false }, version: 0 })] as const,
+  );
+  await skipIntroduction(page);
+  await page.goto('/tabs/ultilities');
+
+  const drawerRow = page.getByRole('button', { name: 'Tin đã lưu' });
+  // The drawer's content is laid out beside the screen while it is closed.
+  await expect(drawerRow).not.toBeInViewport();
+  await page.getByTestId('ultility-auth-list').click();
+  await expect(drawerRow).toBeInViewport();
+  await expect(page.getByText(user.email)).toBeInViewport();
+  for (const name of ['Tài khoản', 'Tin đã xem', 'Hoạt động bình luận', 'Sắp xếp chuyên mục', 'Đang theo dõi', 'Bảng tin của bạn']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeInViewport();
+  }
+
+  await drawerRow.click();
+  await expect(placeholderRoute(page)).toHaveText('UserBookmarkListScreen');
+  await expect(page.getByRole('heading', { name: 'Tin đã lưu' })).toBeVisible();
+});
+
+test('a signed-out reader is sent from the account row to the login screen', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/tabs/ultilities');
+  await page.getByTestId('ultility-auth-list').click();
+  await expect(placeholderRoute(page)).toHaveText('LoginScreen');
+  await expect(page.getByRole('button', { name: 'Tin đã lưu' })).not.toBeInViewport();
+});
+
+// In the browser a link of the app's web host or the site arrives as its path.
+const articleLinks = [
+  ['the app path', `/articles/${ARTICLE_ID}`],
+  ['the app web host', new URL(`https://m.kelvor.vn/articles/${ARTICLE_ID}`).pathname],
+  ['the site article form', `/deeplink/item-${ARTICLE_ID}.htm`],
+  ['the site article form under a section', new URL(`https://kelvor.vn/thoi-su/deeplink/item-${ARTICLE_ID}.htm`).pathname],
+];
+
+for (const [form, path] of articleLinks) {
+  test(`a link in ${form} opens the article with its id as text`, async ({ page }) => {
+    await skipIntroduction(page);
+    await page.goto(path);
+    await expect(placeholderRoute(page)).toHaveText('ArticleDetailScreen');
+    await expect(placeholderParams(page)).toHaveText(`{"articleId":"${ARTICLE_ID}"}`);
+    // Back leads home when the link opened the app.
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+  });
+}
+
+for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024']) {
+  test(`the unknown path ${path} opens the not-found screen`, async ({ page }) => {
+    await skipIntroduction(page);
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    await expect(page.getByText('Nội dung không tồn tại')).toBeVisible();
+  });
+}
+
+test('a utility link opens its stack on its first screen', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/weather');
+  await expect(placeholderRoute(page)).toHaveText('WeatherTabStack');
+});
+
+async function startAfterRemoteConfig(page: Page) {
+  const fetched = page.waitForResponse((response) => response.url().includes('/v1/app/remote-config') && response.ok());
+  await page.goto('/');
+  await fetched;
+  // Values fetched in one run are read when the tabs are next drawn.
+  await page.reload();
+}
+
+test('remote config "Hot" puts hot news in the centre tab', async ({ page, request }) => {
+  expect((await request.post('/__test/remote-config', { data: { centerTab: 'Hot' } })).ok()).toBe(true);
+  await skipIntroduction(page);
+  await startAfterRemoteConfig(page);
+  await expectTabs(page, ['Trang chủ', 'Chuyên mục', 'Tin nóng', 'Video', 'Tiện ích']);
+  await tabBar(page).getByRole('tab', { name: 'Tin nóng' }).click();
+  await expect(placeholderRoute(page)).toHaveText('ArticleHotListScreen');
+  await expect(page.getByTestId('tab-fire')).toBeVisible();
+});
+
+test('any other centre-tab value keeps the AI summaries in the centre', async ({ page, request }) => {
+  expect((await request.post('/__test/remote-config', { data: { centerTab: 'hot' } })).ok()).toBe(true);
+  await skipIntroduction(page);
+  await startAfterRemoteConfig(page);
+  await expectTabs(page, ['Trang chủ', 'Chuyên mục', 'Nổi bật', 'Video', 'Tiện ích']);
+});
+
+test('a render error replaces the app with the error screen, and "Thử lại" starts it again', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/debug/test');
+  await expect(placeholderRoute(page)).toHaveText('TestScreen');
+  await page.getByRole('button', { name: 'Gây lỗi' }).click();
+
+  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  await expect(placeholderRoute(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+
+  await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a database that cannot be opened shows the database error screen and no navigation', async ({ page }) => {
+  // Without its engine the on-device database cannot open, let alone migrate.
+  await page.route('**/*.wasm', (route) => route.abort());
+  await skipIntroduction(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Có lỗi xảy ra!' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Vui lòng khởi động lại ứng dụng hoặc xóa và cài đặt lại ứng dụng')).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+  await expect(placeholderRoute(page)).toHaveCount(0);
+});
+
+test.describe('a forced over-the-air update', () => {
+  test('is applied once it matches its published hash, and the app starts again on it', async ({ page, request }) => {
+    expect((await request.post('/__test/hot-updater', { data: { id: 'b-shell-1', content: 'globalThis.bundle = 1;' } })).ok()).toBe(true);
+    await skipIntroduction(page);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Phiên bản mới' });
+    await expect(dialog.getByText('Ứng dụng sẽ khởi động lại sau khi cập nhật.')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Quay lại' })).toHaveCount(0);
+
+    const restarted = page.waitForEvent('load');
+    await dialog.getByRole('button', { name: 'Đồng ý' }).click();
+    await restarted;
+    await expect(tabBar(page)).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('hot-updater\\bundleId'))).toBe('b-shell-1');
+    await expect(page.getByRole('dialog', { name: 'Phiên bản mới' })).toHaveCount(0);
+  });
+
+  test('is refused when its content does not match the published hash', async ({ page, request }) => {
+    const data = { id: 'b-shell-2', content: 'globalThis.bundle = 2;', fileHash: 'f'.repeat(64) };
+    expect((await request.post('/__test/hot-updater', { data })).ok()).toBe(true);
+    await skipIntroduction(page);
+    await page.goto('/');
+    await page.getByRole('dialog', { name: 'Phiên bản mới' }).getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Cập nhật thất bại!' })).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('hot-updater\\bundleId'))).toBeNull();
+    await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+  });
+});

@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { BootSpinner } from './BootSpinner';
+
+export interface HeadlessCheckProps {
+  /** Set by the platform when it starts the app without UI (a push handled in the background). */
+  isHeadless?: boolean;
+}
+
+/** The registered root: nothing when started headless, else the spinner until the app's code has loaded. */
+export function createHeadlessCheck(load: () => Promise<{ default: ComponentType }>): ComponentType<HeadlessCheckProps> {
+  const AppLoader = lazy(load);
+  return function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
+    if (isHeadless) return null;
+    return (
+      <Suspense fallback={<BootSpinner />}>
+        <AppLoader />
+      </Suspense>
+    );
+  };
+}
+
+// The whole UI loads only here, so a headless start loads none of it.
+export const HeadlessCheck = createHeadlessCheck(() => import('./AppLoader'));

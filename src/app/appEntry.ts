@@ -1,0 +1,20 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import { splash } from '@/platform/splash';
+
+import { HeadlessCheck } from './HeadlessCheck';
+import { NotificationService } from './placeholders/NotificationService';
+
+/**
+ * The app's entry, run once when the platform loads the code. The push
+ * service starts before any UI, also when the app is started headless.
+ */
+export function appEntry(): void {
+  LogBox.ignoreAllLogs(true);
+  // The boot splash stays up until the database is ready (`AppSplashScreen`).
+  void splash.preventAutoHide();
+  // Expo's host starts the component registered here; the web build mounts it into the page.
+  registerRootComponent(HeadlessCheck);
+  void NotificationService().catch(() => undefined);
+}

@@ -1,0 +1,6 @@
+import { setAnalyticsCollectionEnabled, setCrashReportCollectionEnabled } from '@/app/logging';
+
+/** Turns on analytics and crash-report collection, both at once. */
+export async function initFirebase(): Promise<void> {
+  await Promise.all([setAnalyticsCollectionEnabled(true), setCrashReportCollectionEnabled(true)]);
+}

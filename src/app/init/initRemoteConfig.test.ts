@@ -1,0 +1,60 @@
+import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+
+import * as logging from '@/app/logging';
+import { createRemoteConfig, type RemoteConfigStore } from '@/platform/remoteConfig';
+
+import { createInitRemoteConfig } from './initRemoteConfig';
+
+const server = setUpContentServer();
+
+function memoryStore(initial: Record<string, string> = {}): RemoteConfigStore & { data: Record<string, string> } {
+  const data = { ...initial };
+  return { data, getString: (key) => data[key], set: (key, value) => void (data[key] = value) };
+}
+
+function facility(store = memoryStore(), clock = { now: 1_000_000 }) {
+  let requests = 0;
+  const remote = createRemoteConfig({
+    store,
+    now: () => clock.now,
+    fetchValues: async () => {
+      requests += 1;
+      const reply = await fetch(`${server.origin}/v1/app/remote-config`);
+      if (!reply.ok) throw new Error(`remote config answered ${reply.status}`);
+      return reply.json();
+    },
+  });
+  return { remote, store, clock, requests: () => requests };
+}
+
+const setRemote = (values: object) =>
+  fetch(`${server.origin}/__test/remote-config`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values) });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('initRemoteConfig', () => {
+  it('fetches and activates once however often it is called', async () => {
+    await setRemote({ centerTab: 'Hot' });
+    const { remote, requests } = facility();
+    const init = createInitRemoteConfig(remote);
+    const first = init();
+    expect(init()).toBe(first);
+    await first;
+    await init();
+    expect(requests()).toBe(1);
+    expect(remote.getValue('centerTab').asString()).toBe('Hot');
+    expect(remote.getValue('appIcon').asString()).toBe('Default');
+  });
+
+  it('leaves the defaults in force when the service fails, and reports it', async () => {
+    const logError = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
+    await server.injectFault({ path: '/v1/app/remote-config', status: 503, body: { message: 'down' } });
+    const { remote } = facility();
+    await createInitRemoteConfig(remote)();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(remote.getValue('appIcon').asString()).toBe('Default');
+    // No default: the empty value, so the centre tab stays the summaries.
+    expect(remote.getValue('centerTab').asString()).toBe('');
+    expect(remote.getValue('centerTab').getSource()).toBe('static');
+  });
+});

@@ -1,0 +1,11 @@
+import { setDefaultOptions } from 'date-fns';
+import { vi } from 'date-fns/locale/vi';
+
+import { registerNumberLocale, setNumberLocale, VI_NUMBER_LOCALE } from '@/app/numberFormat';
+
+/** Dates and numbers in Vietnamese from here on. */
+export function localeSetup(): void {
+  setDefaultOptions({ locale: vi });
+  registerNumberLocale('vi', VI_NUMBER_LOCALE);
+  setNumberLocale('vi');
+}

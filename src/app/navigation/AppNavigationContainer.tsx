@@ -1,0 +1,33 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+
+import { logScreenView } from '@/app/logging';
+import { useForeground } from '@/app/useForeground';
+import { useTheme } from '@/components/theme/useTheme';
+
+import { linking } from './linking';
+import { createScreenViewTracker } from './screenViewTracker';
+import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './themes';
+import type { RootStackParamList } from './types';
+
+/** Navigation state, themes, deep links and screen-view logging for the tree inside. */
+export function AppNavigationContainer({ children }: { children: ReactNode }) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { themeSelect } = useTheme();
+  const [tracker] = useState(() => createScreenViewTracker(logScreenView));
+
+  const onReady = useCallback(() => tracker.ready(navigationRef.getCurrentRoute()), [navigationRef, tracker]);
+  const onStateChange = useCallback(() => tracker.changed(navigationRef.getCurrentRoute()), [navigationRef, tracker]);
+  useForeground(tracker.foreground);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={themeSelect({ light: LIGHT_NAVIGATION_THEME, dark: DARK_NAVIGATION_THEME })}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+}

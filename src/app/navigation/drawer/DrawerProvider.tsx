@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { authStore } from '@/api/authStore';
+import { logError, logScreenView } from '@/app/logging';
+import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
+
+import { AppDrawer } from './AppDrawer';
+import { DrawerContext, type DrawerContextValue } from './DrawerContext';
+
+const DRAWER_MARGIN = 100;
+
+/** The side drawer around the tabs; only `openDrawer` opens it (no swipes). */
+export function DrawerProvider({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const wasOpen = useRef(false);
+
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  const toggleDrawer = useCallback(() => setOpen((current) => !current), []);
+  const value = useMemo<DrawerContextValue>(() => ({ openDrawer, closeDrawer, toggleDrawer }), [openDrawer, closeDrawer, toggleDrawer]);
+
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    playerBarLayoutStore.getState().setVisible(!open);
+    if (!open) return;
+    // A stale profile stays shown when the refresh fails; nothing is said.
+    if (authStore.getState().token) authStore.getState().fetchProfile().catch(logError);
+    logScreenView('AppDrawer', { ref: 'TabStack' });
+  }, [open]);
+
+  // The system back key closes an open drawer before it does anything else.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  const renderDrawerContent = useCallback(() => <AppDrawer dismiss={closeDrawer} />, [closeDrawer]);
+
+  return (
+    <DrawerContext.Provider value={value}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        drawerType="front"
+        drawerPosition="left"
+        swipeEnabled={false}
+        drawerStyle={{ width: Math.max(0, width - DRAWER_MARGIN) }}
+        overlayAccessibilityLabel="Đóng menu"
+        renderDrawerContent={renderDrawerContent}>
+        {children}
+      </Drawer>
+    </DrawerContext.Provider>
+  );
+}

@@ -1,0 +1,71 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { getStateFromPath, linking, linkingConfig, LINKING_PREFIXES, rewriteSitePath } from './linking';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The chain of route names down to the focused leaf, and the leaf's params. */
+function leaf(state: AnyState | undefined): { path: string[]; params: unknown } {
+  const names: string[] = [];
+  let params: unknown;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    current = route.state as AnyState | undefined;
+  }
+  return { path: names, params };
+}
+
+const ID = '80157311760164355';
+
+describe('the deep-link path table', () => {
+  it.each<[path: string, routes: string[], params?: object]>([
+    [`/articles/${ID}`, ['ArticleDetailScreen'], { articleId: ID }],
+    // The id stays text: as a number it would come back as 80157311760164350.
+    [`/articles/00012345678901234567`, ['ArticleDetailScreen'], { articleId: '00012345678901234567' }],
+    [`/deeplink/item-${ID}.htm`, ['ArticleDetailScreen'], { articleId: ID }],
+    [`/thoi-su/deeplink/item-${ID}.htm?utm_source=app`, ['ArticleDetailScreen'], { articleId: ID }],
+    ['/tabs', ['TabStack']],
+    ['/tabs/home', ['TabStack', 'HomeScreen']],
+    ['/tabs/articles', ['TabStack', 'ArticleListScreen']],
+    ['/tabs/videos', ['TabStack', 'VideoCategoryDetailScreen']],
+    ['/tabs/ultilities', ['TabStack', 'UltilityListScreen']],
+    ['/tabs/highlight', ['UserArticleListScreen']],
+    ['/introduction', ['IntroductionScreen']],
+    ['/auth/login', ['LoginScreen']],
+    ['/weather', ['WeatherStack', 'WeatherTabStack']],
+    ['/calendar', ['CalendarStack']],
+    ['/petrol', ['PetrolStack']],
+    ['/gold', ['GoldStack']],
+    ['/football', ['FootballStack']],
+    ['/interest', ['InterestStack']],
+    ['/lottery', ['LotteryStack']],
+    ['/stock', ['StockStack']],
+    ['/forex', ['ForexStack']],
+    ['/traffic', ['TrafficStack']],
+    ['/charity', ['CharityStack']],
+    // Not linked: bare lists, the seasonal hubs, the site's ordinary article paths.
+    ['/articles', ['NotFoundScreen']],
+    ['/euro-2024', ['NotFoundScreen']],
+    ['/sea-games', ['NotFoundScreen']],
+    [`/thoi-su/bai-viet-${ID}.htm`, ['NotFoundScreen']],
+    ['/deeplink/item-abc.htm', ['NotFoundScreen']],
+    ['/khong-co-trang-nay', ['NotFoundScreen']],
+  ])('%s opens %j', (...[path, routes, params]) => {
+    const state = leaf(getStateFromPath(path, linkingConfig));
+    expect(state.path).toEqual(routes);
+    if (params) expect(state.params).toEqual(params);
+  });
+
+  it('rewrites only the site article form', () => {
+    expect(rewriteSitePath(`/a/deeplink/item-${ID}.htm`)).toBe(`/articles/${ID}`);
+    expect(rewriteSitePath('/weather')).toBe('/weather');
+  });
+
+  it('belongs to the app scheme and the two web hosts, in that order', () => {
+    expect(LINKING_PREFIXES).toEqual(['kelvor://', 'https://m.kelvor.vn', 'https://kelvor.vn']);
+    expect(linking.prefixes).toBe(LINKING_PREFIXES);
+  });
+});

@@ -1,0 +1,69 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/*
+ * The utilities' own stacks, with their inner routes as placeholders until
+ * each utility is built. Every stack's id is its root route's name, so its
+ * screens can reach the root stack as their parent.
+ */
+
+interface InnerRoute {
+  name: string;
+  initialParams?: object;
+}
+
+function createPlaceholderStack(id: string, routes: InnerRoute[]) {
+  const Stack = createNativeStackNavigator();
+  function PlaceholderStackNavigator() {
+    return (
+      <Stack.Navigator id={id as never} screenOptions={{ headerShown: false }}>
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={PlaceholderScreen} initialParams={route.initialParams} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderStackNavigator.displayName = `${id}Navigator`;
+  return PlaceholderStackNavigator;
+}
+
+export const WeatherStackNavigator = createPlaceholderStack('WeatherStack', [{ name: 'WeatherTabStack' }, { name: 'WeatherSettingScreen' }]);
+export const TrafficStackNavigator = createPlaceholderStack('TrafficStack', [{ name: 'TrafficTabStack' }]);
+export const PetrolStackNavigator = createPlaceholderStack('PetrolStack', [
+  { name: 'PetrolTabStack' },
+  { name: 'PetrolSymbolDetailScreen' },
+  { name: 'PetrolSettingScreen' },
+]);
+export const GoldStackNavigator = createPlaceholderStack('GoldStack', [{ name: 'GoldTabStack' }, { name: 'GoldSymbolDetailScreen' }, { name: 'GoldSettingScreen' }]);
+export const CalendarStackNavigator = createPlaceholderStack('CalendarStack', [{ name: 'CalendarTabStack' }, { name: 'CalendarSettingScreen' }]);
+export const FootballStackNavigator = createPlaceholderStack('FootballStack', [
+  { name: 'FootballTabStack' },
+  { name: 'FootballSeasonDetailScreen' },
+  { name: 'FootballFixtureDetailScreen' },
+]);
+export const StockStackNavigator = createPlaceholderStack('StockStack', [{ name: 'StockTabStack' }]);
+export const ForexStackNavigator = createPlaceholderStack('ForexStack', [{ name: 'ForexScreen' }]);
+export const InterestStackNavigator = createPlaceholderStack('InterestStack', [{ name: 'InterestTabStack' }]);
+export const LotteryStackNavigator = createPlaceholderStack('LotteryStack', [{ name: 'LotteryScreen' }]);
+export const CharityStackNavigator = createPlaceholderStack('CharityStack', [
+  { name: 'CharityScreen', initialParams: { type: 'instance' } },
+  { name: 'CharityCampaignDetailScreen' },
+  { name: 'CharityDonationScreen' },
+]);
+export const Euro2024StackNavigator = createPlaceholderStack('Euro2024Stack', [{ name: 'Euro2024Screen' }]);
+export const SeaGamesStackNavigator = createPlaceholderStack('SeaGamesStack', [{ name: 'SeaGamesTabStack' }]);
+
+const ChatbotDrawer = createDrawerNavigator();
+
+/** The chatbots are a drawer of three bots rather than a stack. */
+export function ChatbotStackNavigator() {
+  return (
+    <ChatbotDrawer.Navigator screenOptions={{ headerShown: false }}>
+      <ChatbotDrawer.Screen name="ChatbotTrafficScreen" component={PlaceholderScreen} />
+      <ChatbotDrawer.Screen name="ChatbotHealthScreen" component={PlaceholderScreen} />
+      <ChatbotDrawer.Screen name="ChatbotScreen" component={PlaceholderScreen} />
+    </ChatbotDrawer.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+
+import { ArticleDetailScreen } from './ArticleDetailScreen';
+import { TabStackNavigator } from './tabs/TabStackNavigator';
+import type { RootRouteName } from './types';
+import { lazyScreen } from './withSuspense';
+
+/*
+ * The component of every root route. The tab stack and the article screen
+ * load with the app; every other route's code loads the first time it shows.
+ * A route whose screen is not built yet shows `PlaceholderScreen`; building
+ * it means pointing its entry here at the real module.
+ */
+const placeholder = () => lazyScreen(() => import('@/app/navigation/PlaceholderScreen'), 'PlaceholderScreen');
+const special = (name: 'IntroductionScreen' | 'TestScreen' | 'DeveloperScreen' | 'NotFoundScreen') => lazyScreen(() => import('@/app/navigation/placeholders'), name);
+const stack = (name: keyof typeof import('@/app/navigation/placeholderStacks')) => lazyScreen(() => import('@/app/navigation/placeholderStacks'), name);
+
+export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
+  TabStack: TabStackNavigator,
+  LoginScreen: placeholder(),
+  RegisterScreen: placeholder(),
+  ForgotPasswordScreen: placeholder(),
+  AccountScreen: placeholder(),
+  NotificationListScreen: placeholder(),
+  UserBookmarkListScreen: placeholder(),
+  UserHistoryListScreen: placeholder(),
+  UserCommentListScreen: placeholder(),
+  UserFollowingListScreen: placeholder(),
+  UserArticleListScreen: placeholder(),
+  UserMenuSettingScreen: placeholder(),
+  ArticleDetailScreen,
+  ArticleSummaryListScreen: placeholder(),
+  ArticleCategoryDetailScreen: placeholder(),
+  ArticleRecentListScreen: placeholder(),
+  ThreadDetailScreen: placeholder(),
+  AuthorListScreen: placeholder(),
+  AuthorDetailScreen: placeholder(),
+  VideoCategoryDetailScreen: placeholder(),
+  VideoDetailScreen: placeholder(),
+  SearchScreen: placeholder(),
+  SearchResultListScreen: placeholder(),
+  SettingListScreen: placeholder(),
+  SettingNotificationScreen: placeholder(),
+  DeveloperScreen: special('DeveloperScreen'),
+  AboutScreen: placeholder(),
+  ContactScreen: placeholder(),
+  LookbackScreen: placeholder(),
+  PolicyScreen: placeholder(),
+  RewardScreen: placeholder(),
+  FeedbackScreen: placeholder(),
+  ChatbotStack: stack('ChatbotStackNavigator'),
+  WeatherStack: stack('WeatherStackNavigator'),
+  TrafficStack: stack('TrafficStackNavigator'),
+  PetrolStack: stack('PetrolStackNavigator'),
+  GoldStack: stack('GoldStackNavigator'),
+  CalendarStack: stack('CalendarStackNavigator'),
+  FootballStack: stack('FootballStackNavigator'),
+  StockStack: stack('StockStackNavigator'),
+  ForexStack: stack('ForexStackNavigator'),
+  InterestStack: stack('InterestStackNavigator'),
+  LotteryStack: stack('LotteryStackNavigator'),
+  CharityStack: stack('CharityStackNavigator'),
+  Euro2024Stack: stack('Euro2024StackNavigator'),
+  SeaGamesStack: stack('SeaGamesStackNavigator'),
+  ReelListScreen: placeholder(),
+  PollDetailScreen: placeholder(),
+  InterviewDetailScreen: placeholder(),
+  ReportDetailScreen: placeholder(),
+  IntroductionScreen: special('IntroductionScreen'),
+  NotFoundScreen: special('NotFoundScreen'),
+  TestScreen: special('TestScreen'),
+};

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform, View, type ImageSourcePropType } from 'react-native';
+
+import { Icon } from '@/components/ui/Icon';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A flame that flickers without end, focused or not. */
+export function FirePictogram() {
+  const [flicker] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(flicker, { toValue: 1, duration: 450, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+        Animated.timing(flicker, { toValue: 0, duration: 450, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [flicker]);
+  const scale = flicker.interpolate({ inputRange: [0, 1], outputRange: [0.88, 1.08] });
+  const rotate = flicker.interpolate({ inputRange: [0, 1], outputRange: ['-4deg', '4deg'] });
+  return (
+    <Animated.View testID="tab-fire" style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center', transform: [{ scale }, { rotate }] }}>
+      <Icon name="fire" iconStyle="solid" className="text-[20px] text-red-500" />
+    </Animated.View>
+  );
+}
+
+/** A packaged picture 20 px high at its own proportions, grey until its tab is focused. */
+export function ImagePictogram({ source, focused }: { source: ImageSourcePropType; focused: boolean }) {
+  const resolved = Image.resolveAssetSource(source);
+  const ratio = resolved?.width && resolved?.height ? resolved.width / resolved.height : 1;
+  return (
+    <View style={{ marginTop: 4, filter: focused ? undefined : [{ grayscale: 1 }] }}>
+      <Image source={source} resizeMode="contain" style={{ height: 20, width: 20 * ratio }} />
+    </View>
+  );
+}
+
+// The animation kit's "swing": a pendulum that settles, 1000 ms a cycle.
+const SWING_ANGLES = [0, 15, -10, 5, -5, 0];
+
+/** Swings its child without end, the first cycle a second after it shows. */
+export function Swing({ children }: { children: React.ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const cycle = Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.ease, useNativeDriver });
+    const loop = Animated.sequence([Animated.delay(1000), Animated.loop(Animated.sequence([Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver }), cycle]))]);
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const rotate = progress.interpolate({
+    inputRange: SWING_ANGLES.map((_, index) => index / (SWING_ANGLES.length - 1)),
+    outputRange: SWING_ANGLES.map((angle) => `${angle}deg`),
+  });
+  return <Animated.View style={{ transform: [{ rotate }], transformOrigin: 'top' }}>{children}</Animated.View>;
+}

@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { HeadlessCheckProps } from './HeadlessCheck';
+
+// What ran, in order, across the modules of the start-up path.
+const order: string[] = [];
+
+jest.mock('expo', () => ({
+  registerRootComponent: jest.fn((component: unknown) => {
+    order.push('registerRootComponent');
+    (globalThis as { registeredRoot?: unknown }).registeredRoot = component;
+  }),
+}));
+jest.mock('./placeholders/NotificationService', () => ({
+  NotificationService: jest.fn(async () => {
+    order.push('NotificationService');
+    return { status: 'unavailable', reason: 'test' };
+  }),
+}));
+jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(async () => ({ status: 'done' })), hide: jest.fn() } }));
+// Loading the UI's module is what a headless start must never do.
+jest.mock('./AppLoader', () => {
+  order.push('AppLoader module loaded');
+  return { __esModule: true, default: () => null };
+});
+
+beforeEach(() => {
+  order.length = 0;
+});
+
+describe('the entry', () => {
+  it('silences the in-app overlays, registers the root, then starts the push service, loading no UI', async () => {
+    const { LogBox } = jest.requireActual<typeof import('react-native')>('react-native');
+    const ignore = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => void order.push('ignoreAllLogs'));
+    const { appEntry } = jest.requireActual<typeof import('./appEntry')>('./appEntry');
+    appEntry();
+    await Promise.resolve();
+    expect(order).toEqual(['ignoreAllLogs', 'registerRootComponent', 'NotificationService']);
+
+    const Root = (globalThis as { registeredRoot?: ComponentType<HeadlessCheckProps> }).registeredRoot as ComponentType<HeadlessCheckProps>;
+    const { toJSON } = await render(<Root isHeadless />);
+    expect(toJSON()).toBeNull();
+    expect(order).not.toContain('AppLoader module loaded');
+    ignore.mockRestore();
+  });
+});
+
+describe('HeadlessCheck', () => {
+  it('shows the spinner until the app has loaded, then the app', async () => {
+    const { createHeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
+    let finish: (module: { default: ComponentType }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ default: ComponentType }>((resolve) => (finish = resolve)));
+    const HeadlessCheck = createHeadlessCheck(load);
+    await render(<HeadlessCheck />);
+    expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    finish({ default: () => <Text>Kelvor</Text> });
+    expect(await screen.findByText('Kelvor')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing when started headless', async () => {
+    const { createHeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
+    const load = jest.fn(async () => ({ default: () => <Text>Kelvor</Text> }));
+    const HeadlessCheck = createHeadlessCheck(load);
+    const { toJSON } = await render(<HeadlessCheck isHeadless />);
+    expect(toJSON()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
