@@ -27,6 +27,11 @@ const placeholderParams = (page: Page) => shown(page, 'placeholder-params');
 
 // Every flow starts from the content server's seeded state (remote config,
 // published updates) and leaves it so for the flows of other files.
+/** The home tab shows the home feed. */
+async function expectHome(page: Page) {
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+}
+
 test.beforeEach(async ({ server }) => {
   expect(server).toBeDefined();
 });
@@ -40,12 +45,12 @@ test('a first start shows the introduction, and skipping it leaves the tabs for 
   await expect(tabBar(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Bỏ qua' }).click();
-  await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+  await expectHome(page);
   await expect(tabBar(page)).toBeVisible();
 
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible();
-  await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+  await expectHome(page);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -55,19 +60,25 @@ test('with the introduction off the app opens on the five tabs, and every tab op
   await expectTabs(page, ['Trang chủ', 'Chuyên mục', 'Nổi bật', 'Video', 'Tiện ích']);
   await expect(tabBar(page).getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
 
-  const expected: [tab: string, route: string, params: string][] = [
-    ['Chuyên mục', 'ArticleListScreen', '{}'],
-    ['Nổi bật', 'ArticleSummaryListScreen', '{}'],
+  // Built tabs show their own screen; the others the placeholder with the route and its params.
+  const expected: [tab: string, route: string | null, params: string | null][] = [
+    ['Chuyên mục', null, null],
+    ['Nổi bật', null, null],
     ['Video', 'VideoCategoryDetailScreen', '{"categoryId":"recent"}'],
     ['Tiện ích', 'UltilityListScreen', '{}'],
-    ['Trang chủ', 'HomeScreen', '{}'],
+    ['Trang chủ', null, null],
   ];
   for (const [tab, route, params] of expected) {
     await tabBar(page).getByRole('tab', { name: tab }).click();
-    await expect(placeholderRoute(page)).toHaveText(route);
-    await expect(placeholderParams(page)).toHaveText(params);
+    if (route) {
+      await expect(placeholderRoute(page)).toHaveText(route);
+      await expect(placeholderParams(page)).toHaveText(params ?? '');
+    } else {
+      await expect(placeholderRoute(page)).toHaveCount(0);
+    }
     await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   }
+  await expectHome(page);
 });
 
 test('the account row opens the drawer for a signed-in reader, and its rows open the personal lists', async ({ page, request }) => {
@@ -123,7 +134,7 @@ for (const [form, path] of articleLinks) {
     await expect(placeholderParams(page)).toHaveText(`{"articleId":"${ARTICLE_ID}"}`);
     // Back leads home when the link opened the app.
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+    await expectHome(page);
   });
 }
 
@@ -156,8 +167,8 @@ test('remote config "Hot" puts hot news in the centre tab', async ({ page, reque
   await startAfterRemoteConfig(page);
   await expectTabs(page, ['Trang chủ', 'Chuyên mục', 'Tin nóng', 'Video', 'Tiện ích']);
   await tabBar(page).getByRole('tab', { name: 'Tin nóng' }).click();
-  await expect(placeholderRoute(page)).toHaveText('ArticleHotListScreen');
-  await expect(page.getByTestId('tab-fire')).toBeVisible();
+  await expect(page.getByText('Tin nóng cập nhật')).toBeVisible();
+  await expect(tabBar(page).getByTestId('tab-fire')).toBeVisible();
 });
 
 test('any other centre-tab value keeps the AI summaries in the centre', async ({ page, request }) => {
@@ -177,7 +188,7 @@ test('a render error replaces the app with the error screen, and "Thử lại" s
   await expect(placeholderRoute(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Thử lại' }).click();
 
-  await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+  await expectHome(page);
   await expect(tabBar(page)).toBeVisible();
 });
 
@@ -217,6 +228,6 @@ test.describe('a forced over-the-air update', () => {
     await page.getByRole('dialog', { name: 'Phiên bản mới' }).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Cập nhật thất bại!' })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('hot-updater\\bundleId'))).toBeNull();
-    await expect(placeholderRoute(page)).toHaveText('HomeScreen');
+    await expectHome(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '../router';
 import { accountRoutes } from './account';
+import { adsBannerRoutes } from './adsBanner';
 import { contentRoutes } from './content';
 import { healthRoutes } from './health';
 import { hotUpdaterRoutes } from './hotUpdater';
@@ -17,4 +18,5 @@ export const allRoutes: RouteDefinition[] = [
   ...utilityRoutes,
   ...remoteConfigRoutes,
   ...hotUpdaterRoutes,
+  ...adsBannerRoutes,
 ];

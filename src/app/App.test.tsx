@@ -1,3 +1,4 @@
+import './navigation/__fixtures__/builtTabScreens';
 import { render, screen } from '@testing-library/react-native';
 
 import { storage } from '@/api/storage';

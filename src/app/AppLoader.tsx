@@ -13,8 +13,11 @@ import { useColorSchemeSetup } from './useColorSchemeSetup';
 const DataCoreDebugScreen = lazy(() => import('@/features/developer/DataCoreDebugScreen').then((m) => ({ default: m.DataCoreDebugScreen })));
 const KitGalleryScreen = lazy(() => import('@/features/developer/KitGalleryScreen').then((m) => ({ default: m.KitGalleryScreen })));
 const AudioDebugScreen = lazy(() => import('@/features/audio/AudioDebugScreen').then((m) => ({ default: m.AudioDebugScreen })));
+const ArticleListDebugScreen = lazy(() =>
+  import('@/features/articles/ArticleListDebugScreen').then((m) => ({ default: m.ArticleListDebugScreen })),
+);
 
-const DEVELOPER_PREFIXES = ['/debug/data', '/debug/kit', '/debug/audio'] as const;
+const DEVELOPER_PREFIXES = ['/debug/data', '/debug/kit', '/debug/audio', '/debug/articles'] as const;
 type DeveloperPrefix = (typeof DEVELOPER_PREFIXES)[number];
 
 function developerPagePrefix(): DeveloperPrefix | undefined {
@@ -26,7 +29,15 @@ function developerPagePrefix(): DeveloperPrefix | undefined {
 function DeveloperPage({ prefix }: { prefix: DeveloperPrefix }) {
   return (
     <Suspense fallback={<Loading />}>
-      {prefix === '/debug/data' ? <DataCoreDebugScreen /> : prefix === '/debug/kit' ? <KitGalleryScreen /> : <AudioDebugScreen />}
+      {prefix === '/debug/data' ? (
+        <DataCoreDebugScreen />
+      ) : prefix === '/debug/kit' ? (
+        <KitGalleryScreen />
+      ) : prefix === '/debug/articles' ? (
+        <ArticleListDebugScreen />
+      ) : (
+        <AudioDebugScreen />
+      )}
     </Suspense>
   );
 }

@@ -1,3 +1,4 @@
+import './__fixtures__/builtTabScreens';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

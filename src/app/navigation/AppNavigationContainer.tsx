@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { logScreenView } from '@/app/logging';
+import { logScreenView, routingInstrumentation } from '@/app/logging';
 import { useForeground } from '@/app/useForeground';
 import { useTheme } from '@/components/theme/useTheme';
 
@@ -16,7 +16,10 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
   const { themeSelect } = useTheme();
   const [tracker] = useState(() => createScreenViewTracker(logScreenView));
 
-  const onReady = useCallback(() => tracker.ready(navigationRef.getCurrentRoute()), [navigationRef, tracker]);
+  const onReady = useCallback(() => {
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+    tracker.ready(navigationRef.getCurrentRoute());
+  }, [navigationRef, tracker]);
   const onStateChange = useCallback(() => tracker.changed(navigationRef.getCurrentRoute()), [navigationRef, tracker]);
   useForeground(tracker.foreground);
 

@@ -8,7 +8,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type TabParamList = {
   HomeScreen: undefined;
-  ArticleListScreen: undefined;
+  ArticleListScreen: { categoryId?: string } | undefined;
   ArticleSummaryListScreen: undefined;
   ArticleHotListScreen: undefined;
   VideoCategoryDetailScreen: { categoryId: string };

@@ -1,9 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AD_HOME_1, AdsBanner } from '@/components/ads';
 import { ActionSheetProvider, DialogProvider, LoadingProvider, ToastProvider, useActionSheet, useDialog, useLoading, useShare, useToast } from '@/components/overlay';
 import { AppHeader, Empty, Error as ErrorBox, Item, ItemDivider, Loading, Screen } from '@/components/screen';
 import { developerModeStore, useDeveloperMode } from '@/components/settings/developerMode';
@@ -11,6 +12,7 @@ import { useAppFonts, useTheme } from '@/components/theme';
 import { ArticleThumbnail, RemoteSvg, Thumbnail } from '@/components/thumbnail';
 import { BottomSheet, Divider, Icon, LinearGradient, Skeleton, Switch, TabBar, Text, Tooltip, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, type BottomSheetHandle } from '@/components/ui';
 import { config } from '@/config';
+import { analytics } from '@/platform/analytics';
 import { haptics } from '@/platform/haptics';
 
 const SAMPLE_SVG = `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -56,6 +58,26 @@ function GalleryTabBar() {
     [position],
   );
   return <TabBar navigationState={{ index, routes: TAB_ROUTES }} position={position} layout={{ width: 360, height: 52 }} jumpTo={jumpTo} />;
+}
+
+// The targets of the "ads" events so far, read from the on-device analytics.
+function adsEvents(): string {
+  return analytics
+    .records()
+    .flatMap((record) => (record.kind === 'event' && record.name === 'ads' ? [String(record.params.target ?? '')] : []))
+    .join(', ');
+}
+
+function AdsSection() {
+  const events = useSyncExternalStore(analytics.subscribe, adsEvents, adsEvents);
+  return (
+    <Section title="Quảng cáo">
+      <AdsBanner unitId={AD_HOME_1} />
+      <Text testID="kit-ads-event" className="text-sm text-neutral-700 dark:text-neutral-300">
+        {`Sự kiện quảng cáo: ${events || 'chưa có'}`}
+      </Text>
+    </Section>
+  );
 }
 
 function OverlaySection() {
@@ -218,6 +240,8 @@ function KitGallery() {
             <Skeleton className="h-4 w-1/2" />
           </View>
         </Section>
+
+        <AdsSection />
       </ScrollView>
       <BottomSheet ref={sheet} name="kit-sheet" detents={[0.5]} scrollable header={() => <Text className="px-4 pb-2 text-base font-semibold text-neutral-900 dark:text-neutral-100">Bảng dưới</Text>}>
         <View className="gap-2 px-4">

@@ -10,7 +10,9 @@ export function lazyScreenForJest(load: () => Promise<unknown>, name: string): C
   if (!match) throw new Error(`No module specifier in ${String(load)}`);
   const specifier = match[2];
   function SyncScreen(props: object) {
-    const Screen = (jest.requireActual(specifier) as Record<string, ComponentType<object>>)[name];
+    // A plain require, so a test can stand in for a built screen with jest.mock.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Screen = (require(specifier) as Record<string, ComponentType<object>>)[name];
     return <Screen {...props} />;
   }
   return SyncScreen;

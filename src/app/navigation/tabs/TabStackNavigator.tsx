@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HomeScreen } from '@/features/home/HomeScreen';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { DrawerProvider } from '../drawer/DrawerProvider';
@@ -12,10 +13,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const placeholder = () => withSuspense(lazyScreen(() => import('@/app/navigation/PlaceholderScreen'), 'PlaceholderScreen'));
 
-const HomeScreen = placeholder();
-const ArticleListScreen = placeholder();
-const ArticleSummaryListScreen = placeholder();
-const ArticleHotListScreen = placeholder();
+// Home is the first screen: it loads with the app; the other tabs on first show.
+const ArticleListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleListScreen'), 'ArticleListScreen'));
+const ArticleSummaryListScreen = withSuspense(
+  lazyScreen(() => import('@/features/articles/summary/ArticleSummaryListScreen'), 'ArticleSummaryListScreen'),
+);
+const ArticleHotListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleHotListScreen'), 'ArticleHotListScreen'));
 const VideoCategoryDetailScreen = placeholder();
 const UltilityListScreen = withSuspense(lazyScreen(() => import('@/app/navigation/placeholders'), 'UltilityListScreen'));
 

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type RecordedRequest } from './fixtures';
+
+// Screen views reach the newspaper's pageview logger (the content server
+// records the posts), and ad banners keep their labelled 250-point area.
+
+const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
+const DEVICE_ID_KEY = 'kelvor.deviceId';
+const PAGEVIEW_FIELDS = ['moment', 'platform', 'page_type', 'pathname', 'cate_id', 'item_id', 'event', 'user_agent', 'uuid'];
+
+async function skipIntroduction(page: Page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
+
+type Pageview = Record<string, unknown>;
+const bodies = (requests: RecordedRequest[]) => requests.map((request) => request.body as Pageview);
+
+test.afterEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('each screen view that stands for a page of the site posts one pageview with the logger fields', async ({ page, server }) => {
+  await skipIntroduction(page);
+  await page.goto('/tabs/home');
+  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+  // The screen the app opens on is only remembered.
+  const atStart = (await server.requests('/logger/pageview')).length;
+
+  let seen = atStart;
+  /** The pageviews posted since the last step; waits for `count` of them. */
+  async function nextPageviews(count: number): Promise<Pageview[]> {
+    await expect.poll(async () => (await server.requests('/logger/pageview')).length).toBe(seen + count);
+    const all = await server.requests('/logger/pageview');
+    const fresh = all.slice(seen);
+    seen = all.length;
+    for (const post of fresh) {
+      expect(post.method).toBe('POST');
+      expect(post.headers['x-app-version']).toBeUndefined();
+    }
+    return bodies(fresh);
+  }
+
+  await tab(page, 'Video').click();
+  expect(await nextPageviews(1)).toEqual([expect.objectContaining({ page_type: 'cate', pathname: '/', cate_id: 'recent' })]);
+
+  await tab(page, 'Tiện ích').click();
+  const [utilities] = await nextPageviews(1);
+  expect(utilities).toMatchObject({ page_type: 'home', pathname: '/' });
+
+  // Every field in the logger's order; no category or item for a plain page.
+  const [userAgent, deviceId] = await page.evaluate((key) => [navigator.userAgent, window.localStorage.getItem(key)], DEVICE_ID_KEY);
+  expect(Object.keys(utilities)).toEqual(PAGEVIEW_FIELDS.filter((field) => field !== 'cate_id' && field !== 'item_id'));
+  expect(utilities).toEqual({
+    moment: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    platform: 'android',
+    page_type: 'home',
+    pathname: '/',
+    event: 'Pageview',
+    user_agent: userAgent,
+    uuid: deviceId,
+  });
+
+  await tab(page, 'Trang chủ').click();
+  expect(await nextPageviews(1)).toEqual([expect.objectContaining({ page_type: 'home', pathname: '/' })]);
+
+  // The categories tab's own route has no category and posts nothing; what
+  // its content logs for the selected tab is a category page.
+  await tab(page, 'Chuyên mục').click();
+  await expect(tab(page, 'Chuyên mục')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Trang chủ').click();
+  await expect.poll(async () => bodies(await server.requests('/logger/pageview')).at(-1)?.page_type).toBe('home');
+  const all = bodies(await server.requests('/logger/pageview'));
+  const whileOnCategories = all.slice(seen, -1);
+  for (const view of whileOnCategories) expect(view).toMatchObject({ page_type: 'cate', cate_id: expect.anything() });
+  expect(all.at(-1)).toMatchObject({ page_type: 'home', pathname: '/' });
+});
+
+test("opening an article posts its web path, category and id", async ({ page, server, request }) => {
+  const [highlight] = (await (await request.get('/api/app/pages/home')).json()) as { articles: { id: string; title: string }[] }[];
+  const { id, title } = highlight.articles[0];
+  const article = (await (await request.get(`/api/app/articles/${id}`)).json()) as { url: string; category: { id: number } };
+  await skipIntroduction(page);
+  await page.goto('/tabs/home');
+  await page.locator(`[data-testid="article-card-${id}"]:not([aria-hidden="true"] *)`).getByText(title, { exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/articles/${id}$`));
+
+  await expect
+    .poll(async () => bodies(await server.requests('/logger/pageview')))
+    .toEqual([expect.objectContaining({ page_type: 'article', pathname: new URL(article.url).pathname, cate_id: String(article.category.id), item_id: id })]);
+  expect(Object.keys(bodies(await server.requests('/logger/pageview'))[0])).toEqual(PAGEVIEW_FIELDS);
+});
+
+test.describe('ad banner', () => {
+  const banner = (page: Page) => page.getByTestId('ads-banner');
+  const area = (page: Page) => page.getByTestId('ads-banner-area');
+
+  test('shows its label above a 250-point area holding the ad, and counts the load', async ({ page, server, consoleErrors }) => {
+    await page.goto('/debug/kit');
+    await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+    await banner(page).scrollIntoViewIfNeeded();
+    await expect(banner(page).getByText('Quảng cáo', { exact: true })).toBeVisible();
+    await expect(area(page).getByRole('link')).toBeVisible();
+    expect((await area(page).boundingBox())?.height).toBe(250);
+    const ad = await area(page).getByRole('link').boundingBox();
+    expect([ad?.width, ad?.height]).toEqual([300, 250]);
+    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdLoaded, Paid');
+
+    const [sent] = await server.requests('/v1/ads/banner');
+    expect(new URLSearchParams(sent.query).get('unitId')).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('that fails keeps the label and the empty 250-point area, and counts the failure', async ({ page, server }) => {
+    await server.injectFault({ path: '/v1/ads/banner', status: 500, body: { message: 'Lỗi máy chủ' }, times: 0 });
+    await page.goto('/debug/kit');
+    await banner(page).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdFailedToLoad');
+    await expect(banner(page).getByText('Quảng cáo', { exact: true })).toBeVisible();
+    await expect(area(page).getByRole('link')).toHaveCount(0);
+    expect((await area(page).boundingBox())?.height).toBe(250);
+  });
+
+  test('is not drawn at all once remote config turns ads off', async ({ page, request }) => {
+    await request.post('/__test/remote-config', { data: { isAdsDisabled: true } });
+    const fetched = page.waitForResponse((response) => response.url().includes('/v1/app/remote-config') && response.ok());
+    await page.goto('/debug/kit');
+    await fetched;
+    // Values fetched in one run reach the banners created after them.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Quảng cáo' })).toBeAttached();
+    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: chưa có');
+    await expect(banner(page)).toHaveCount(0);
+  });
+});

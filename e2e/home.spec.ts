@@ -1,0 +1,223 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type RecordedRequest } from './fixtures';
+
+// The home tab and the paged article lists, against the content server: the
+// feed's header, reel strip and blocks, opening a card, the sign-in gate of
+// the bookmark, the error and empty states, pull to refresh and paging.
+
+const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
+const HOME = '/tabs/home';
+const ERROR_TEXT = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
+const EMPTY_TEXT = 'Hiện không có nội dung nào';
+
+interface HomeArticle {
+  id: string;
+  title: string;
+}
+interface HomeBlock {
+  block: string;
+  articles: HomeArticle[];
+  category?: { id: number; name: string };
+}
+
+async function skipIntroduction(page: Page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
+}
+
+async function homeBlocks(request: APIRequestContext): Promise<HomeBlock[]> {
+  const reply = await request.get('/api/app/pages/home');
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as HomeBlock[];
+}
+
+// Tabs and screens left behind stay mounted, hidden from assistive technology: only the shown screen counts.
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const reelStrip = (page: Page) => page.getByLabel('Tin ngắn', { exact: true });
+const homeFeed = (page: Page) => shown(page, 'home-feed');
+
+const pathRequests = async (server: { requests(prefix?: string): Promise<RecordedRequest[]> }, path: string) =>
+  (await server.requests(path)).filter((seen) => seen.path === path);
+
+/** Scrolls a virtualised list down until the row is drawn. */
+async function scrollUntilShown(page: Page, list: ReturnType<Page['locator']>, row: ReturnType<Page['locator']>) {
+  await list.hover();
+  for (let step = 0; step < 60 && (await row.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
+}
+
+async function openHome(page: Page) {
+  await skipIntroduction(page);
+  await page.goto(HOME);
+  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test('the home tab shows the header, the reel strip with its cards, and the blocks in server order', async ({ page, request, consoleErrors }) => {
+  const [highlight, articles, firstCategory] = await homeBlocks(request);
+  await openHome(page);
+
+  await expect(page.getByRole('button', { name: 'Thông báo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Kelvor' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tìm kiếm' })).toBeVisible();
+
+  const strip = reelStrip(page);
+  await expect(strip).toBeVisible();
+  for (const name of ['Thời tiết', 'Giá vàng', 'Giá xăng']) await expect(strip.getByRole('button', { name })).toBeVisible();
+  await expect(strip.getByText('Mua vào')).toBeVisible();
+  await expect(strip.getByText(/\d+℃/)).toBeVisible();
+
+  const feed = homeFeed(page);
+  await expect(feed.getByText(highlight.articles[0].title, { exact: true })).toBeVisible();
+  // The two article blocks first, then the first category section with its header and footer.
+  const card = shown(page, `article-card-${articles.articles[0].id}`);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText(articles.articles[0].title, { exact: true })).toBeVisible();
+  const header = feed.getByRole('heading', { name: firstCategory.category!.name, exact: true });
+  await scrollUntilShown(page, feed, header);
+  await expect(header).toBeVisible();
+  const footer = feed.getByRole('button', { name: `Đọc tất cả bài viết ${firstCategory.category!.name}` });
+  await scrollUntilShown(page, feed, footer);
+  await expect(footer).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('tapping a card opens the article route with its 17-digit id as text', async ({ page, request }) => {
+  const [highlight] = await homeBlocks(request);
+  const { id, title } = highlight.articles[0];
+  expect(id).toMatch(/^\d{17}$/);
+  await openHome(page);
+  await shown(page, `article-card-${id}`).getByText(title, { exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/articles/${id}$`));
+  await expect(shown(page, 'placeholder-route')).toHaveText('ArticleDetailScreen');
+  await expect(shown(page, 'placeholder-params')).toHaveText(`{"articleId":"${id}"}`);
+});
+
+test('a reel card opens the reels pager at its position', async ({ page }) => {
+  await openHome(page);
+  const first = reelStrip(page).getByRole('button').first();
+  await expect(first).toBeVisible();
+  await first.click();
+  await expect(shown(page, 'placeholder-route')).toHaveText('ReelListScreen');
+  await expect(shown(page, 'placeholder-params')).toHaveText('{"index":0}');
+});
+
+test('the bookmark button asks a signed-out reader to sign in, and its button opens the login screen', async ({ page, server }) => {
+  await openHome(page);
+  await homeFeed(page).getByRole('button', { name: 'Lưu bài viết' }).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Đăng nhập' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Vui lòng đăng nhập để bình luận.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(shown(page, 'placeholder-route')).toHaveText('LoginScreen');
+  expect(await server.requests('/api/app/user/bookmarks')).toEqual([]);
+});
+
+test('a failing home page shows the error box under the reel strip', async ({ page, server }) => {
+  await server.injectFault({ path: '/api/app/pages/home', status: 500, times: 0 });
+  await openHome(page);
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+  await expect(reelStrip(page)).toBeVisible();
+});
+
+test('an empty home page shows the empty box', async ({ page, server }) => {
+  await server.injectFault({ path: '/api/app/pages/home', status: 200, body: [], times: 0 });
+  await openHome(page);
+  await expect(page.getByText(EMPTY_TEXT)).toBeVisible();
+});
+
+test('pulling at the top of the home feed reloads the home page and not the reel strip', async ({ page, server, request }) => {
+  const [highlight] = await homeBlocks(request);
+  await openHome(page);
+  await expect(homeFeed(page).getByText(highlight.articles[0].title, { exact: true })).toBeVisible();
+  await expect(reelStrip(page).getByText('Mua vào')).toBeVisible();
+  const homeBefore = (await pathRequests(server, '/api/app/pages/home')).length;
+  const hotBefore = (await pathRequests(server, '/api/app/pages/hot')).length;
+
+  await homeFeed(page).hover();
+  await page.mouse.wheel(0, -400);
+  await expect.poll(async () => (await pathRequests(server, '/api/app/pages/home')).length).toBe(homeBefore + 1);
+  expect((await pathRequests(server, '/api/app/pages/hot')).length).toBe(hotBefore);
+  await expect(homeFeed(page).getByText(highlight.articles[0].title, { exact: true })).toBeVisible();
+});
+
+// The paged lists on their developer page, until the screens that host them are in place.
+const CATEGORY_ID = '3';
+const pagesAsked = async (server: { requests(prefix?: string): Promise<RecordedRequest[]> }) =>
+  (await pathRequests(server, '/api/app/articles')).map((seen) => new URLSearchParams(seen.query).get('page'));
+
+async function scrollToEnd(page: Page, list: ReturnType<Page['locator']>) {
+  await list.hover();
+  await page.mouse.wheel(0, 20_000);
+}
+
+test('scrolling a paged list loads its next pages until the last, and pulling trims it to page 1', async ({ page, server, request }) => {
+  const first = await request.get('/api/app/articles', { params: { categoryId: CATEGORY_ID, page: 1 } });
+  const { totalPages, rows } = (await first.json()) as { totalPages: number; rows: HomeArticle[] };
+  expect(totalPages).toBeGreaterThan(2);
+
+  await page.goto(`/debug/articles?categoryId=${CATEGORY_ID}`);
+  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+  await server.reset();
+  const scroller = shown(page, 'article-list');
+
+  for (let loaded = 2; loaded <= totalPages; loaded += 1) {
+    await scrollToEnd(page, scroller);
+    await expect.poll(() => pagesAsked(server)).toContain(String(loaded));
+  }
+  await scrollToEnd(page, scroller);
+  await page.waitForTimeout(500);
+  const asked = await pagesAsked(server);
+  expect(asked).toEqual(Array.from({ length: totalPages - 1 }, (_, i) => String(i + 2)));
+
+  await server.reset();
+  await scroller.hover();
+  await page.mouse.wheel(0, -40_000);
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(() => pagesAsked(server)).toEqual(['1']);
+  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+
+  // Scrolling on starts again from page 2.
+  await scrollToEnd(page, scroller);
+  await expect.poll(() => pagesAsked(server)).toEqual(['1', '2']);
+});
+
+test('the latest news pages on too, and its rows open their article', async ({ page, server, request }) => {
+  const first = await request.get('/api/app/articles', { params: { categoryId: 'recent', page: 1 } });
+  const { rows } = (await first.json()) as { rows: HomeArticle[] };
+  await page.goto('/debug/articles?feed=recent');
+  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+  await server.reset();
+  await scrollToEnd(page, shown(page, 'article-recent-list'));
+  await expect.poll(() => pagesAsked(server)).toEqual(['2']);
+
+  await page.mouse.wheel(0, -40_000);
+  await page.getByText(rows[0].title, { exact: true }).click();
+  await expect(shown(page, 'placeholder-route')).toHaveText('ArticleDetailScreen');
+  await expect(shown(page, 'placeholder-params')).toHaveText(`{"articleId":"${rows[0].id}"}`);
+});
+
+test('a failed further page keeps the rows shown, and "Thử lại" at the end loads it', async ({ page, server, request }) => {
+  const first = await request.get('/api/app/articles', { params: { categoryId: CATEGORY_ID, page: 1 } });
+  const { rows } = (await first.json()) as { rows: HomeArticle[] };
+  await page.goto(`/debug/articles?categoryId=${CATEGORY_ID}`);
+  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+
+  // The query cache retries once, so both tries fail.
+  await server.injectFault({ path: '/api/app/articles', status: 500, body: { message: 'Lỗi' }, times: 2 });
+  const scroller = shown(page, 'article-list');
+  await scrollToEnd(page, scroller);
+  const failure = page.getByRole('alert').filter({ hasText: 'Có lỗi xảy ra! Vui lòng thử lại sau.' });
+  await expect(failure).toBeVisible();
+
+  await server.reset();
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+  await expect.poll(() => pagesAsked(server)).toEqual(['2']);
+  await expect(failure).toHaveCount(0);
+  await page.mouse.wheel(0, -40_000);
+  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+});

@@ -1,0 +1,11 @@
+/*
+ * The navigation tests are about routes, not about the feeds: with this
+ * imported first, each built tab screen is the placeholder that names its
+ * route, so those tests need no query cache or content server.
+ */
+const mockPlaceholder = () => jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen;
+
+jest.mock('@/features/home/HomeScreen', () => ({ HomeScreen: mockPlaceholder() }));
+jest.mock('@/features/articles/ArticleListScreen', () => ({ ArticleListScreen: mockPlaceholder() }));
+jest.mock('@/features/articles/ArticleHotListScreen', () => ({ ArticleHotListScreen: mockPlaceholder() }));
+jest.mock('@/features/articles/summary/ArticleSummaryListScreen', () => ({ ArticleSummaryListScreen: mockPlaceholder() }));

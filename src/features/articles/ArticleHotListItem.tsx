@@ -1,0 +1,70 @@
+import isEqual from 'fast-deep-equal';
+import { memo, useCallback } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+
+import type { ArticleRecord } from '@/api';
+import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
+import { Divider } from '@/components/ui/Divider';
+import { Icon } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { TouchableHighlight } from '@/components/ui/Touchable';
+
+import { ArticleHeadline } from './ArticleHeadline';
+import { ArticleHotAudioButton } from './ArticleHotAudioButton';
+import { ArticleHotBookmarkButton } from './ArticleHotBookmarkButton';
+import { ArticleHotShareButton } from './ArticleHotShareButton';
+import { ArticleLabel } from './ArticleLabel';
+import { hotCommentsText, hotViewersText } from './hotArticleMeta';
+import { usePushArticle } from './useArticleNavigation';
+
+export interface ArticleHotListItemProps {
+  article: ArticleRecord;
+  hasSapo?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+/** A hot card: picture, headline, how many read it now, and listen, save and share. */
+export const ArticleHotListItem = memo(function ArticleHotListItem({ article, hasSapo = true, onPress }: ArticleHotListItemProps) {
+  const pushArticle = usePushArticle();
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      pushArticle(article.id);
+      onPress?.(event);
+    },
+    [article.id, onPress, pushArticle],
+  );
+  const viewers = hotViewersText(article.hotViews);
+  const comments = hotCommentsText(article.totalComments);
+
+  return (
+    <View className="w-full max-w-lg self-center bg-white dark:bg-neutral-800" testID={`hot-card-${article.id}`}>
+      <TouchableHighlight onPress={handlePress} accessibilityLabel={article.title}>
+        <View>
+          <ArticleThumbnail source={article.avatarUrl} />
+          <ArticleLabel article={article} className="absolute bottom-0 left-0" />
+        </View>
+        <View className="gap-2 px-4 pt-3">
+          <ArticleHeadline article={article} />
+          {hasSapo && article.sapo ? <Text className="text-base text-neutral-600 dark:text-neutral-400">{article.sapo}</Text> : null}
+        </View>
+        <View className="h-10 flex-row items-center px-4">
+          <View className="flex-1 flex-row items-center gap-1.5">
+            {viewers ? (
+              <>
+                <Icon name="fire" iconStyle="solid" className="text-xs text-red-600 dark:text-red-500" />
+                <Text className="text-xs text-neutral-500 dark:text-neutral-400">{viewers}</Text>
+              </>
+            ) : null}
+          </View>
+          {comments ? <Text className="text-xs text-neutral-500 dark:text-neutral-400">{comments}</Text> : null}
+        </View>
+      </TouchableHighlight>
+      <Divider className="mx-4 w-auto" style={{ borderBottomWidth: 0.5 }} />
+      <View className="flex-row">
+        <ArticleHotAudioButton article={article} />
+        <ArticleHotBookmarkButton article={article} />
+        <ArticleHotShareButton article={article} />
+      </View>
+    </View>
+  );
+}, isEqual);

@@ -1,0 +1,52 @@
+import isEqual from 'fast-deep-equal';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { shade } from '@/components/theme/colors';
+import { LinearGradient } from '@/components/ui/LinearGradient';
+import { TabBar, type TabBarProps } from '@/components/ui/TabBar';
+
+import { ArticleCategoryListButton } from './ArticleCategoryListButton';
+
+const FADE = ['#ffffff', 'rgba(255, 255, 255, 0)'] as const;
+const FADE_DARK = [shade('neutral', 800), 'rgba(38, 38, 38, 0)'] as const;
+
+/** The categories tab's top bar: the list button, then the scrolling tab labels fading out under its edge. */
+function ArticleListMenuInner(props: TabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: insets.top }} className="z-10 border-b border-black/5 bg-white dark:border-white/5 dark:bg-neutral-800">
+      <View className="flex-row items-center">
+        <ArticleCategoryListButton />
+        <View className="flex-1">
+          <TabBar {...props} scrollEnabled />
+          <LinearGradient
+            pointerEvents="none"
+            colors={FADE}
+            darkColors={FADE_DARK}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 16 }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Deep comparison, except for the animated position and functions, compared by identity.
+function sameProps(previous: TabBarProps, next: TabBarProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
+  for (const key of keys) {
+    const a = (previous as unknown as Record<string, unknown>)[key];
+    const b = (next as unknown as Record<string, unknown>)[key];
+    if (key === 'position' || typeof a === 'function' || typeof b === 'function') {
+      if (a !== b) return false;
+    } else if (!isEqual(a, b)) return false;
+  }
+  return true;
+}
+
+export const ArticleListMenu = memo(ArticleListMenuInner, sameProps);
+export { sameProps as sameTabBarProps };

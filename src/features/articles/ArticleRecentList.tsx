@@ -1,0 +1,79 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { Empty } from '@/components/screen/Empty';
+import { Error } from '@/components/screen/Error';
+
+import { articleRecentItemKey, type ArticleFeedItem } from './articleFeedItems';
+import { ArticleListItemSeparator } from './ArticleListItemSeparator';
+import { PagedListFooter } from './PagedListFooter';
+import { ArticleListSkeleton } from './ArticleListSkeleton';
+import { ArticleRecentItem } from './ArticleRecentItem';
+import { FeedAdSlot } from './FeedAdSlot';
+import { ListRefreshIndicator } from './ListRefreshIndicator';
+import { useArticleFeed } from './useArticleFeed';
+import { useListBottomSpace } from './useListBottomSpace';
+import { usePullToRefresh } from './usePullToRefresh';
+
+const RECENT = { categoryId: 'recent' } as const;
+const getItemType = (item: ArticleFeedItem) => item.type;
+
+/** The latest news of every category, with banners. */
+export function ArticleRecentList({ gestureHandler }: { gestureHandler?: boolean }) {
+  const { query, items, onEndReached, retryNextPage, onRefresh, isRefetchingByUser } = useArticleFeed(RECENT, { adsAllowed: true });
+  const bottomSpace = useListBottomSpace();
+  const listRef = useRef<FlashListRef<ArticleFeedItem>>(null);
+  useScrollToTop(listRef);
+  const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh, { enabled: !query.isPending });
+
+  const renderItem: ListRenderItem<ArticleFeedItem> = useCallback(
+    ({ item }) => (item.type === 'ads' ? <FeedAdSlot unitId={item.ads.unitId} /> : <ArticleRecentItem article={item.article} gestureHandler={gestureHandler} />),
+    [gestureHandler],
+  );
+
+  if (query.isPending) return <ArticleListSkeleton />;
+  // Only a failed first page shows the error box; it can still be pulled, so
+  // the reader is not stuck on it. A failed further page keeps the rows.
+  if (query.isError && !query.data) {
+    return (
+      <View ref={containerRef} className="flex-1">
+        <ScrollView contentContainerClassName="flex-grow" refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={onRefresh} />}>
+          <Error />
+        </ScrollView>
+        <ListRefreshIndicator refreshing={isRefetchingByUser} />
+      </View>
+    );
+  }
+  if (!query.data) return null;
+
+  return (
+    <View ref={containerRef} className="flex-1">
+      <FlashList
+        ref={listRef}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={articleRecentItemKey}
+        getItemType={getItemType}
+        ItemSeparatorComponent={ArticleListItemSeparator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={isRefetchingByUser}
+        onRefresh={onRefresh}
+        onScroll={onPullScroll}
+        ListEmptyComponent={<Empty />}
+        testID="article-recent-list"
+        ListFooterComponent={
+          <PagedListFooter
+            fetchingNextPage={query.isFetchingNextPage}
+            nextPageFailed={query.isFetchNextPageError}
+            onRetry={retryNextPage}
+            bottomSpace={bottomSpace}
+          />
+        }
+      />
+      <ListRefreshIndicator refreshing={isRefetchingByUser} />
+    </View>
+  );
+}

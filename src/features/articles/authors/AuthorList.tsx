@@ -1,0 +1,92 @@
+import { useRoute } from '@react-navigation/native';
+import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { api, type AuthorRecord } from '@/api';
+import { logScreenView } from '@/app/logging';
+import { Empty } from '@/components/screen/Empty';
+import { Error } from '@/components/screen/Error';
+import { Loading } from '@/components/screen/Loading';
+import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
+import { Divider } from '@/components/ui/Divider';
+import { StyledFlashList } from '@/components/ui/styled';
+
+import { ListRefreshIndicator } from '../ListRefreshIndicator';
+import { useListBottomSpace } from '../useListBottomSpace';
+import { usePullToRefresh } from '../usePullToRefresh';
+import { AuthorListItem } from './AuthorListItem';
+import { PagedListFooter } from '../PagedListFooter';
+
+const AUTHORS_KEY = api.author.list.getKey();
+const keyExtractor = (author: AuthorRecord) => `author-list-item-${author.id}`;
+const renderItem: ListRenderItem<AuthorRecord> = ({ item }) => <AuthorListItem author={item} />;
+// Starts under the names, past the avatars.
+const Separator = () => <Divider className="ml-20 w-auto" />;
+
+export type AuthorListProps = Partial<Omit<FlashListProps<AuthorRecord>, 'data' | 'renderItem'>>;
+
+/**
+ * All authors, page by page; page views are logged under the hosting route.
+ * A failed further page keeps the rows shown and says so at the list's end.
+ */
+export function AuthorList(props: AuthorListProps) {
+  const route = useRoute();
+  // Followed also while the screen is hidden.
+  const query = api.author.list.useInfiniteQuery(undefined);
+  const { data, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
+  const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page.rows), [data]);
+  const { isRefetchingByUser, refetchByUser, resetInfiniteQueryPagination } = useRefreshByUser(refetch);
+  const bottomSpace = useListBottomSpace();
+
+  const nextPageNumber = () => {
+    const last = data?.pages[data.pages.length - 1];
+    return (typeof last?.page === 'number' ? last.page : (data?.pages.length ?? 0)) + 1;
+  };
+  const loadNextPage = () => {
+    void logScreenView(route.name, { ...(route.params as object | undefined), page: nextPageNumber() });
+    void fetchNextPage();
+  };
+  const onEndReached = () => {
+    if (!hasNextPage || isFetchingNextPage || isFetching || query.isFetchNextPageError) return;
+    loadNextPage();
+  };
+  const onRefresh = useCallback(async () => {
+    void logScreenView(route.name, { ...(route.params as object | undefined) });
+    resetInfiniteQueryPagination(AUTHORS_KEY);
+    await refetchByUser();
+  }, [refetchByUser, resetInfiniteQueryPagination, route]);
+  const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh);
+
+  let empty;
+  if (query.isLoading) empty = <Loading />;
+  else if (query.isError) empty = <Error />;
+  else empty = <Empty />;
+
+  return (
+    <View ref={containerRef} className="flex-1">
+      <StyledFlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={isRefetchingByUser}
+        onRefresh={onRefresh}
+        onScroll={onPullScroll}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <PagedListFooter
+            fetchingNextPage={isFetchingNextPage}
+            nextPageFailed={rows.length > 0 && query.isFetchNextPageError}
+            onRetry={loadNextPage}
+            bottomSpace={bottomSpace}
+          />
+        }
+        {...props}
+      />
+      <ListRefreshIndicator refreshing={isRefetchingByUser} />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+// The reading unit of every news list: cards, rows, badges, skeletons and the two paged feeds.
+export { LIST_AD_SLOTS } from './adSlots';
+export { ArticleBookmarkButton, BOOKMARK_FAILED_MESSAGE, useToggleBookmark } from './ArticleBookmarkButton';
+export type { ArticleBookmarkButtonProps } from './ArticleBookmarkButton';
+export { buildArticleFeedItems } from './articleFeedItems';
+export type { ArticleFeedItem } from './articleFeedItems';
+export { ArticleHeadline } from './ArticleHeadline';
+export { ArticleLabel, ARTICLE_LABELS } from './ArticleLabel';
+export { ArticleList } from './ArticleList';
+export type { ArticleListProps } from './ArticleList';
+export { ArticleListCard } from './ArticleListCard';
+export type { ArticleListCardProps } from './ArticleListCard';
+export { ArticleListCardSkeleton } from './ArticleListCardSkeleton';
+export { ArticleListItem, BLOG_CATEGORY_ID, isBlogArticle } from './ArticleListItem';
+export { ArticleListItemSeparator } from './ArticleListItemSeparator';
+export { ArticleListSkeleton } from './ArticleListSkeleton';
+export { ArticleRecentItem } from './ArticleRecentItem';
+export { ArticleRecentList } from './ArticleRecentList';
+export { isFreshArticle, relativeTime } from './articleTime';
+export { FeedAdSlot } from './FeedAdSlot';
+export { ListRefreshIndicator } from './ListRefreshIndicator';
+export { SERIF_BOLD } from './serifFont';
+export { usePushArticle } from './useArticleNavigation';
+export { useCheckBookmarks } from './useCheckBookmarks';
+export { useListBottomSpace } from './useListBottomSpace';
+export { BOOKMARK_LOGIN_MESSAGE, LOGIN_NAVIGATION_DELAY_MS, useLoginGate } from './useLoginGate';
+export { usePullToRefresh } from './usePullToRefresh';

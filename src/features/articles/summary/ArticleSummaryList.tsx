@@ -1,0 +1,79 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api, authStore, bookmarkStore, useAuthStore } from '@/api';
+import { logError, logScreenView } from '@/app/logging';
+import { Empty } from '@/components/screen/Empty';
+import { Error } from '@/components/screen/Error';
+import { Loading } from '@/components/screen/Loading';
+import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
+import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
+import { Icon } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { Tooltip } from '@/components/ui/Tooltip';
+
+import { ArticleSummaryItem } from './ArticleSummaryItem';
+import { onAreaLayout, SummaryPager, type PagerSize } from './SummaryPager';
+
+/** The AI summaries of the day, one article per full-area page. */
+export function ArticleSummaryList() {
+  const route = useRoute();
+  const focused = useSafeIsFocused();
+  const insets = useSafeAreaInsets();
+  const [size, setSize] = useState<PagerSize | null>(null);
+  const query = api.page.getSummary.useQuery(undefined, { subscribed: focused });
+  const { data, refetch } = query;
+  const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refetch);
+  const token = useAuthStore((state) => state.token);
+
+  useEffect(() => {
+    if (!data || !token || !authStore.getState().isLoggedIn()) return;
+    const ids = data.articles.map((article) => article.id);
+    if (ids.length > 0) bookmarkStore.getState().checkBookmarks(ids).catch(logError);
+  }, [data, token]);
+
+  const onRefresh = useCallback(async () => {
+    void logScreenView(route.name, { ...(route.params as object | undefined) });
+    await refetchByUser();
+  }, [refetchByUser, route]);
+  const onLayout = useMemo(() => onAreaLayout(setSize), []);
+
+  let body = null;
+  if (size) {
+    if (query.isLoading) body = <Loading />;
+    else if (query.isError) body = <Error error={query.error} />;
+    else if (data && data.articles.length > 0)
+      body = (
+        <SummaryPager
+          articles={data.articles}
+          size={size}
+          keyPrefix="article-summary-list-item-"
+          Item={ArticleSummaryItem}
+          refreshing={isRefetchingByUser}
+          onRefresh={onRefresh}
+          batch={1}
+        />
+      );
+    else body = <Empty />;
+  }
+
+  return (
+    <View className="flex-1" onLayout={onLayout}>
+      {body}
+      {data ? (
+        <View className="absolute right-4" style={{ top: insets.top + 8 }}>
+          <Tooltip
+            placement="bottom"
+            accessibilityLabel="Thông tin"
+            content={<Text className="text-xs text-white">{data.title || 'Tóm tắt tin tức bởi AI'}</Text>}>
+            <View className="h-8 w-8 items-center justify-center rounded-full bg-black/50">
+              <Icon name="circle-info" iconStyle="light" className="text-base text-white" />
+            </View>
+          </Tooltip>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { api } from '@/api';
+import type { ArticleListVariables } from '@/api/article';
+import { logScreenView } from '@/app/logging';
+import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
+
+import { buildArticleFeedItems } from './articleFeedItems';
+import { useCheckBookmarks } from './useCheckBookmarks';
+
+/** Only the filters that were given, so an absent one stays absent from the request. */
+export function articleListVariables({ categoryId, threadId, authorId, search }: ArticleListVariables): ArticleListVariables {
+  const variables: ArticleListVariables = {};
+  if (categoryId !== undefined) variables.categoryId = categoryId;
+  if (threadId !== undefined) variables.threadId = threadId;
+  if (authorId !== undefined) variables.authorId = authorId;
+  if (search !== undefined) variables.search = search;
+  return variables;
+}
+
+/**
+ * The paged article list behind both feeds: its items with their banners,
+ * the next page with its screen view, and the reader's pull to refresh,
+ * which goes back to the first page. The query is followed only while the
+ * hosting screen has focus.
+ */
+export function useArticleFeed(filters: ArticleListVariables, { adsAllowed }: { adsAllowed: boolean }) {
+  const { categoryId, threadId, authorId, search } = filters;
+  const variables = useMemo(() => articleListVariables({ categoryId, threadId, authorId, search }), [categoryId, threadId, authorId, search]);
+  const route = useRoute();
+  const focused = useIsFocused();
+  const query = api.article.list.useInfiniteQuery(variables, { subscribed: focused });
+  const { data, hasNextPage, isFetching, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
+
+  const items = useMemo(() => buildArticleFeedItems(data?.pages, { adsAllowed }), [data, adsAllowed]);
+  useCheckBookmarks(data);
+  const { isRefetchingByUser, refetchByUser, resetInfiniteQueryPagination } = useRefreshByUser(refetch);
+
+  const loadNextPage = useCallback(() => {
+    // A refresh in flight would be cancelled by the next page's request.
+    if (!hasNextPage || isFetchingNextPage || isFetching) return;
+    const lastPageParam = data?.pageParams[data.pageParams.length - 1];
+    const page = (typeof lastPageParam === 'number' ? lastPageParam : 1) + 1;
+    void logScreenView(route.name, { ...(route.params as object | undefined), page });
+    void fetchNextPage();
+  }, [data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, route]);
+
+  // After a failed further page the list waits for the reader's retry at its
+  // end instead of asking again at every scroll.
+  const onEndReached = useCallback(() => {
+    if (!isFetchNextPageError) loadNextPage();
+  }, [isFetchNextPageError, loadNextPage]);
+
+  const onRefresh = useCallback(async () => {
+    void logScreenView(route.name, { ...(route.params as object | undefined) });
+    resetInfiniteQueryPagination(api.article.list.getKey(variables));
+    await refetchByUser();
+  }, [refetchByUser, resetInfiniteQueryPagination, route, variables]);
+
+  return { query, items, onEndReached, retryNextPage: loadNextPage, onRefresh, isRefetchingByUser };
+}

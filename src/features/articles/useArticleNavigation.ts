@@ -1,0 +1,11 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+/**
+ * Opens an article as a new screen on top of the current stack, so an article
+ * opened from an article stacks. From a tab the push reaches the root stack.
+ */
+export function usePushArticle(): (articleId: string) => void {
+  const navigation = useNavigation();
+  return useCallback((articleId: string) => navigation.dispatch(StackActions.push('ArticleDetailScreen', { articleId: String(articleId) })), [navigation]);
+}

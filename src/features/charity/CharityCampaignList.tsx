@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { api } from '@/api';
+import type { CharityCampaignCode, CharityCampaignRecord } from '@/api/utilityTypes';
+import { logScreenView } from '@/app/logging';
+import { Empty } from '@/components/screen/Empty';
+import { Error } from '@/components/screen/Error';
+import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
+import { StyledFlashList } from '@/components/ui/styled';
+import { ArticleListSkeleton } from '@/features/articles/ArticleListSkeleton';
+import { ListRefreshIndicator } from '@/features/articles/ListRefreshIndicator';
+import { PagedListFooter } from '@/features/articles/PagedListFooter';
+import { useListBottomSpace } from '@/features/articles/useListBottomSpace';
+import { usePullToRefresh } from '@/features/articles/usePullToRefresh';
+
+import { CharityCampaignListItem } from './CharityCampaignListItem';
+
+export interface CharityCampaignListProps extends Partial<Omit<FlashListProps<CharityCampaignRecord>, 'data' | 'renderItem'>> {
+  type: 'instance' | 'project';
+  parentId?: CharityCampaignCode;
+  search?: string;
+}
+
+const keyExtractor = (campaign: CharityCampaignRecord) => `charity-campaign-list-item-${campaign.id}`;
+const renderItem: ListRenderItem<CharityCampaignRecord> = ({ item }) => <CharityCampaignListItem campaign={item} />;
+const Gap = () => <View className="h-4" />;
+
+/**
+ * The charity programme's campaigns of one kind, page by page; page views are
+ * logged under the hosting route. A failed further page keeps the cards.
+ */
+export function CharityCampaignList({ type, parentId, search, ...listProps }: CharityCampaignListProps) {
+  const route = useRoute();
+  const variables = useMemo(
+    () => ({ type, ...(parentId !== undefined ? { parentId } : {}), ...(search ? { search } : {}) }),
+    [parentId, search, type],
+  );
+  const query = api.charity.listCampaign.useInfiniteQuery(variables);
+  const { data, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
+  const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page.rows), [data]);
+  const { isRefetchingByUser, refetchByUser, resetInfiniteQueryPagination } = useRefreshByUser(refetch);
+  const bottomSpace = useListBottomSpace();
+
+  const loadNextPage = () => {
+    const last = data?.pages[data.pages.length - 1];
+    const page = (typeof last?.page === 'number' ? last.page : (data?.pages.length ?? 0)) + 1;
+    void logScreenView(route.name, { ...(route.params as object | undefined), page });
+    void fetchNextPage();
+  };
+  const onEndReached = () => {
+    if (!hasNextPage || isFetchingNextPage || isFetching || query.isFetchNextPageError) return;
+    loadNextPage();
+  };
+  const onRefresh = useCallback(async () => {
+    void logScreenView(route.name, { ...(route.params as object | undefined) });
+    resetInfiniteQueryPagination(api.charity.listCampaign.getKey(variables));
+    await refetchByUser();
+  }, [refetchByUser, resetInfiniteQueryPagination, route, variables]);
+  const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh);
+
+  let empty;
+  if (query.isLoading) empty = <ArticleListSkeleton />;
+  else if (query.isError) empty = <Error />;
+  else empty = <Empty />;
+
+  return (
+    <View ref={containerRef} className="flex-1">
+      <StyledFlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={{ paddingTop: 16 }}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={isRefetchingByUser}
+        onRefresh={onRefresh}
+        onScroll={onPullScroll}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <PagedListFooter
+            fetchingNextPage={isFetchingNextPage}
+            nextPageFailed={rows.length > 0 && query.isFetchNextPageError}
+            onRetry={loadNextPage}
+            bottomSpace={bottomSpace}
+          />
+        }
+        {...listProps}
+      />
+      <ListRefreshIndicator refreshing={isRefetchingByUser} />
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { homeBlocks } from '../../../server/data/pages';
+import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { storage } from '@/api/storage';
+import { stringCodec, writeSetting } from '@/app/settings/settingStore';
+import type * as ApiModule from '@/api';
+import type * as LoggingModule from '@/app/logging';
+import type * as StackFixture from '@/features/articles/__fixtures__/renderInStack';
+
+import type * as HomeModule from './HomeScreen';
+
+// The home tab against the content server: header, reel strip, blocks, states.
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('@/features/articles/__fixtures__/flashListLayout').measuredLayout());
+jest.mock('@/app/logging', () => ({
+  ...jest.requireActual('@/app/logging'),
+  logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(),
+  logError: jest.fn(),
+}));
+
+const server = setUpContentServer();
+let queryClient: (typeof ApiModule)['queryClient'];
+let logging: { logScreenView: jest.Mock; logEvent: jest.Mock };
+let renderInStack: (typeof StackFixture)['renderInStack'];
+let HomeScreen: (typeof HomeModule)['HomeScreen'];
+
+beforeAll(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the hosts point at the server */
+  ({ queryClient } = require('@/api') as typeof ApiModule);
+  logging = require('@/app/logging') as typeof LoggingModule as unknown as typeof logging;
+  ({ renderInStack } = require('@/features/articles/__fixtures__/renderInStack') as typeof StackFixture);
+  ({ HomeScreen } = require('./HomeScreen') as typeof HomeModule);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+beforeEach(() => {
+  queryClient.clear();
+  storage.clearAll();
+  jest.clearAllMocks();
+});
+afterAll(() => queryClient.clear());
+
+type Block = { block: string; articles: { id: string; title: string }[]; category?: { id: number; name: string } };
+const blocks = () => homeBlocks() as Block[];
+const showHome = () => renderInStack(HomeScreen, { hostName: 'HomeScreen' });
+const openedRoute = () => [screen.getByTestId('opened-route').props.children, screen.getByTestId('opened-params').props.children];
+
+describe('HomeScreen', () => {
+  it('shows the header, the reel strip and the blocks in server order', async () => {
+    await showHome();
+    expect(screen.getByRole('button', { name: 'Thông báo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Kelvor' })).toBeTruthy();
+
+    const [highlight, , firstCategory] = blocks();
+    expect(await screen.findByText(highlight.articles[0].title)).toBeTruthy();
+    expect(screen.getByRole('header', { name: firstCategory.category!.name })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Đọc tất cả bài viết ${firstCategory.category!.name}` })).toBeTruthy();
+
+    const strip = await screen.findByTestId('home-reel-list');
+    expect(await within(strip).findByRole('button', { name: 'Thời tiết' })).toBeTruthy();
+    expect(within(strip).getByRole('button', { name: 'Giá vàng' })).toBeTruthy();
+    expect(within(strip).getByRole('button', { name: 'Giá xăng' })).toBeTruthy();
+  });
+
+  it("fills the data cards: the reader's province weather, then the gold and petrol boards in their order", async () => {
+    writeSetting({ key: 'locationCode', name: 'Địa điểm', default: '01', options: [] }, stringCodec, '10');
+    await showHome();
+    const strip = await screen.findByTestId('home-reel-list');
+    const weather = within(strip).getByRole('button', { name: 'Thời tiết' });
+    expect(await within(weather).findByText('Lào Cai')).toBeTruthy();
+    expect(within(weather).getByText(/^-?\d+℃$/)).toBeTruthy();
+    expect(within(weather).getByText(/^Độ ẩm \d+%$/)).toBeTruthy();
+
+    const gold = within(strip).getByRole('button', { name: 'Giá vàng' });
+    await within(gold).findByText('Mua vào');
+    expect(within(gold).getAllByText(/^(Mua vào|Bán ra)$/).map((row) => row.props.children)).toEqual(['Mua vào', 'Bán ra']);
+    expect(within(gold).getAllByText(/^[\d.]+k \([+-][\d.]+k\)$/)).toHaveLength(2);
+
+    const petrol = within(strip).getByRole('button', { name: 'Giá xăng' });
+    expect(await within(petrol).findByText('Xăng RON 95-III')).toBeTruthy();
+    expect(within(petrol).getAllByText(/^[\d.]+ \([+-][\d.]+\)$/)).toHaveLength(2);
+  });
+
+  it('opens a card as the article route with its 17-digit id as text, then counts the press', async () => {
+    await showHome();
+    const [highlight] = blocks();
+    const { id, title } = highlight.articles[0];
+    await fireEvent.press(await screen.findByText(title));
+    expect(openedRoute()).toEqual(['ArticleDetailScreen', `{"articleId":"${id}"}`]);
+    expect(logging.logEvent).toHaveBeenCalledWith('press', { target: 'HomeBlockArticlesItem' });
+  });
+
+  it('opens the reels pager at the tapped card', async () => {
+    await showHome();
+    const strip = await screen.findByTestId('home-reel-list');
+    await waitFor(() => expect(within(strip).getAllByRole('button').length).toBeGreaterThan(3));
+    await fireEvent.press(within(strip).getAllByRole('button')[0]);
+    expect(openedRoute()).toEqual(['ReelListScreen', '{"index":0}']);
+  });
+
+  it('opens the category of a section from its title', async () => {
+    await showHome();
+    const [, , firstCategory] = blocks();
+    await fireEvent.press(await screen.findByRole('header', { name: firstCategory.category!.name }));
+    expect(openedRoute()).toEqual(['ArticleCategoryDetailScreen', `{"categoryId":"${firstCategory.category!.id}"}`]);
+    expect(logging.logEvent).toHaveBeenCalledWith('press', { target: 'HomeBlockCategoryTitle' });
+  });
+
+  it('shows the error box under the reel strip when the home page fails', async () => {
+    await server.injectFault({ path: '/api/app/pages/home', status: 500, times: 0 });
+    await showHome();
+    expect(await screen.findByText('Có lỗi xảy ra! Vui lòng thử lại sau.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-reel-list')).toBeTruthy();
+  });
+
+  it('shows the empty box when the home page has no blocks', async () => {
+    await server.injectFault({ path: '/api/app/pages/home', status: 200, body: [] });
+    await showHome();
+    expect(await screen.findByText('Hiện không có nội dung nào')).toBeTruthy();
+  });
+
+  it('refreshes the home page, not the reel strip, and logs the home screen view', async () => {
+    await showHome();
+    await screen.findByText(blocks()[0].articles[0].title);
+    await screen.findByTestId('home-reel-list');
+    const before = { home: (await server.requests('/api/app/pages/home')).length, hot: (await server.requests('/api/app/pages/hot')).length };
+    await fireEvent(screen.getByTestId('home-feed'), 'refresh');
+    await waitFor(async () => expect(await server.requests('/api/app/pages/home')).toHaveLength(before.home + 1));
+    expect(await server.requests('/api/app/pages/hot')).toHaveLength(before.hot);
+    expect(logging.logScreenView).toHaveBeenCalledWith('HomeScreen', {});
+  });
+});
