@@ -5,6 +5,7 @@ import { resetAllState } from './data/state';
 import { expiredSampleToken } from './routes/account';
 import { publishBundle, withdrawBundle } from './routes/hotUpdater';
 import { setRemoteConfigValues } from './routes/remoteConfig';
+import { publishStoreVersion } from './routes/storeVersion';
 
 /**
  * Test controls: faults injected per route and a log of what clients sent.
@@ -149,6 +150,13 @@ export function createControls() {
     if (route === '/hot-updater' && method === 'DELETE') {
       withdrawBundle();
       return sendJson(ctx, 200, { ok: true });
+    }
+    if (route === '/store-version' && method === 'POST') {
+      try {
+        return sendJson(ctx, 200, publishStoreVersion(JSON.parse((await readRawBody(req)).toString('utf8') || '{}')));
+      } catch (error) {
+        return sendJson(ctx, 400, { message: (error as Error).message });
+      }
     }
     if (route === '/reset' && method === 'POST') {
       faults = [];

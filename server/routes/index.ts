@@ -5,6 +5,7 @@ import { contentRoutes } from './content';
 import { healthRoutes } from './health';
 import { hotUpdaterRoutes } from './hotUpdater';
 import { remoteConfigRoutes } from './remoteConfig';
+import { storeVersionRoutes } from './storeVersion';
 import { utilityRoutes } from './utility';
 
 /**
@@ -18,5 +19,6 @@ export const allRoutes: RouteDefinition[] = [
   ...utilityRoutes,
   ...remoteConfigRoutes,
   ...hotUpdaterRoutes,
+  ...storeVersionRoutes,
   ...adsBannerRoutes,
 ];

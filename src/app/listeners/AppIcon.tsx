@@ -1,8 +1,35 @@
+import { useEffect } from 'react';
+
+import { logError } from '@/app/logging';
+import { useForeground } from '@/app/useForeground';
+import { appIcon, DEFAULT_APP_ICON, type AppIconFacility } from '@/platform/appIcon';
+import { remoteConfig } from '@/platform/remoteConfig';
+
 /**
- * Would switch the launcher icon to the remote `appIcon`; alternate launcher
- * icons have no binding in this build (nor any meaning on the web), so the
- * icon stays the default one.
+ * Puts the launcher icon named by remote config in place: the default one for
+ * "Default", an empty value or a name the app package does not have.
  */
+export async function syncAppIcon(facility: AppIconFacility, remoteValue: string): Promise<void> {
+  // Nothing can change where the launcher icon is fixed.
+  if (!facility.available) return;
+  try {
+    const wanted = remoteValue || DEFAULT_APP_ICON;
+    const [icons, active] = await Promise.all([facility.getIcons(), facility.getActiveIcon()]);
+    if (wanted === active) return;
+    if (wanted === DEFAULT_APP_ICON || !icons.includes(wanted)) await facility.resetIcon();
+    else await facility.setIcon(wanted);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+function sync() {
+  void syncAppIcon(appIcon, remoteConfig.getValue('appIcon').asString());
+}
+
+/** Re-checks the launcher icon at mount and on every return to the foreground. */
 export function AppIcon() {
+  useEffect(() => sync(), []);
+  useForeground(sync);
   return null;
 }

@@ -1,7 +1,51 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { appConfig } from '@/app/appConfig';
+import { useForeground } from '@/app/useForeground';
+import { useDialog } from '@/components/overlay/DialogProvider';
+import { appExit, type AppExitFacility } from '@/platform/appExit';
+import { storeVersion as storeLookup, type StoreVersionFacility } from '@/platform/storeVersion';
+
+const STORE_COUNTRY = 'vn';
+
+interface AppVersionAlertProps {
+  store?: StoreVersionFacility;
+  exit?: AppExitFacility;
+  currentVersion?: string;
+}
+
 /**
- * Would compare the installed version with the store's; no store-version
- * lookup is bound in this build, so no prompt is ever shown.
+ * Asks the reader to update from the store whenever the store holds a newer
+ * version: at mount and on each return to the foreground. The prompt cannot be
+ * dismissed; its button opens the store and closes the app.
  */
-export function AppVersionAlert() {
+export function AppVersionAlert({ store = storeLookup, exit = appExit, currentVersion = appConfig.version }: AppVersionAlertProps) {
+  const [presentDialog] = useDialog();
+
+  const check = async () => {
+    const found = await store.checkVersion({ country: STORE_COUNTRY, currentVersion });
+    if (found.result !== 'new') return;
+    presentDialog({
+      type: 'info',
+      title: 'Phiên bản mới',
+      message: 'Đã có phiên bản mới, vui lòng cập nhật ứng dụng.',
+      button: 'Cập nhật',
+      cancelable: false,
+      onPressButton: () =>
+        store
+          .openStorePage(found)
+          .then(() => exit.exitApp())
+          .catch(() => undefined),
+    });
+  };
+
+  const latest = useRef(check);
+  useEffect(() => {
+    latest.current = check;
+  });
+  // A lookup that fails, or a store that cannot be opened, shows and reports nothing.
+  const run = useCallback(() => void latest.current().catch(() => undefined), []);
+  useEffect(run, [run]);
+  useForeground(run);
   return null;
 }

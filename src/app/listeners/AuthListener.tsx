@@ -2,16 +2,59 @@ import { useEffect } from 'react';
 
 import { useAuthStore } from '@/api/authStore';
 import { bookmarkStore } from '@/api/bookmarkStore';
+import type { UserRecord } from '@/api/types';
+import { logError } from '@/app/logging';
+import { analytics, type AnalyticsFacility } from '@/platform/analytics';
+import { crashReporting, type CrashReportingFacility } from '@/platform/crashReporting';
+import { errorReporting, type ErrorReportingFacility } from '@/platform/errorReporting';
+import { screenRecording, type ScreenRecordingFacility } from '@/platform/screenRecording';
+
+export interface IdentityServices {
+  analytics: Pick<AnalyticsFacility, 'setUserId'>;
+  crashReporting: Pick<CrashReportingFacility, 'setUserId' | 'setAttribute'>;
+  errorReporting: Pick<ErrorReportingFacility, 'setUser'>;
+  screenRecording: Pick<ScreenRecordingFacility, 'setCustomUserId' | 'setCustomTag'>;
+}
+
+const SERVICES: IdentityServices = { analytics, crashReporting, errorReporting, screenRecording };
 
 /**
- * Follows who is signed in. No analytics, crash or recording service is bound
- * yet to be told the reader's identity; the bookmark map is emptied whenever
- * nobody is signed in.
+ * Tells the four services who is reading (id and e-mail only), or that nobody
+ * is; when nobody is signed in the bookmark flags of the last reader go too.
  */
-export function AuthListener() {
-  const user = useAuthStore((state) => state.user);
-  useEffect(() => {
+export function applyIdentity(user: Pick<UserRecord, 'id' | 'email'> | null, services: IdentityServices = SERVICES): void {
+  const settle = (work: Promise<unknown>) => void work.catch(logError);
+  try {
+    if (user) {
+      const id = String(user.id);
+      const email = user.email ?? '';
+      services.errorReporting.setUser({ id, email });
+      settle(services.crashReporting.setUserId(id));
+      settle(services.crashReporting.setAttribute('email', email));
+      settle(services.analytics.setUserId(id));
+      settle(services.screenRecording.setCustomUserId(id));
+      settle(services.screenRecording.setCustomTag('email', email));
+      return;
+    }
+    services.errorReporting.setUser(null);
+    settle(services.crashReporting.setUserId(''));
+    settle(services.crashReporting.setAttribute('email', ''));
+    settle(services.analytics.setUserId(null));
+    settle(services.screenRecording.setCustomUserId(''));
+    settle(services.screenRecording.setCustomTag('email', ''));
+  } catch (error) {
+    logError(error);
+  } finally {
     if (!user) bookmarkStore.getState().clearBookmarks();
-  }, [user]);
+  }
+}
+
+/** Follows the signed-in reader: at mount, at every sign-in and at every sign-out. */
+export function AuthListener() {
+  const id = useAuthStore((state) => state.user?.id);
+  const email = useAuthStore((state) => state.user?.email);
+  useEffect(() => {
+    applyIdentity(id === undefined ? null : { id, email: email ?? '' });
+  }, [id, email]);
   return null;
 }

@@ -2,8 +2,8 @@ import { CommonActions, useNavigation, type NavigationState } from '@react-navig
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useDialog } from '@/components/overlay/DialogProvider';
-import { appExit } from '@/platform/appExit';
+import { useDialog, type DialogOptions } from '@/components/overlay/DialogProvider';
+import { appExit, type AppExitFacility } from '@/platform/appExit';
 
 type BackDecision = 'exit-dialog' | 'go-back' | 'go-home';
 
@@ -18,31 +18,55 @@ export function decideBack(state: NavigationState | undefined, canGoBack: boolea
   return canGoBack ? 'go-back' : 'go-home';
 }
 
-export function BackListener() {
+export interface BackNavigation {
+  getState(): NavigationState | undefined;
+  canGoBack(): boolean;
+  dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
+}
+
+/**
+ * The hardware back key's handler: true when it took the press, false to
+ * leave it to the navigation's own going back.
+ */
+export function createBackPressHandler(navigation: BackNavigation, presentDialog: (options: DialogOptions) => void, exit: AppExitFacility) {
+  return (): boolean => {
+    const decision = decideBack(navigation.getState(), navigation.canGoBack());
+    if (decision === 'go-back') return false;
+    if (decision === 'go-home') {
+      navigation.dispatch(CommonActions.navigate('TabStack', { screen: 'HomeScreen' }));
+      return true;
+    }
+    presentDialog({
+      type: 'info',
+      title: 'Thoát',
+      message: 'Bạn có muốn thoát khỏi ứng dụng?',
+      button: 'Thoát',
+      cancelable: true,
+      onPressButton: () => {
+        exit.exitApp();
+      },
+    });
+    return true;
+  };
+}
+
+/** The hardware back key on the root stack; a browser has none, so there it never fires. */
+export function BackListener({ exit = appExit }: { exit?: AppExitFacility }) {
   const navigation = useNavigation();
   const [presentDialog] = useDialog();
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const decision = decideBack(navigation.getState() as NavigationState | undefined, navigation.canGoBack());
-      if (decision === 'go-back') return false;
-      if (decision === 'go-home') {
-        navigation.dispatch(CommonActions.navigate({ name: 'TabStack', params: { screen: 'HomeScreen' } }));
-        return true;
-      }
-      presentDialog({
-        type: 'info',
-        title: 'Thoát',
-        message: 'Bạn có muốn thoát khỏi ứng dụng?',
-        button: 'Thoát',
-        cancelable: true,
-        onPressButton: () => {
-          appExit.exitApp();
-        },
-      });
-      return true;
-    });
+    const onBack = createBackPressHandler(
+      {
+        getState: () => navigation.getState() as NavigationState | undefined,
+        canGoBack: () => navigation.canGoBack(),
+        dispatch: (action) => navigation.dispatch(action),
+      },
+      presentDialog,
+      exit,
+    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
-  }, [navigation, presentDialog]);
+  }, [exit, navigation, presentDialog]);
   return null;
 }

@@ -1,15 +1,21 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
-import { useSettingString, SETTING_THEME } from '@/app/settings';
+import { SETTING_THEME, themePreferenceOf } from '@/app/settings/definitions';
+import { useSettingString } from '@/app/settings/useSettingValue';
 import { useColorSchemeSetup } from '@/app/useColorSchemeSetup';
 import { setColorScheme } from '@/components/theme/useTheme';
 
-/** Applies the theme setting: "default" follows the system. */
+/**
+ * Applies the theme setting at start and on every change: "default" follows
+ * the device. It goes through the kit's `setColorScheme`, which records the
+ * choice even when it equals the scheme already showing.
+ */
 export function SettingThemeListener() {
   useColorSchemeSetup();
   const [theme] = useSettingString(SETTING_THEME);
-  useEffect(() => {
-    setColorScheme(theme === 'default' ? 'system' : theme === 'dark' ? 'dark' : 'light');
+  // Before the first paint, so a dark choice does not flash light at start.
+  useLayoutEffect(() => {
+    setColorScheme(themePreferenceOf(theme));
   }, [theme]);
   return null;
 }

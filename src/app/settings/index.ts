@@ -1,35 +1,40 @@
-import { createBooleanSettingHook, createStringSettingHook } from './createSettingHook';
+import { createBooleanSettingHook } from './createSettingHook';
+import { DEVELOPER_MODE_SETTING, INTRODUCTION_SETTING } from './definitions';
 import { booleanCodec, readSetting } from './settingStore';
-import type { SettingDefinition } from './types';
 
 export {
   createBooleanSettingHook,
   createJsonSettingHook,
   createNumberSettingHook,
   createStringSettingHook,
-  useSettingBoolean,
-  useSettingJson,
-  useSettingString,
+  useSettingAccessor,
 } from './createSettingHook';
-export { booleanCodec, jsonCodec, numberCodec, readSetting, SETTING_MARKER_KEY, settingStorageKey, stringCodec, writeSetting } from './settingStore';
+export { useSettingBoolean, useSettingJson, useSettingNumber, useSettingString } from './useSettingValue';
+export { CURRENT_LOCATION_CODE, DEVELOPER_MODE_SETTING, INTRODUCTION_SETTING, SETTING_LOCATION, SETTING_THEME, themePreferenceOf } from './definitions';
+export type { ThemeSettingValue } from './definitions';
+export { locationOptions, useSettingLocation, type LocationSettingAccessor } from './location';
+export {
+  booleanCodec,
+  jsonCodec,
+  notifySetting,
+  numberCodec,
+  readSetting,
+  SETTING_MARKER_KEY,
+  settingStorageKey,
+  stringCodec,
+  subscribeSetting,
+  writeSetting,
+  type SettingCodec,
+} from './settingStore';
+export { useSettingTheme } from './theme';
 export type * from './types';
 
-/** Whether the app opens on the introduction; its last page turns it off. */
-export const INTRODUCTION_SETTING: SettingDefinition<boolean> = { key: 'introduction', name: 'Giới thiệu', default: true, options: [] };
+/** Raw error messages on error boxes, and the developer row of the settings list. */
+export const developerModeSetting = createBooleanSettingHook(DEVELOPER_MODE_SETTING);
+
+/** Whether the app opens on the introduction; its last page turns it off, the developer screen on. */
 export const introductionSetting = createBooleanSettingHook(INTRODUCTION_SETTING);
 
 export function readIntroductionSetting(): boolean {
   return readSetting(INTRODUCTION_SETTING, booleanCodec);
 }
-
-export const SETTING_THEME: SettingDefinition<string> = {
-  key: 'theme',
-  name: 'Chế độ nền tối',
-  default: 'default',
-  options: [
-    { value: 'light', label: 'Tắt' },
-    { value: 'dark', label: 'Bật' },
-    { value: 'default', label: 'Hệ thống' },
-  ],
-};
-export const useSettingTheme = createStringSettingHook(SETTING_THEME);

@@ -1,19 +1,11 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { booleanCodec, jsonCodec, readSetting, SETTING_MARKER_KEY, stringCodec, writeSetting } from './settingStore';
+import { SETTING_LOCATION, SETTING_THEME } from './definitions';
+import { booleanCodec, jsonCodec, numberCodec, readSetting, SETTING_MARKER_KEY, stringCodec, subscribeSetting, writeSetting } from './settingStore';
 import type { SettingDefinition } from './types';
 
 const INTRODUCTION: SettingDefinition<boolean> = { key: 'introduction', name: 'Giới thiệu', default: true, options: [] };
-const THEME: SettingDefinition<string> = {
-  key: 'theme',
-  name: 'Chế độ nền tối',
-  default: 'default',
-  options: [
-    { value: 'light', label: 'Tắt' },
-    { value: 'dark', label: 'Bật' },
-    { value: 'default', label: 'Hệ thống' },
-  ],
-};
+const TEXT_SIZE: SettingDefinition<number> = { key: 'textSize', name: 'Cỡ chữ', default: 16, options: [] };
 const TOPICS: SettingDefinition<string[]> = { key: 'notificationTopics', name: 'Thông báo tiện ích', default: ['calendar'], options: [] };
 
 const freshStore = () => createMMKV({ id: `settings-${Math.random()}` });
@@ -31,21 +23,38 @@ describe('settings in the key-value store', () => {
     expect(store.getString(SETTING_MARKER_KEY)).toBeTruthy();
   });
 
-  it.each<[label: string, write: (store: ReturnType<typeof freshStore>) => void]>([
-    ['a value no option allows', (store) => store.set('setting.theme', 'sepia')],
-    ['a value of another kind', (store) => store.set('setting.theme', 42)],
-  ])('falls back to the default for %s', (_label, write) => {
+  it('tells the readers of that one key when it is written', () => {
     const store = freshStore();
-    write(store);
-    expect(readSetting(THEME, stringCodec, store)).toBe('default');
+    const theme = jest.fn();
+    const other = jest.fn();
+    const stopTheme = subscribeSetting('theme', theme);
+    const stopOther = subscribeSetting('voiceType', other);
+    writeSetting(SETTING_THEME, stringCodec, 'dark', store);
+    expect(theme).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    stopTheme();
+    stopOther();
   });
 
-  it.each([
-    ['text that is not JSON', '[calendar'],
-    ['JSON of another kind', '{"calendar":true}'],
-  ])('falls back to the default JSON value for %s', (_label, text) => {
+  it.each<[label: string, read: (store: ReturnType<typeof freshStore>) => unknown, write: (store: ReturnType<typeof freshStore>) => void, fallback: unknown]>([
+    ['a theme no option allows', (store) => readSetting(SETTING_THEME, stringCodec, store), (store) => store.set('setting.theme', 'sepia'), 'default'],
+    ['a theme of another kind', (store) => readSetting(SETTING_THEME, stringCodec, store), (store) => store.set('setting.theme', 42), 'default'],
+    ['a boolean stored as text', (store) => readSetting(INTRODUCTION, booleanCodec, store), (store) => store.set('setting.introduction', 'no'), true],
+    ['a number stored as text', (store) => readSetting(TEXT_SIZE, numberCodec, store), (store) => store.set('setting.textSize', 'big'), 16],
+    ['JSON text that does not parse', (store) => readSetting(TOPICS, jsonCodec as never, store), (store) => store.set('setting.notificationTopics', '[calendar'), ['calendar']],
+    ['JSON of another kind', (store) => readSetting(TOPICS, jsonCodec as never, store), (store) => store.set('setting.notificationTopics', '{"calendar":true}'), ['calendar']],
+    ['a location that is no province code', (store) => readSetting(SETTING_LOCATION, stringCodec, store), (store) => store.set('setting.locationCode', 'Hà Nội'), '01'],
+  ])('drops %s and reads the default', (_label, read, write, fallback) => {
     const store = freshStore();
-    store.set('setting.notificationTopics', text);
-    expect(readSetting(TOPICS, jsonCodec as never, store)).toEqual(['calendar']);
+    write(store);
+    expect(read(store)).toEqual(fallback);
+    // Dropped from the store, so the next start does not meet it again.
+    expect(store.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps a province code the options do not list yet', () => {
+    const store = freshStore();
+    writeSetting(SETTING_LOCATION, stringCodec, '79', store);
+    expect(readSetting(SETTING_LOCATION, stringCodec, store)).toBe('79');
   });
 });

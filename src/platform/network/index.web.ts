@@ -1,0 +1,20 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { createNetwork } from './createNetwork';
+
+export { createNetwork } from './createNetwork';
+export { useNetworkState } from './useNetworkState';
+export type { NetworkFacility, NetworkState } from './types';
+
+// Where the browser has the Network Information API the connectivity module
+// listens only to its "change" event, which no standard ties to the page going
+// on- or offline; the page's own online and offline events also make it read
+// the state again, so every subscriber (the offline banner, the query cache's
+// online flag) follows them in any browser.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  const refresh = () => void NetInfo.refresh();
+  window.addEventListener('online', refresh);
+  window.addEventListener('offline', refresh);
+}
+
+export const network = createNetwork(NetInfo);

@@ -1,0 +1,11 @@
+/** Whether the device has a network connection; null while that is not yet known. */
+export interface NetworkState {
+  isConnected: boolean | null;
+}
+
+export interface NetworkFacility {
+  /** The last known state ({isConnected: null} until the first report). */
+  current(): NetworkState;
+  /** Calls `listener` with every change; returns the unsubscribe. */
+  subscribe(listener: (state: NetworkState) => void): () => void;
+}

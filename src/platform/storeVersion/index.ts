@@ -1,0 +1,21 @@
+import { Linking, Platform } from 'react-native';
+
+import { appConfig } from '@/app/appConfig';
+
+import { createStoreVersion } from './createStoreVersion';
+import { fetchJson, STORE_VERSION_URL } from './lookup';
+
+export { compareVersions, createStoreVersion, versionResult } from './createStoreVersion';
+export type * from './types';
+
+const androidPackage = appConfig.android.package;
+
+export const storeVersion = createStoreVersion({
+  lookupUrl: STORE_VERSION_URL,
+  platform: Platform.OS,
+  fetchJson,
+  // The store's own app opens on its link; the App Store opens its web page itself.
+  appLink: Platform.OS === 'android' && androidPackage ? `market://details?id=${androidPackage}` : null,
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: (url) => Linking.openURL(url),
+});
