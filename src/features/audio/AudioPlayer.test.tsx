@@ -97,7 +97,7 @@ describe('AudioPlayer', () => {
 });
 
 describe('AudioPlayerControls', () => {
-  const disabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+  const disabled = (label: string) => screen.getByLabelText(label).props['aria-disabled'] === true;
 
   it.each([
     ['the first track', true, false, 0],
@@ -175,7 +175,7 @@ describe('AudioPlayerSeekBar', () => {
     trackPlayer.store.setState({ position: 0, duration: 0 });
     await draw(<AudioPlayerSeekBar />);
     expect(screen.getAllByText('0:00')).toHaveLength(2);
-    expect(screen.getByLabelText('Tua').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByLabelText('Tua')).toBeDisabled();
   });
 
   it('seeks while dragging, and the elapsed time follows the drag', async () => {

@@ -62,7 +62,7 @@ export function AudioPlayerControls({ isShowPlaylist, setIsShowPlaylist }: Audio
           gestureHandler
           accessibilityLabel="Bài trước"
           disabled={!hasPrevious}
-          accessibilityState={{ disabled: !hasPrevious }}
+          aria-disabled={!hasPrevious}
           onPress={() => trackPlayer.skipToPrevious().catch(logError)}
           className={cn('p-2', !hasPrevious && 'opacity-50')}>
           <Icon name="backward" iconStyle="light" className={SIDE_ICON} />
@@ -78,7 +78,7 @@ export function AudioPlayerControls({ isShowPlaylist, setIsShowPlaylist }: Audio
           gestureHandler
           accessibilityLabel="Bài tiếp theo"
           disabled={!hasNext}
-          accessibilityState={{ disabled: !hasNext }}
+          aria-disabled={!hasNext}
           onPress={() => trackPlayer.skipToNext().catch(logError)}
           className={cn('p-2', !hasNext && 'opacity-50')}>
           <Icon name="forward" iconStyle="light" className={SIDE_ICON} />
@@ -86,7 +86,7 @@ export function AudioPlayerControls({ isShowPlaylist, setIsShowPlaylist }: Audio
         <TouchableOpacity
           gestureHandler
           accessibilityLabel="Danh sách phát"
-          accessibilityState={{ selected: isShowPlaylist }}
+          aria-selected={isShowPlaylist}
           onPress={() => setIsShowPlaylist(!isShowPlaylist)}
           className="p-2">
           <Icon name="list-ul" iconStyle="light" className={cn(SIDE_ICON, isShowPlaylist && 'text-primary dark:text-primary')} />

@@ -25,7 +25,7 @@ export const AudioPlayerPlaylistListItem = memo(function AudioPlayerPlaylistList
     <TouchableOpacity
       gestureHandler
       accessibilityLabel={track.title}
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={onPress}
       className={cn('px-4 py-2', isCurrent && 'bg-black/50')}>
       <View className="w-full max-w-lg flex-row items-center gap-4 self-center">

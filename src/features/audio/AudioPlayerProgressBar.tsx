@@ -36,7 +36,9 @@ function ProgressLine({ progress = 0, indeterminate = false, height = 4, fillCla
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={indeterminate ? undefined : 0}
+      aria-valuemax={indeterminate ? undefined : 100}
+      aria-valuenow={indeterminate ? undefined : Math.round(fraction * 100)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       className={cn('w-full overflow-hidden bg-neutral-600 dark:bg-neutral-400', className)}
       style={[{ height }, style]}>

@@ -125,8 +125,12 @@ export function AudioPlayerSlider({
       focusable={!inactive}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inactive }}
-      accessibilityValue={{ min: minimumValue, max: Math.max(maximumValue, minimumValue), now: value, text: accessibilityValueText }}
+      // The aria forms: the browser build drops the accessibility* objects.
+      aria-disabled={inactive}
+      aria-valuemin={minimumValue}
+      aria-valuemax={Math.max(maximumValue, minimumValue)}
+      aria-valuenow={value}
+      aria-valuetext={accessibilityValueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
