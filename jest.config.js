@@ -24,6 +24,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
       transform: { '\\.sql$': '<rootDir>/jest/sqlTransform.js' },
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'sql'],
       transformIgnorePatterns: [

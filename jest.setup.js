@@ -8,3 +8,4 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The compiled stylesheet declares class-based dark mode in the bundle; jest
 // never compiles it, so declare it here the same way.
 require('react-native-css-interop/dist/runtime/native/globals').flags.set('darkMode', 'class');
+

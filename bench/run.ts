@@ -6,7 +6,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { createAppServer } from '../server/app';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 
 /**
@@ -16,6 +15,9 @@ import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
  */
 const RUNS = 5;
 const CPU_THROTTLING = 4;
+const FEED_CARDS = 1000;
+// Enough sample articles for the feed scroll; read when the server's data loads.
+process.env.KELVOR_ARTICLE_COUNT = process.env.KELVOR_ARTICLE_COUNT || '1100';
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -43,8 +45,63 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+type Browser = Awaited<ReturnType<typeof chromium.launch>>;
+
+/**
+ * Scrolls the paged article feed through FEED_CARDS cards under the same CPU
+ * throttling: the most card rows mounted at once, long tasks over 50 ms, and
+ * the JS heap before and after.
+ */
+async function scrollFeed(browser: Browser, origin: string) {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => entry.duration > 50 && tasks.push(entry.duration))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.goto(`${origin}/debug/articles?categoryId=recent`);
+  await page.locator('[data-testid^="article-card-"]').first().waitFor({ timeout: 120_000 });
+  const heap = () => page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? null);
+  const heapBefore = await heap();
+
+  const seen = new Set<string>();
+  let maxMounted = 0;
+  let idle = 0;
+  await page.mouse.move(196, 426);
+  for (let step = 0; step < 2000 && seen.size < FEED_CARDS && idle < 40; step++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+    const ids = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="article-card-"]'), (node) => node.getAttribute('data-testid') ?? ''),
+    );
+    maxMounted = Math.max(maxMounted, ids.length);
+    const before = seen.size;
+    ids.forEach((id) => seen.add(id));
+    idle = seen.size === before ? idle + 1 : 0;
+  }
+  const heapAfter = await heap();
+  const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+  await context.close();
+  return {
+    cpuThrottling: CPU_THROTTLING,
+    cardsScrolled: seen.size,
+    maxCardsMounted: maxMounted,
+    longTasksOver50ms: longTasks.length,
+    longestTaskMs: Math.round(Math.max(0, ...longTasks)),
+    heapBeforeBytes: heapBefore,
+    heapAfterBytes: heapAfter,
+  };
+}
+
 async function main() {
   ensureWebBuild();
+  const { createAppServer } = await import('../server/app');
   const { server } = createAppServer({ distDir: DIST_DIR });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -72,6 +129,7 @@ async function main() {
     blank.push(await measure(`${origin}/__test/blank`));
     app.push(await measure(`${origin}/`));
   }
+  const feedScroll = await scrollFeed(browser, origin);
   await browser.close();
   server.close();
 
@@ -90,6 +148,7 @@ async function main() {
           appRunsMs: app.map(Math.round),
           blankRunsMs: blank.map(Math.round),
         },
+        feedScroll,
       },
       null,
       2,

@@ -71,7 +71,8 @@ export interface ArticleSeed {
   firstVideoWithoutId: boolean;
 }
 
-export const ARTICLE_COUNT = 540;
+// The benchmark asks for a longer feed through KELVOR_ARTICLE_COUNT.
+export const ARTICLE_COUNT = Math.max(60, Number(process.env.KELVOR_ARTICLE_COUNT) || 540);
 
 /** The hour the sample data is dated from: articles appear published in the last two weeks. */
 const referenceTime = lazy(() => Math.floor(Date.now() / 60000) * 60000);

@@ -1,29 +1,13 @@
 import { createHash } from 'node:crypto';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createAppServer } from '../app';
+import { startTestServer } from '../__fixtures__/testServer';
 
 // The app's own services: remote config and the over-the-air update service,
 // with the test controls that steer them.
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createAppServer({ distDir: '/nonexistent' }).server;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-});
+const testServer = startTestServer();
 
 const post = (path: string, body: unknown) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const getJson = async (path: string) => (await fetch(`${base}${path}`)).json();
+  fetch(`${testServer.base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const getJson = async (path: string) => (await fetch(`${testServer.base}${path}`)).json();
 
 describe('remote config', () => {
   it('serves the four keys, takes typed changes and forgets them on reset', async () => {
@@ -31,7 +15,7 @@ describe('remote config', () => {
     expect((await post('/__test/remote-config', { centerTab: 'Hot', isAdsDisabled: true })).status).toBe(200);
     expect(await getJson('/v1/app/remote-config')).toMatchObject({ centerTab: 'Hot', isAdsDisabled: true, appIcon: 'Default' });
 
-    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await fetch(`${testServer.base}/__test/reset`, { method: 'POST' });
     expect(await getJson('/v1/app/remote-config')).toMatchObject({ centerTab: 'Summary', isAdsDisabled: false });
   });
 

@@ -1,24 +1,10 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startTestServer } from '../__fixtures__/testServer';
 
-import { createAppServer } from '../app';
-
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createAppServer({ distDir: '/nonexistent' }).server;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-});
+const testServer = startTestServer();
 
 const publish = (body: unknown) =>
-  fetch(`${base}/__test/store-version`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const lookup = (platform: string) => fetch(`${base}/v1/app/store-version?platform=${platform}&country=vn`);
+  fetch(`${testServer.base}/__test/store-version`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const lookup = (platform: string) => fetch(`${testServer.base}/v1/app/store-version?platform=${platform}&country=vn`);
 
 describe('store-version service', () => {
   it('answers the installed version until a newer one is published, and forgets it on reset', async () => {
@@ -32,7 +18,7 @@ describe('store-version service', () => {
     // Only the named platform changed.
     expect(await (await lookup('ios')).json()).toMatchObject({ version: '4.9.0' });
 
-    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await fetch(`${testServer.base}/__test/reset`, { method: 'POST' });
     expect(await (await lookup('web')).json()).toMatchObject({ version: '4.9.0' });
   });
 

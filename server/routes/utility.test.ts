@@ -1,28 +1,12 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createAppServer } from '../app';
+import { startTestServer } from '../__fixtures__/testServer';
 import { setDonationCompletionDelay } from '../data/charity';
 import { interviewIds } from '../data/interviews';
 import { ORIGIN_PLACEHOLDER } from '../http';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createAppServer({ distDir: '/nonexistent' }).server;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-});
+const testServer = startTestServer();
 
 async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${testServer.base}${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -129,7 +113,7 @@ describe('reply shapes', () => {
 
   it('writes this server\'s own origin into sample URLs', async () => {
     const { body } = await get('/api/app/calendar/images/all');
-    expect(body[0].url.startsWith(`${base}/uploads/`)).toBe(true);
+    expect(body[0].url.startsWith(`${testServer.base}/uploads/`)).toBe(true);
     const picture = await fetch(body[0].url);
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
@@ -385,7 +369,7 @@ describe('feedback', () => {
   async function upload(name: string, type: string, filename: string, bytes = 64) {
     const form = new FormData();
     form.append(name, new Blob([new Uint8Array(bytes).fill(7)], { type }), filename);
-    const response = await fetch(`${base}/api/app/feedbacks/upload`, { method: 'POST', body: form });
+    const response = await fetch(`${testServer.base}/api/app/feedbacks/upload`, { method: 'POST', body: form });
     return { status: response.status, body: await response.json() };
   }
 
