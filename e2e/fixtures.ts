@@ -1,14 +1,14 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import type { FaultSpec, RecordedRequest } from '../server/controls';
+import type { FaultRequest, RecordedRequest } from '../server/controls';
 
-export type { FaultSpec, RecordedRequest };
+export type { FaultRequest, RecordedRequest };
 
 /** The content server's test controls, reached on loopback. */
 export function contentServer(request: APIRequestContext) {
   return {
-    async injectFault(spec: FaultSpec) {
-      const reply = await request.post('/__test/faults', { data: spec });
+    async injectFault(fault: FaultRequest) {
+      const reply = await request.post('/__test/faults', { data: fault });
       expect(reply.ok()).toBe(true);
     },
     async clearFaults() {

@@ -15,8 +15,8 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => fetch(`${origin}/__test/reset`, { method: 'POST' }));
 
-const injectFault = (spec: object) =>
-  fetch(`${origin}/__test/faults`, { method: 'POST', body: JSON.stringify(spec), headers: { 'Content-Type': 'application/json' } });
+const injectFault = (fault: object) =>
+  fetch(`${origin}/__test/faults`, { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
 
 describe('web export', () => {
   it.each([

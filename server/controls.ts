@@ -11,7 +11,7 @@ import { publishStoreVersion } from './routes/storeVersion';
  * Test controls: faults injected per route and a log of what clients sent.
  * Mounted under "/__test" and answered on loopback only.
  */
-export interface FaultSpec {
+export interface FaultRequest {
   /** Exact pathname, or a prefix ending in "*". */
   path: string;
   method?: string;
@@ -28,7 +28,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-interface ActiveFault extends FaultSpec {
+interface ActiveFault extends FaultRequest {
   id: number;
   remaining: number;
 }
@@ -49,7 +49,7 @@ export function createControls() {
   let records: RecordedRequest[] = [];
   let nextId = 1;
 
-  const takeFault = (method: string, pathname: string): FaultSpec | undefined => {
+  const takeFault = (method: string, pathname: string): FaultRequest | undefined => {
     const fault = faults.find(
       (f) =>
         (!f.method || f.method.toUpperCase() === method) &&
@@ -102,10 +102,10 @@ export function createControls() {
     const route = url.pathname.replace(/^\/__test/, '');
     const method = req.method ?? 'GET';
     if (route === '/faults' && method === 'POST') {
-      const spec = JSON.parse((await readRawBody(req)).toString('utf8') || '{}') as FaultSpec;
-      if (!spec.path) return sendJson(ctx, 400, { message: 'path is required' });
-      const times = spec.times ?? 1;
-      const fault: ActiveFault = { ...spec, id: nextId++, remaining: times };
+      const asked = JSON.parse((await readRawBody(req)).toString('utf8') || '{}') as FaultRequest;
+      if (!asked.path) return sendJson(ctx, 400, { message: 'path is required' });
+      const times = asked.times ?? 1;
+      const fault: ActiveFault = { ...asked, id: nextId++, remaining: times };
       faults.push(fault);
       return sendJson(ctx, 201, { id: fault.id });
     }

@@ -18,7 +18,7 @@ import {
   WIDGET_ARTICLES,
   widgetBody,
   type LinkTarget,
-  type WidgetArticleSpec,
+  type WidgetArticle,
 } from './bodies';
 import { lazy } from './lazy';
 import { randomFor, type Random } from './random';
@@ -65,7 +65,7 @@ export interface ArticleSeed {
   isExternal: boolean;
   isAdsDisabled: boolean;
   videoId?: number;
-  widget?: WidgetArticleSpec;
+  widget?: WidgetArticle;
   voices: VoiceType[];
   gallery: boolean;
   firstVideoWithoutId: boolean;
@@ -162,7 +162,7 @@ export const allArticles = lazy((): ArticleSeed[] => {
   const usedVideos = new Set<number>();
   const usedIds = new Set<string>();
   const usedTitles = new Set<string>();
-  const widgetAt = new Map<number, WidgetArticleSpec>(WIDGET_ARTICLES.map((spec, k) => [1 + k * 3, spec]));
+  const widgetAt = new Map<number, WidgetArticle>(WIDGET_ARTICLES.map((widget, k) => [1 + k * 3, widget]));
   // Fixed places for the layouts and edge cases the reader screens need near the top of the feeds.
   const magazineAt = new Set([5, 20, 47, 90]);
   const externalAt = new Set([11, 66]);

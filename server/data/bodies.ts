@@ -175,7 +175,7 @@ export type WidgetKind =
   | 'before-after-vertical'
   | 'infogram';
 
-export interface WidgetArticleSpec {
+export interface WidgetArticle {
   kind: WidgetKind;
   categoryId: number;
   title: string;
@@ -193,7 +193,7 @@ function comparison(name: string, vertical: boolean): string {
   return `<div class="before-after"${vertical ? ' data-orientation="vertical"' : ''}>${fig('truoc')}${fig('sau')}</div>`;
 }
 
-export const WIDGET_ARTICLES: WidgetArticleSpec[] = [
+export const WIDGET_ARTICLES: WidgetArticle[] = [
   { kind: 'gold-price', categoryId: 33, type: 'q-imoney', title: 'Giá vàng hôm nay: vàng miếng và vàng nhẫn cùng tăng mạnh', html: () => widget('gold-price') },
   { kind: 'finance-oils', categoryId: 33, type: 'q-news', title: 'Giá xăng dầu đồng loạt giảm trong kỳ điều chỉnh mới', html: () => widget('finance', 'oils') },
   {
@@ -221,12 +221,12 @@ export const WIDGET_ARTICLES: WidgetArticleSpec[] = [
 ];
 
 /** A widget article's body: its widget between ordinary paragraphs. */
-export function widgetBody(spec: WidgetArticleSpec, articleId: string, desk: string): string {
+export function widgetBody(widget: WidgetArticle, articleId: string, desk: string): string {
   const random = createRandom(Number(articleId.slice(-8)));
   const text = DESKS[desk] ?? DESKS.news;
   return [
     `<p>${escapeHtml(paragraph(text, random))}</p>`,
-    spec.html(bodyWidgetIds()),
+    widget.html(bodyWidgetIds()),
     `<p>${escapeHtml(paragraph(text, random))}</p>`,
     `<p>${escapeHtml(paragraph(text, random, 2))}</p>`,
   ].join('\n');

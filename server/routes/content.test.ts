@@ -348,7 +348,7 @@ describe('article bodies', () => {
   });
 
   it('covers every widget kind the sample articles declare', () => {
-    for (const spec of WIDGET_ARTICLES) expect(allArticles().filter((article) => article.widget === spec)).toHaveLength(1);
+    for (const widget of WIDGET_ARTICLES) expect(allArticles().filter((article) => article.widget === widget)).toHaveLength(1);
   });
 
   it('before/after bodies hold exactly two image figures with sizes', async () => {

@@ -24,8 +24,8 @@ const published = resettable<{ bundle: PublishedBundle | null }>(() => ({ bundle
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-export function publishBundle(spec: unknown): PublishedBundle {
-  const record = (spec && typeof spec === 'object' ? spec : {}) as Record<string, unknown>;
+export function publishBundle(offer: unknown): PublishedBundle {
+  const record = (offer && typeof offer === 'object' ? offer : {}) as Record<string, unknown>;
   const text = (key: string, fallback: string) => {
     const value = record[key];
     if (value === undefined) return fallback;

@@ -24,8 +24,8 @@ const published = resettable<Record<StorePlatform, string>>(() => ({ android: IN
 const isPlatform = (value: string): value is StorePlatform => (PLATFORMS as readonly string[]).includes(value);
 
 /** Publishes `version` for one platform, or for all when none is named. */
-export function publishStoreVersion(spec: unknown): Record<StorePlatform, string> {
-  const record = (spec && typeof spec === 'object' ? spec : {}) as Record<string, unknown>;
+export function publishStoreVersion(request: unknown): Record<StorePlatform, string> {
+  const record = (request && typeof request === 'object' ? request : {}) as Record<string, unknown>;
   const { version, platform } = record;
   if (typeof version !== 'string' || !/^\d+(\.\d+){0,3}$/.test(version)) throw new Error('version must be a dotted number such as "4.10.0"');
   if (platform !== undefined && (typeof platform !== 'string' || !isPlatform(platform))) throw new Error(`platform must be one of ${PLATFORMS.join(', ')}`);

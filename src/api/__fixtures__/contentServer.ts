@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createAppServer } from '../../../server/app';
-import type { FaultSpec, RecordedRequest } from '../../../server/controls';
+import type { FaultRequest, RecordedRequest } from '../../../server/controls';
 
 /**
  * The local content server for tests of modules that talk to the real
@@ -34,8 +34,8 @@ export function setUpContentServer() {
     get origin() {
       return origin;
     },
-    async injectFault(spec: FaultSpec) {
-      await control('/faults', { method: 'POST', body: JSON.stringify(spec), headers: { 'Content-Type': 'application/json' } });
+    async injectFault(fault: FaultRequest) {
+      await control('/faults', { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
     },
     async requests(pathPrefix: string): Promise<RecordedRequest[]> {
       return (await control(`/requests?path=${encodeURIComponent(pathPrefix)}`)).json() as Promise<RecordedRequest[]>;

@@ -27,8 +27,8 @@ export interface ItemProps {
 const TEXT = 'text-[15px] leading-5 text-neutral-700 dark:text-neutral-300';
 
 function ItemGlyph({ icon }: { icon: ItemIcon }) {
-  const spec = typeof icon === 'string' ? { name: icon } : icon;
-  return <Icon name={spec.name} iconStyle={spec.iconStyle ?? 'light'} className={cn(TEXT, 'text-lg', spec.className)} />;
+  const shown = typeof icon === 'string' ? { name: icon } : icon;
+  return <Icon name={shown.name} iconStyle={shown.iconStyle ?? 'light'} className={cn(TEXT, 'text-lg', shown.className)} />;
 }
 
 function ItemInner({ onPress, leftIcon, leftText, title, titleComponent, rightText, rightIcon, rightComponent, detail = true, className, testID }: ItemProps) {

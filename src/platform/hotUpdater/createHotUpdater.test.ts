@@ -27,8 +27,8 @@ function setUp() {
   return { updater, installed };
 }
 
-const publish = (spec: object) =>
-  fetch(`${server.origin}/__test/hot-updater`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
+const publish = (bundle: object) =>
+  fetch(`${server.origin}/__test/hot-updater`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(bundle) });
 
 describe('the over-the-air updater', () => {
   it('finds nothing to do while the service offers nothing', async () => {
