@@ -4,10 +4,10 @@ import { useCallback, useMemo } from 'react';
 import { api } from '@/api';
 import type { ArticleListVariables } from '@/api/article';
 import { logScreenView } from '@/app/logging';
-import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
 
 import { buildArticleFeedItems } from './articleFeedItems';
 import { useCheckBookmarks } from './useCheckBookmarks';
+import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
 
 /** Only the filters that were given, so an absent one stays absent from the request. */
 export function articleListVariables({ categoryId, threadId, authorId, search }: ArticleListVariables): ArticleListVariables {
@@ -35,7 +35,7 @@ export function useArticleFeed(filters: ArticleListVariables, { adsAllowed }: { 
 
   const items = useMemo(() => buildArticleFeedItems(data?.pages, { adsAllowed }), [data, adsAllowed]);
   useCheckBookmarks(data);
-  const { isRefetchingByUser, refetchByUser, resetInfiniteQueryPagination } = useRefreshByUser(refetch);
+  const { isRefetchingByUser, onRefresh } = usePagedListRefresh(api.article.list.getKey(variables), refetch);
 
   const loadNextPage = useCallback(() => {
     // A refresh in flight would be cancelled by the next page's request.
@@ -52,11 +52,6 @@ export function useArticleFeed(filters: ArticleListVariables, { adsAllowed }: { 
     if (!isFetchNextPageError) loadNextPage();
   }, [isFetchNextPageError, loadNextPage]);
 
-  const onRefresh = useCallback(async () => {
-    void logScreenView(route.name, { ...(route.params as object | undefined) });
-    resetInfiniteQueryPagination(api.article.list.getKey(variables));
-    await refetchByUser();
-  }, [refetchByUser, resetInfiniteQueryPagination, route, variables]);
 
   return { query, items, onEndReached, retryNextPage: loadNextPage, onRefresh, isRefetchingByUser };
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api';
@@ -8,7 +8,6 @@ import type { CharityCampaignCode, CharityCampaignRecord } from '@/api/utilityTy
 import { logScreenView } from '@/app/logging';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
-import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
 import { StyledFlashList } from '@/components/ui/styled';
 import { ArticleListSkeleton } from '@/features/articles/ArticleListSkeleton';
 import { ListRefreshIndicator } from '@/features/articles/ListRefreshIndicator';
@@ -17,6 +16,7 @@ import { useListBottomSpace } from '@/features/articles/useListBottomSpace';
 import { usePullToRefresh } from '@/features/articles/usePullToRefresh';
 
 import { CharityCampaignListItem } from './CharityCampaignListItem';
+import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
 
 export interface CharityCampaignListProps extends Partial<Omit<FlashListProps<CharityCampaignRecord>, 'data' | 'renderItem'>> {
   type: 'instance' | 'project';
@@ -41,7 +41,7 @@ export function CharityCampaignList({ type, parentId, search, ...listProps }: Ch
   const query = api.charity.listCampaign.useInfiniteQuery(variables);
   const { data, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
   const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page.rows), [data]);
-  const { isRefetchingByUser, refetchByUser, resetInfiniteQueryPagination } = useRefreshByUser(refetch);
+  const { isRefetchingByUser, onRefresh } = usePagedListRefresh(api.charity.listCampaign.getKey(variables), refetch);
   const bottomSpace = useListBottomSpace();
 
   const loadNextPage = () => {
@@ -54,11 +54,6 @@ export function CharityCampaignList({ type, parentId, search, ...listProps }: Ch
     if (!hasNextPage || isFetchingNextPage || isFetching || query.isFetchNextPageError) return;
     loadNextPage();
   };
-  const onRefresh = useCallback(async () => {
-    void logScreenView(route.name, { ...(route.params as object | undefined) });
-    resetInfiniteQueryPagination(api.charity.listCampaign.getKey(variables));
-    await refetchByUser();
-  }, [refetchByUser, resetInfiniteQueryPagination, route, variables]);
   const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh);
 
   let empty;

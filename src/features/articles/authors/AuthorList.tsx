@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { api, type AuthorRecord } from '@/api';
@@ -8,7 +8,6 @@ import { logScreenView } from '@/app/logging';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
-import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
 import { Divider } from '@/components/ui/Divider';
 import { StyledFlashList } from '@/components/ui/styled';
 
@@ -17,6 +16,7 @@ import { useListBottomSpace } from '../useListBottomSpace';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { AuthorListItem } from './AuthorListItem';
 import { PagedListFooter } from '../PagedListFooter';
+import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
 
 const AUTHORS_KEY = api.author.list.getKey();
 const keyExtractor = (author: AuthorRecord) => `author-list-item-${author.id}`;
@@ -36,7 +36,7 @@ export function AuthorList(props: AuthorListProps) {
   const query = api.author.list.useInfiniteQuery(undefined);
   const { data, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
   const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page.rows), [data]);
-  const { isRefetchingByUser, refetchByUser, resetInfiniteQueryPagination } = useRefreshByUser(refetch);
+  const { isRefetchingByUser, onRefresh } = usePagedListRefresh(AUTHORS_KEY, refetch);
   const bottomSpace = useListBottomSpace();
 
   const nextPageNumber = () => {
@@ -51,11 +51,6 @@ export function AuthorList(props: AuthorListProps) {
     if (!hasNextPage || isFetchingNextPage || isFetching || query.isFetchNextPageError) return;
     loadNextPage();
   };
-  const onRefresh = useCallback(async () => {
-    void logScreenView(route.name, { ...(route.params as object | undefined) });
-    resetInfiniteQueryPagination(AUTHORS_KEY);
-    await refetchByUser();
-  }, [refetchByUser, resetInfiniteQueryPagination, route]);
   const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh);
 
   let empty;

@@ -7,12 +7,12 @@ import { logScreenView } from '@/app/logging';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
-import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 
 import { onAreaLayout, SummaryPager, type PagerSize } from './SummaryPager';
 import { UserArticleItem } from './UserArticleItem';
 import { userArticleListView } from './userArticleListView';
+import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
 
 const FEED_KEY = api.user.listArticle.getKey();
 
@@ -24,7 +24,7 @@ export function UserArticleList() {
   const query = api.user.listArticle.useInfiniteQuery(undefined, { subscribed: focused });
   const { data, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
   const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page.rows), [data]);
-  const { isRefetchingByUser, refetchByUser, resetInfiniteQueryPagination } = useRefreshByUser(refetch);
+  const { isRefetchingByUser, onRefresh } = usePagedListRefresh(FEED_KEY, refetch);
 
   const loadNextPage = useCallback(() => {
     if (!hasNextPage || isFetchingNextPage || isFetching) return;
@@ -37,11 +37,6 @@ export function UserArticleList() {
     void fetchNextPage();
   }, [data, fetchNextPage, route]);
 
-  const onRefresh = useCallback(async () => {
-    void logScreenView(route.name, { ...(route.params as object | undefined) });
-    resetInfiniteQueryPagination(FEED_KEY);
-    await refetchByUser();
-  }, [refetchByUser, resetInfiniteQueryPagination, route]);
   const onLayout = useMemo(() => onAreaLayout(setSize), []);
 
   const view = userArticleListView({
