@@ -185,11 +185,11 @@ test('an author page asks a signed-out reader to sign in before following', asyn
 
 // On the web the wheel does not reach the pager while the home feed is mounted
 // beside it in the tabs; open until that is found.
-test.fixme('the summary pager moves one article per page', async ({ page, request }) => {
+test('the summary pager moves one article per page', async ({ page, request }) => {
   const summary = ((await (await request.get('/api/app/pages/summary')).json()) as { articles: ListedArticle[] }).articles;
   await page.goto('/tabs/home');
   await page.getByRole('tab', { name: 'Nổi bật' }).click();
-  // The home tab stays mounted behind and may list the same articles.
+  // The home tab stays mounted behind, hidden, and may list the same articles.
   const headline = (article: ListedArticle) => page.getByText(article.title, { exact: false }).filter({ visible: true }).first();
   await expect(headline(summary[0])).toBeInViewport();
   await expect(headline(summary[1])).not.toBeInViewport();

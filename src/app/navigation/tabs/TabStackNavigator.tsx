@@ -7,6 +7,7 @@ import { DrawerProvider } from '../drawer/DrawerProvider';
 import type { TabParamList } from '../types';
 import { lazyScreen, withSuspense } from '../withSuspense';
 import { BottomTabBar } from './BottomTabBar';
+import { TabSceneLayer } from './TabSceneLayer';
 import type { AppTabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -23,6 +24,7 @@ const VideoCategoryDetailScreen = placeholder();
 const UltilityListScreen = withSuspense(lazyScreen(() => import('@/app/navigation/placeholders'), 'UltilityListScreen'));
 
 const renderTabBar = (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />;
+const renderScene = ({ children }: { children: React.ReactNode }) => <TabSceneLayer>{children}</TabSceneLayer>;
 
 const HOME: AppTabOptions = { title: 'Trang chủ', icon: 'house-blank' };
 const CATEGORIES: AppTabOptions = { title: 'Chuyên mục', icon: 'rectangle-history' };
@@ -42,7 +44,7 @@ export function TabStackNavigator() {
   const hotInCentre = isHotCenterTab(remoteConfig.getValue('centerTab').asString());
   return (
     <DrawerProvider>
-      <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator tabBar={renderTabBar} screenLayout={renderScene} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="HomeScreen" component={HomeScreen} options={HOME} />
         <Tab.Screen name="ArticleListScreen" component={ArticleListScreen} options={CATEGORIES} />
         {hotInCentre ? (
