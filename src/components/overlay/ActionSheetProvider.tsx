@@ -60,7 +60,7 @@ export const ActionSheetItem = memo(function ActionSheetItem({ button, index }: 
       gestureHandler
       testID={`action-sheet-button-${index}`}
       accessibilityLabel={button.text}
-      accessibilityState={{ selected: button.isSelected === true }}
+      aria-selected={button.isSelected === true}
       onPress={onPress}
       className="min-h-12 flex-row items-center gap-3 px-4 py-3">
       {icon ? (

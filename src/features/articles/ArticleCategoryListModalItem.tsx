@@ -38,7 +38,7 @@ export const ArticleCategoryListModalItem = memo(function ArticleCategoryListMod
             gestureHandler
             hitSlop={16}
             accessibilityLabel={`${expanded ? 'Thu gọn' : 'Mở rộng'} ${category.name}`}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             onPress={() => setExpanded((value) => !value)}
             className="flex-row items-center gap-1">
             <Icon name={expanded ? 'arrows-to-dotted-line' : 'arrows-from-dotted-line'} iconStyle="light" className="text-xs text-neutral-500 dark:text-neutral-400" />

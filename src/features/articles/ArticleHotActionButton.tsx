@@ -19,7 +19,7 @@ export function ArticleHotActionButton({
   return (
     <TouchableHighlight
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       className="flex-1 items-center justify-center gap-1 py-2.5">
       <Icon name={icon} iconStyle={iconStyle} className="text-lg text-neutral-700 dark:text-neutral-300" />

@@ -38,7 +38,7 @@ function Button({ label, onPress, disabled }: { label: string; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       className="items-center rounded-md bg-primary px-4 py-2 disabled:opacity-50"

@@ -38,7 +38,6 @@ const Tab = memo(function Tab({ routeKey, label, options, focused, onPress }: Ta
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
       aria-selected={focused}
       testID={`tab-${routeKey}`}
       onPress={() => onPress(routeKey, focused)}

@@ -11,7 +11,8 @@ export function AuthorFollowButton({ authorId, className }: { authorId: string; 
   return (
     <TouchableOpacity
       disabled={disabled}
-      accessibilityState={{ selected: following, disabled }}
+      aria-selected={following}
+      aria-disabled={disabled}
       onPress={toggle}
       className={cn('h-9 flex-row items-center justify-center gap-1.5 px-4', disabled && 'opacity-50', className)}>
       {following ? null : <Icon name="plus" iconStyle="light" className="text-sm text-neutral-900 dark:text-neutral-100" />}
