@@ -1,15 +1,15 @@
 import { allArticles } from '../../server/data/articles';
 import { isVideoCategory } from '../../server/data/categories';
 import { setUpContentServer } from './__fixtures__/contentServer';
+import { firstVideoId } from './firstVideoId';
 import type * as VideoModule from './video';
 
 const server = setUpContentServer();
 let video: (typeof VideoModule)['video'];
-let firstVideoId: (typeof VideoModule)['firstVideoId'];
 
 beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ video, firstVideoId } = require('./video') as typeof VideoModule);
+  ({ video } = require('./video') as typeof VideoModule);
 });
 
 describe('the first video of an article body', () => {

@@ -1,5 +1,3 @@
-import { Parser } from 'htmlparser2';
-
 import { appApiBase } from '@/config';
 
 import { fetchArticle } from './article';
@@ -9,22 +7,6 @@ import { pathSegment, readMap, readVideo, withRows } from './records';
 import type { VideoRecord } from './types';
 
 export const VIDEO_NOT_FOUND_MESSAGE = 'Video not found';
-
-/** The `data-video-id` of the body's first `video` element; only the first counts. */
-export function firstVideoId(body: string | undefined | null): string | undefined {
-  let found: string | undefined;
-  let seenVideo = false;
-  const parser = new Parser({
-    onopentag(name, attributes) {
-      if (seenVideo || name !== 'video') return;
-      seenVideo = true;
-      const id = attributes['data-video-id'];
-      if (id) found = id;
-    },
-  });
-  parser.end(typeof body === 'string' ? body : '');
-  return found;
-}
 
 async function fetchVideo(id: string): Promise<VideoRecord> {
   const reply = await request({ method: 'GET', base: appApiBase, url: `/videos/${pathSegment(id)}` });
@@ -36,6 +18,8 @@ export const video = createGroup('video', {
   /** The video that an article's body shows first. */
   getByArticleId: query(async ({ articleId }: { articleId: string }) => {
     const article = await fetchArticle(articleId);
+    // The HTML parser loads with the first lookup rather than with the app.
+    const { firstVideoId } = await import('./firstVideoId');
     const id = firstVideoId(article.body);
     if (!id) throw new Error(VIDEO_NOT_FOUND_MESSAGE);
     return fetchVideo(id);

@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { vi } from 'date-fns/locale/vi';
 
 import { registerNumberLocale, setNumberLocale, VI_NUMBER_LOCALE } from '@/app/numberFormat';

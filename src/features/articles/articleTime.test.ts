@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { vi } from 'date-fns/locale/vi';
 
 import { isFreshArticle, relativeTime } from './articleTime';

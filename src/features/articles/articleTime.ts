@@ -1,4 +1,5 @@
-import { differenceInHours, formatDistanceStrict } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 
 /** A card shows its time only this many whole hours after publication (so up to 4 h 59 min). */
 export const FRESH_HOURS = 4;

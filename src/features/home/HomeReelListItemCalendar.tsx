@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { vi } from 'date-fns/locale/vi';
 import { View } from 'react-native';
 
