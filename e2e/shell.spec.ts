@@ -178,6 +178,16 @@ test('any other centre-tab value keeps the AI summaries in the centre', async ({
   await expectTabs(page, ['Trang chủ', 'Chuyên mục', 'Nổi bật', 'Video', 'Tiện ích']);
 });
 
+test('a reload on the centre tab, which has no address of its own, opens the tabs rather than the not-found screen', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/tabs/home');
+  await tabBar(page).getByRole('tab', { name: 'Nổi bật' }).click();
+  await expect(page).toHaveURL(/\/tabs$/);
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByText('Nội dung không tồn tại')).toHaveCount(0);
+});
+
 test('a render error replaces the app with the error screen, and "Thử lại" starts it again', async ({ page }) => {
   await skipIntroduction(page);
   await page.goto('/debug/test');

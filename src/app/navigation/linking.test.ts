@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getStateFromPath, linking, linkingConfig, LINKING_PREFIXES, rewriteSitePath } from './linking';
+import { getPathFromState, getStateFromPath, linking, linkingConfig, LINKING_PREFIXES, rewriteSitePath } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -67,5 +67,21 @@ describe('the deep-link path table', () => {
   it('belongs to the app scheme and the two web hosts, in that order', () => {
     expect(LINKING_PREFIXES).toEqual(['kelvor://', 'https://m.kelvor.vn', 'https://kelvor.vn']);
     expect(linking.prefixes).toBe(LINKING_PREFIXES);
+  });
+});
+
+describe('the address written for a screen', () => {
+  const tab = (name: string) => ({ routes: [{ name: 'TabStack', state: { routes: [{ name }] } }] });
+  it.each<[label: string, state: object, path: string]>([
+    ['a linked tab', tab('HomeScreen'), '/tabs/home'],
+    ['the centre tab, which has no path', tab('ArticleSummaryListScreen'), '/tabs'],
+    ['the hot centre tab', tab('ArticleHotListScreen'), '/tabs'],
+    ['an article', { routes: [{ name: 'ArticleDetailScreen', params: { articleId: ID } }] }, `/articles/${ID}`],
+    ['a root screen with no path', { routes: [{ name: 'AuthorDetailScreen', params: { authorId: '5' } }] }, '/'],
+  ])('%s', (_label, state, path) => {
+    const written = getPathFromState(state as Parameters<typeof getPathFromState>[0], linkingConfig);
+    expect(written).toBe(path);
+    // What is written opens the same screen again, or its linked parent.
+    expect(leaf(getStateFromPath(written, linkingConfig)).path).not.toContain('NotFoundScreen');
   });
 });

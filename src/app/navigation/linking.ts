@@ -1,4 +1,8 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { AppState, Linking, Platform } from 'react-native';
 
 import { logError } from '@/app/logging';
@@ -59,10 +63,44 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 export const getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (path, options) =>
   defaultGetStateFromPath(rewriteSitePath(path), options);
 
+type AnyNavigationState = Parameters<typeof defaultGetPathFromState>[0];
+type LinkingConfigOptions = Parameters<typeof defaultGetPathFromState>[1];
+
+/** The name of the focused route at the bottom of a state. */
+function leafRouteName(state: AnyNavigationState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current?.routes.length) {
+    const route: (typeof current.routes)[number] = current.routes[current.index ?? current.routes.length - 1];
+    name = route.name;
+    current = route.state as AnyNavigationState | undefined;
+  }
+  return name;
+}
+
+const opensNotFound = (path: string, options: LinkingConfigOptions) =>
+  leafRouteName(getStateFromPath(path, options) as AnyNavigationState | undefined) === 'NotFoundScreen';
+
+/**
+ * The address the browser shows for a screen. A screen without a path of its
+ * own (the centre tab, most root screens) would be written under its route
+ * name, an address that opens the not-found screen when the page reloads; it
+ * is written as its nearest linked parent instead ("/tabs", or "/").
+ */
+export const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (state, options) => {
+  const path = defaultGetPathFromState(state, options);
+  const [pathname] = path.split('?');
+  if (leafRouteName(state) === 'NotFoundScreen' || !opensNotFound(pathname, options)) return path;
+  const segments = pathname.split('/').filter(Boolean);
+  while (segments.length > 0 && opensNotFound(`/${segments.join('/')}`, options)) segments.pop();
+  return `/${segments.join('/')}`;
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINKING_PREFIXES,
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState,
 
   // A notification that opened the app decides the first screen; only
   // without one does the system's launch link count.
