@@ -56,7 +56,7 @@ describe('HomeScreen', () => {
 
     const [highlight, , firstCategory] = blocks();
     expect(await screen.findByText(highlight.articles[0].title)).toBeTruthy();
-    expect(screen.getByRole('header', { name: firstCategory.category!.name })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: firstCategory.category!.name })).toBeTruthy();
     expect(screen.getByRole('button', { name: `Đọc tất cả bài viết ${firstCategory.category!.name}` })).toBeTruthy();
 
     const strip = await screen.findByTestId('home-reel-list');

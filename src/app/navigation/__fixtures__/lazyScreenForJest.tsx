@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 /*
- * jest runs the app's modules as CommonJS and cannot execute `import()`; this
- * stands in for `lazyScreen` by requiring the same module (named by the
- * loader's own source) when the screen first renders.
+ * Stands in for `lazyScreen` so that a screen draws on its first render rather
+ * than after a suspended load: it requires the same module (named by the
+ * loader's own source, where jest's transform has made `import()` a require)
+ * when the screen first renders.
  */
 export function lazyScreenForJest(load: () => Promise<unknown>, name: string): ComponentType<object> {
-  const match = /import\((['"])(.+?)\1\)/.exec(String(load));
+  const match = /(?:import|require)\((['"])(.+?)\1\)/.exec(String(load));
   if (!match) throw new Error(`No module specifier in ${String(load)}`);
   const specifier = match[2];
   function SyncScreen(props: object) {
