@@ -1,13 +1,13 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { api } from '@/api';
 import type { ArticleListVariables } from '@/api/article';
-import { logScreenView } from '@/app/logging';
 
 import { buildArticleFeedItems } from './articleFeedItems';
 import { useCheckBookmarks } from './useCheckBookmarks';
-import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
+import { nextPageParam, usePagedListNextPage } from './usePagedListNextPage';
+import { usePagedListRefresh } from './usePagedListRefresh';
 
 /** Only the filters that were given, so an absent one stays absent from the request. */
 export function articleListVariables({ categoryId, threadId, authorId, search }: ArticleListVariables): ArticleListVariables {
@@ -28,30 +28,15 @@ export function articleListVariables({ categoryId, threadId, authorId, search }:
 export function useArticleFeed(filters: ArticleListVariables, { adsAllowed }: { adsAllowed: boolean }) {
   const { categoryId, threadId, authorId, search } = filters;
   const variables = useMemo(() => articleListVariables({ categoryId, threadId, authorId, search }), [categoryId, threadId, authorId, search]);
-  const route = useRoute();
   const focused = useIsFocused();
   const query = api.article.list.useInfiniteQuery(variables, { subscribed: focused });
-  const { data, hasNextPage, isFetching, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
+  const { data, refetch } = query;
 
   const items = useMemo(() => buildArticleFeedItems(data?.pages, { adsAllowed }), [data, adsAllowed]);
   useCheckBookmarks(data);
   const { isRefetchingByUser, onRefresh } = usePagedListRefresh(api.article.list.getKey(variables), refetch);
 
-  const loadNextPage = useCallback(() => {
-    // A refresh in flight would be cancelled by the next page's request.
-    if (!hasNextPage || isFetchingNextPage || isFetching) return;
-    const lastPageParam = data?.pageParams[data.pageParams.length - 1];
-    const page = (typeof lastPageParam === 'number' ? lastPageParam : 1) + 1;
-    void logScreenView(route.name, { ...(route.params as object | undefined), page });
-    void fetchNextPage();
-  }, [data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, route]);
-
-  // After a failed further page the list waits for the reader's retry at its
-  // end instead of asking again at every scroll.
-  const onEndReached = useCallback(() => {
-    if (!isFetchNextPageError) loadNextPage();
-  }, [isFetchNextPageError, loadNextPage]);
-
+  const { loadNextPage, onEndReached } = usePagedListNextPage(query, nextPageParam);
 
   return { query, items, onEndReached, retryNextPage: loadNextPage, onRefresh, isRefetchingByUser };
 }

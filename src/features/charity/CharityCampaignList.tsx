@@ -1,11 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api';
 import type { CharityCampaignCode, CharityCampaignRecord } from '@/api/utilityTypes';
-import { logScreenView } from '@/app/logging';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { StyledFlashList } from '@/components/ui/styled';
@@ -16,6 +14,7 @@ import { useListBottomSpace } from '@/features/articles/useListBottomSpace';
 import { usePullToRefresh } from '@/features/articles/usePullToRefresh';
 
 import { CharityCampaignListItem } from './CharityCampaignListItem';
+import { nextPageParam, usePagedListNextPage } from '@/features/articles/usePagedListNextPage';
 import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
 
 export interface CharityCampaignListProps extends Partial<Omit<FlashListProps<CharityCampaignRecord>, 'data' | 'renderItem'>> {
@@ -33,27 +32,17 @@ const Gap = () => <View className="h-4" />;
  * logged under the hosting route. A failed further page keeps the cards.
  */
 export function CharityCampaignList({ type, parentId, search, ...listProps }: CharityCampaignListProps) {
-  const route = useRoute();
   const variables = useMemo(
     () => ({ type, ...(parentId !== undefined ? { parentId } : {}), ...(search ? { search } : {}) }),
     [parentId, search, type],
   );
   const query = api.charity.listCampaign.useInfiniteQuery(variables);
-  const { data, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
+  const { data, isFetchingNextPage, refetch } = query;
   const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page.rows), [data]);
   const { isRefetchingByUser, onRefresh } = usePagedListRefresh(api.charity.listCampaign.getKey(variables), refetch);
   const bottomSpace = useListBottomSpace();
 
-  const loadNextPage = () => {
-    const last = data?.pages[data.pages.length - 1];
-    const page = (typeof last?.page === 'number' ? last.page : (data?.pages.length ?? 0)) + 1;
-    void logScreenView(route.name, { ...(route.params as object | undefined), page });
-    void fetchNextPage();
-  };
-  const onEndReached = () => {
-    if (!hasNextPage || isFetchingNextPage || isFetching || query.isFetchNextPageError) return;
-    loadNextPage();
-  };
+  const { loadNextPage, onEndReached } = usePagedListNextPage(query, nextPageParam);
   const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh);
 
   let empty;

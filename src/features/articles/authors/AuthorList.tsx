@@ -1,10 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { api, type AuthorRecord } from '@/api';
-import { logScreenView } from '@/app/logging';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
@@ -16,6 +14,7 @@ import { useListBottomSpace } from '../useListBottomSpace';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { AuthorListItem } from './AuthorListItem';
 import { PagedListFooter } from '../PagedListFooter';
+import { nextPageParam, usePagedListNextPage } from '@/features/articles/usePagedListNextPage';
 import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
 
 const AUTHORS_KEY = api.author.list.getKey();
@@ -31,26 +30,14 @@ export type AuthorListProps = Partial<Omit<FlashListProps<AuthorRecord>, 'data' 
  * A failed further page keeps the rows shown and says so at the list's end.
  */
 export function AuthorList(props: AuthorListProps) {
-  const route = useRoute();
   // Followed also while the screen is hidden.
   const query = api.author.list.useInfiniteQuery(undefined);
-  const { data, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
+  const { data, isFetchingNextPage, refetch } = query;
   const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page.rows), [data]);
   const { isRefetchingByUser, onRefresh } = usePagedListRefresh(AUTHORS_KEY, refetch);
   const bottomSpace = useListBottomSpace();
 
-  const nextPageNumber = () => {
-    const last = data?.pages[data.pages.length - 1];
-    return (typeof last?.page === 'number' ? last.page : (data?.pages.length ?? 0)) + 1;
-  };
-  const loadNextPage = () => {
-    void logScreenView(route.name, { ...(route.params as object | undefined), page: nextPageNumber() });
-    void fetchNextPage();
-  };
-  const onEndReached = () => {
-    if (!hasNextPage || isFetchingNextPage || isFetching || query.isFetchNextPageError) return;
-    loadNextPage();
-  };
+  const { loadNextPage, onEndReached } = usePagedListNextPage(query, nextPageParam);
   const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh);
 
   let empty;

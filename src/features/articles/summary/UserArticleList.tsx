@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api';
-import { logScreenView } from '@/app/logging';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
@@ -12,30 +10,21 @@ import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { onAreaLayout, SummaryPager, type PagerSize } from './SummaryPager';
 import { UserArticleItem } from './UserArticleItem';
 import { userArticleListView } from './userArticleListView';
+import { nextPageCount, usePagedListNextPage } from '@/features/articles/usePagedListNextPage';
 import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
 
 const FEED_KEY = api.user.listArticle.getKey();
 
 /** The signed-in reader's personal feed, by cursor, one article per full-area page. */
 export function UserArticleList() {
-  const route = useRoute();
   const focused = useSafeIsFocused();
   const [size, setSize] = useState<PagerSize | null>(null);
   const query = api.user.listArticle.useInfiniteQuery(undefined, { subscribed: focused });
-  const { data, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch } = query;
+  const { data, isFetchingNextPage, refetch } = query;
   const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page.rows), [data]);
   const { isRefetchingByUser, onRefresh } = usePagedListRefresh(FEED_KEY, refetch);
 
-  const loadNextPage = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage || isFetching) return;
-    void logScreenView(route.name, { ...(route.params as object | undefined), page: (data?.pages.length ?? 0) + 1 });
-    void fetchNextPage();
-  }, [data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, route]);
-  // After a failed page the list would not ask again by itself: the end page offers it.
-  const retryNextPage = useCallback(() => {
-    void logScreenView(route.name, { ...(route.params as object | undefined), page: (data?.pages.length ?? 0) + 1 });
-    void fetchNextPage();
-  }, [data, fetchNextPage, route]);
+  const { loadNextPage, onEndReached } = usePagedListNextPage(query, nextPageCount);
 
   const onLayout = useMemo(() => onAreaLayout(setSize), []);
 
@@ -48,7 +37,7 @@ export function UserArticleList() {
 
   let footer = null;
   if (isFetchingNextPage) footer = <Loading />;
-  else if (query.isFetchNextPageError) footer = <Error error={query.error} resetError={retryNextPage} />;
+  else if (query.isFetchNextPageError) footer = <Error error={query.error} resetError={loadNextPage} />;
 
   let body = null;
   if (size) {
@@ -64,7 +53,7 @@ export function UserArticleList() {
           Item={UserArticleItem}
           refreshing={isRefetchingByUser}
           onRefresh={onRefresh}
-          onEndReached={loadNextPage}
+          onEndReached={onEndReached}
           footer={footer}
         />
       );
