@@ -27,7 +27,7 @@ async function start(page: Page) {
   });
 }
 
-async function signIn(page: Page, request: APIRequestContext) {
+async function signIn(page: Page, request: APIRequestContext): Promise<string> {
   const login = await request.post('/api/app/auth/login/local', { data: { email: SAMPLE_EMAIL, password: SAMPLE_PASSWORD } });
   expect(login.ok()).toBe(true);
   const { token } = (await login.json()) as { token: string };
@@ -36,6 +36,7 @@ async function signIn(page: Page, request: APIRequestContext) {
     ([key, record]) => window.localStorage.setItem(key, record),
     [AUTH_RECORD, JSON.stringify({ state: { token, user, isAppleLoginSupported: false }, version: 0 })] as const,
   );
+  return token;
 }
 
 const sharedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
@@ -183,8 +184,6 @@ test('an author page asks a signed-out reader to sign in before following', asyn
   await expect(page).toHaveURL(/\/auth\/login/);
 });
 
-// On the web the wheel does not reach the pager while the home feed is mounted
-// beside it in the tabs; open until that is found.
 test('the summary pager moves one article per page', async ({ page, request }) => {
   const summary = ((await (await request.get('/api/app/pages/summary')).json()) as { articles: ListedArticle[] }).articles;
   await page.goto('/tabs/home');
@@ -201,6 +200,34 @@ test('the summary pager moves one article per page', async ({ page, request }) =
   await page.mouse.wheel(0, 700);
   await expect(headline(summary[1])).toBeInViewport();
   await expect(headline(summary[0])).not.toBeInViewport();
+});
+
+test('the personal feed in the categories tab pages on, and a failed further page offers "Thử lại" at its end', async ({ page, request, server }) => {
+  const token = await signIn(page, request);
+  const firstPage = (await (await request.get('/api/app/user/articles', { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+    rows: ListedArticle[];
+    nextCursor?: string;
+  };
+  expect(firstPage.nextCursor).toBeTruthy();
+  await page.goto('/tabs/articles');
+  await feedTabs(page).getByRole('tab', { name: 'Dành cho bạn' }).click();
+  const headline = (article: ListedArticle) => page.getByText(article.title, { exact: false }).filter({ visible: true }).first();
+  await expect(headline(firstPage.rows[0])).toBeInViewport();
+
+  // The query cache retries once, so both tries fail.
+  await server.injectFault({ path: '/api/app/user/articles', status: 500, body: { message: 'Lỗi' }, times: 2 });
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  const retry = page.getByRole('button', { name: 'Thử lại' });
+  await expect(async () => {
+    await page.mouse.wheel(0, 700);
+    await expect(retry).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+
+  await server.reset();
+  await retry.click();
+  await expect.poll(async () => (await server.requests('/api/app/user/articles')).map((seen) => new URLSearchParams(seen.query).get('cursor'))).toContain(firstPage.nextCursor);
+  await expect(retry).toHaveCount(0);
 });
 
 test.describe('header menus share the page and start the audio queue', () => {
