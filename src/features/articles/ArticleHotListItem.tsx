@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import type { ArticleRecord } from '@/api';
@@ -15,7 +15,7 @@ import { ArticleHotBookmarkButton } from './ArticleHotBookmarkButton';
 import { ArticleHotShareButton } from './ArticleHotShareButton';
 import { ArticleLabel } from './ArticleLabel';
 import { hotCommentsText, hotViewersText } from './hotArticleMeta';
-import { usePushArticle } from './useArticleNavigation';
+import { useArticlePress } from './useArticleNavigation';
 
 export interface ArticleHotListItemProps {
   article: ArticleRecord;
@@ -25,14 +25,7 @@ export interface ArticleHotListItemProps {
 
 /** A hot card: picture, headline, how many read it now, and listen, save and share. */
 export const ArticleHotListItem = memo(function ArticleHotListItem({ article, hasSapo = true, onPress }: ArticleHotListItemProps) {
-  const pushArticle = usePushArticle();
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      pushArticle(article.id);
-      onPress?.(event);
-    },
-    [article.id, onPress, pushArticle],
-  );
+  const handlePress = useArticlePress(article.id, onPress);
   const viewers = hotViewersText(article.hotViews);
   const comments = hotCommentsText(article.totalComments);
 

@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import type { ArticleRecord } from '@/api';
@@ -13,7 +13,7 @@ import { ArticleBookmarkButton } from './ArticleBookmarkButton';
 import { ArticleHeadline } from './ArticleHeadline';
 import { ArticleLabel } from './ArticleLabel';
 import { isFreshArticle, relativeTime } from './articleTime';
-import { usePushArticle } from './useArticleNavigation';
+import { useArticlePress } from './useArticleNavigation';
 
 export type CardArticle = Pick<
   ArticleRecord,
@@ -32,14 +32,7 @@ export interface ArticleListCardProps {
 const BOOKMARK_SIZE = 'h-10 w-10';
 
 export const ArticleListCard = memo(function ArticleListCard({ article, hasSapo = true, isHighlight = false, onPress, gestureHandler }: ArticleListCardProps) {
-  const pushArticle = usePushArticle();
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      pushArticle(article.id);
-      onPress?.(event);
-    },
-    [article.id, onPress, pushArticle],
-  );
+  const handlePress = useArticlePress(article.id, onPress);
   const fresh = isFreshArticle(article.publishedAt);
   const comments = typeof article.totalComments === 'number' && article.totalComments > 0 ? article.totalComments : 0;
 

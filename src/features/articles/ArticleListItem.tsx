@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import type { ArticleAuthor, ArticleRecord } from '@/api';
@@ -9,7 +9,7 @@ import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 
 import { SERIF_BOLD } from './serifFont';
-import { usePushArticle } from './useArticleNavigation';
+import { useArticlePress } from './useArticleNavigation';
 
 /** The blog category: its rows show their authors instead of a picture. */
 export const BLOG_CATEGORY_ID = '702';
@@ -69,14 +69,7 @@ export function ArticleListItemAuthors({ authors }: { authors: readonly Pick<Art
 }
 
 export const ArticleListItem = memo(function ArticleListItem({ article, onPress }: ArticleListItemProps) {
-  const pushArticle = usePushArticle();
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      pushArticle(article.id);
-      onPress?.(event);
-    },
-    [article.id, onPress, pushArticle],
-  );
+  const handlePress = useArticlePress(article.id, onPress);
   const subTitle = typeof article.subTitle === 'string' ? article.subTitle.trim() : '';
   return (
     <TouchableHighlight onPress={handlePress} testID={`article-item-${article.id}`}>

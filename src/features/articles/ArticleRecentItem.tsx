@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import type { ArticleRecord } from '@/api';
@@ -8,7 +8,7 @@ import { TouchableHighlight } from '@/components/ui/Touchable';
 
 import { ArticleHeadline } from './ArticleHeadline';
 import { relativeTime } from './articleTime';
-import { usePushArticle } from './useArticleNavigation';
+import { useArticlePress } from './useArticleNavigation';
 
 export interface ArticleRecentItemProps {
   article: Pick<ArticleRecord, 'id' | 'title' | 'subTitle' | 'sapo' | 'publishedAt' | 'category'>;
@@ -18,14 +18,7 @@ export interface ArticleRecentItemProps {
 
 /** A text-only row of the latest news; its time shows at any age. */
 export const ArticleRecentItem = memo(function ArticleRecentItem({ article, onPress, gestureHandler }: ArticleRecentItemProps) {
-  const pushArticle = usePushArticle();
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      pushArticle(article.id);
-      onPress?.(event);
-    },
-    [article.id, onPress, pushArticle],
-  );
+  const handlePress = useArticlePress(article.id, onPress);
   // An unreadable time leaves only the category.
   const time = relativeTime(article.publishedAt);
   const meta = [time, article.category?.name].filter(Boolean).join(' · ');

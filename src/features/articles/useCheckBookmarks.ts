@@ -23,3 +23,13 @@ export function useCheckBookmarks(data: InfiniteData<PagedList<ArticleRecord>, u
     bookmarkStore.getState().checkBookmarks(ids).catch(logError);
   }, [data, token]);
 }
+
+/** The same check for a list of one page: all its articles whenever they change. */
+export function useCheckArticleBookmarks(articles: readonly Pick<ArticleRecord, 'id'>[] | undefined): void {
+  const token = useAuthStore((state) => state.token);
+  useEffect(() => {
+    if (!articles || !token || !authStore.getState().isLoggedIn()) return;
+    const ids = articles.map((article) => article.id);
+    if (ids.length > 0) bookmarkStore.getState().checkBookmarks(ids).catch(logError);
+  }, [articles, token]);
+}

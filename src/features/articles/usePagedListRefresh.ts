@@ -26,3 +26,14 @@ export function usePagedListRefresh(queryKey: QueryKey, refetch: () => Promise<u
 
   return { isRefetchingByUser, onRefresh };
 }
+
+/** The reader's pull to refresh of a one-page list: a screen view, then one refetch. */
+export function useListRefresh(refetch: () => Promise<unknown>) {
+  const route = useRoute();
+  const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refetch);
+  const onRefresh = useCallback(async () => {
+    void logScreenView(route.name, { ...(route.params as object | undefined) });
+    await refetchByUser();
+  }, [refetchByUser, route]);
+  return { isRefetchingByUser, onRefresh };
+}

@@ -1,43 +1,31 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { api, authStore, bookmarkStore, useAuthStore } from '@/api';
-import { logError, logScreenView } from '@/app/logging';
+import { api } from '@/api';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
-import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { Tooltip } from '@/components/ui/Tooltip';
 
+import { useCheckArticleBookmarks } from '../useCheckBookmarks';
+import { useListRefresh } from '../usePagedListRefresh';
 import { ArticleSummaryItem } from './ArticleSummaryItem';
 import { onAreaLayout, SummaryPager, type PagerSize } from './SummaryPager';
 
 /** The AI summaries of the day, one article per full-area page. */
 export function ArticleSummaryList() {
-  const route = useRoute();
   const focused = useSafeIsFocused();
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState<PagerSize | null>(null);
   const query = api.page.getSummary.useQuery(undefined, { subscribed: focused });
   const { data, refetch } = query;
-  const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refetch);
-  const token = useAuthStore((state) => state.token);
+  const { isRefetchingByUser, onRefresh } = useListRefresh(refetch);
+  useCheckArticleBookmarks(data?.articles);
 
-  useEffect(() => {
-    if (!data || !token || !authStore.getState().isLoggedIn()) return;
-    const ids = data.articles.map((article) => article.id);
-    if (ids.length > 0) bookmarkStore.getState().checkBookmarks(ids).catch(logError);
-  }, [data, token]);
-
-  const onRefresh = useCallback(async () => {
-    void logScreenView(route.name, { ...(route.params as object | undefined) });
-    await refetchByUser();
-  }, [refetchByUser, route]);
   const onLayout = useMemo(() => onAreaLayout(setSize), []);
 
   let body = null;
