@@ -103,8 +103,8 @@ function TabBarInner({
   );
 }
 
-// Deep comparison, except for the animated position and functions, which are compared by identity.
-function sameProps(previous: TabBarProps, next: TabBarProps): boolean {
+/** Deep comparison, except for the animated position and functions, which are compared by identity. */
+export function sameTabBarProps(previous: TabBarProps, next: TabBarProps): boolean {
   const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
   for (const key of keys) {
     const a = (previous as unknown as Record<string, unknown>)[key];
@@ -116,4 +116,4 @@ function sameProps(previous: TabBarProps, next: TabBarProps): boolean {
   return true;
 }
 
-export const TabBar = memo(TabBarInner, sameProps);
+export const TabBar = memo(TabBarInner, sameTabBarProps);

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { TabBar, type TabBarProps } from '@/components/ui/TabBar';
-
-import { sameTabBarProps } from './ArticleListMenu';
+import { sameTabBarProps, TabBar, type TabBarProps } from '@/components/ui/TabBar';
 
 /** The category screen's tab bar: scrolling labels over a thin border, nothing else. */
 export const ArticleCategoryDetailMenu = memo(function ArticleCategoryDetailMenu(props: TabBarProps) {

@@ -1,11 +1,10 @@
-import isEqual from 'fast-deep-equal';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shade } from '@/components/theme/colors';
 import { LinearGradient } from '@/components/ui/LinearGradient';
-import { TabBar, type TabBarProps } from '@/components/ui/TabBar';
+import { sameTabBarProps, TabBar, type TabBarProps } from '@/components/ui/TabBar';
 
 import { ArticleCategoryListButton } from './ArticleCategoryListButton';
 
@@ -35,18 +34,4 @@ function ArticleListMenuInner(props: TabBarProps) {
   );
 }
 
-// Deep comparison, except for the animated position and functions, compared by identity.
-function sameProps(previous: TabBarProps, next: TabBarProps): boolean {
-  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
-  for (const key of keys) {
-    const a = (previous as unknown as Record<string, unknown>)[key];
-    const b = (next as unknown as Record<string, unknown>)[key];
-    if (key === 'position' || typeof a === 'function' || typeof b === 'function') {
-      if (a !== b) return false;
-    } else if (!isEqual(a, b)) return false;
-  }
-  return true;
-}
-
-export const ArticleListMenu = memo(ArticleListMenuInner, sameProps);
-export { sameProps as sameTabBarProps };
+export const ArticleListMenu = memo(ArticleListMenuInner, sameTabBarProps);
