@@ -1,32 +1,11 @@
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 
-import { createRemoteConfig } from './createRemoteConfig';
-import type { RemoteConfigStore } from './types';
+import { memoryStore, publishRemoteValues, remoteConfigFacility } from './__fixtures__/remoteConfigFacility';
 
 const server = setUpContentServer();
 
-function memoryStore(initial: Record<string, string> = {}): RemoteConfigStore & { data: Record<string, string> } {
-  const data = { ...initial };
-  return { data, getString: (key) => data[key], set: (key, value) => void (data[key] = value) };
-}
-
-function facility(store = memoryStore(), clock = { now: 1_000_000 }) {
-  let requests = 0;
-  const remote = createRemoteConfig({
-    store,
-    now: () => clock.now,
-    fetchValues: async () => {
-      requests += 1;
-      const reply = await fetch(`${server.origin}/v1/app/remote-config`);
-      if (!reply.ok) throw new Error(`remote config answered ${reply.status}`);
-      return reply.json();
-    },
-  });
-  return { remote, store, clock, requests: () => requests };
-}
-
-const setRemote = (values: object) =>
-  fetch(`${server.origin}/__test/remote-config`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values) });
+const facility = (store = memoryStore(), clock = { now: 1_000_000 }) => remoteConfigFacility(server, store, clock);
+const setRemote = (values: object) => publishRemoteValues(server, values);
 
 describe('remote config', () => {
   it('asks the service at most once per minimum interval', async () => {
