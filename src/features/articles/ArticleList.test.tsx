@@ -52,12 +52,13 @@ const pagesAsked = async () =>
 
 /** The feed's hook with its two reader actions as buttons. */
 function FeedProbe() {
-  const { items, onEndReached, onRefresh, query, isRefetchingByUser } = useArticleFeed({ categoryId: 'recent' }, { adsAllowed: true });
+  const { items, paging, query } = useArticleFeed({ categoryId: 'recent' }, { adsAllowed: true });
+  const { onEndReached, onRefresh, refreshing } = paging;
   return (
     <>
       <Text testID="rows">{String(items.filter((item) => item.type === 'article').length)}</Text>
       <Text testID="pages">{String(query.data?.pages.length ?? 0)}</Text>
-      <Text testID="refreshing">{String(isRefetchingByUser)}</Text>
+      <Text testID="refreshing">{String(refreshing)}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Cuộn xuống cuối" onPress={onEndReached} />
       <Pressable accessibilityRole="button" accessibilityLabel="Kéo để làm mới" onPress={() => void onRefresh()} />
     </>

@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
@@ -8,13 +8,12 @@ import { Error } from '@/components/screen/Error';
 
 import { articleRecentItemKey, type ArticleFeedItem } from './articleFeedItems';
 import { ArticleListItemSeparator } from './ArticleListItemSeparator';
-import { PagedListFooter } from './PagedListFooter';
+import { PagedFlashList } from './PagedFlashList';
 import { ArticleListSkeleton } from './ArticleListSkeleton';
 import { ArticleRecentItem } from './ArticleRecentItem';
 import { FeedAdSlot } from './FeedAdSlot';
 import { ListRefreshIndicator } from './ListRefreshIndicator';
 import { useArticleFeed } from './useArticleFeed';
-import { useListBottomSpace } from './useListBottomSpace';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const RECENT = { categoryId: 'recent' } as const;
@@ -22,11 +21,12 @@ const getItemType = (item: ArticleFeedItem) => item.type;
 
 /** The latest news of every category, with banners. */
 export function ArticleRecentList({ gestureHandler }: { gestureHandler?: boolean }) {
-  const { query, items, onEndReached, retryNextPage, onRefresh, isRefetchingByUser } = useArticleFeed(RECENT, { adsAllowed: true });
-  const bottomSpace = useListBottomSpace();
+  const { query, items, paging } = useArticleFeed(RECENT, { adsAllowed: true });
+  const { refreshing, onRefresh } = paging;
   const listRef = useRef<FlashListRef<ArticleFeedItem>>(null);
   useScrollToTop(listRef);
-  const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh, { enabled: !query.isPending });
+  // The error box's pull; the list has its own.
+  const { containerRef } = usePullToRefresh(onRefresh);
 
   const renderItem: ListRenderItem<ArticleFeedItem> = useCallback(
     ({ item }) => (item.type === 'ads' ? <FeedAdSlot unitId={item.ads.unitId} /> : <ArticleRecentItem article={item.article} gestureHandler={gestureHandler} />),
@@ -39,41 +39,26 @@ export function ArticleRecentList({ gestureHandler }: { gestureHandler?: boolean
   if (query.isError && !query.data) {
     return (
       <View ref={containerRef} className="flex-1">
-        <ScrollView contentContainerClassName="flex-grow" refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={onRefresh} />}>
+        <ScrollView contentContainerClassName="flex-grow" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
           <Error />
         </ScrollView>
-        <ListRefreshIndicator refreshing={isRefetchingByUser} />
+        <ListRefreshIndicator refreshing={refreshing} />
       </View>
     );
   }
   if (!query.data) return null;
 
   return (
-    <View ref={containerRef} className="flex-1">
-      <FlashList
-        ref={listRef}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={articleRecentItemKey}
-        getItemType={getItemType}
-        ItemSeparatorComponent={ArticleListItemSeparator}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshing={isRefetchingByUser}
-        onRefresh={onRefresh}
-        onScroll={onPullScroll}
-        ListEmptyComponent={<Empty />}
-        testID="article-recent-list"
-        ListFooterComponent={
-          <PagedListFooter
-            fetchingNextPage={query.isFetchingNextPage}
-            nextPageFailed={query.isFetchNextPageError}
-            onRetry={retryNextPage}
-            bottomSpace={bottomSpace}
-          />
-        }
-      />
-      <ListRefreshIndicator refreshing={isRefetchingByUser} />
-    </View>
+    <PagedFlashList
+      ref={listRef}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={articleRecentItemKey}
+      getItemType={getItemType}
+      ItemSeparatorComponent={ArticleListItemSeparator}
+      {...paging}
+      ListEmptyComponent={<Empty />}
+      testID="article-recent-list"
+    />
   );
 }

@@ -38,5 +38,14 @@ export function useArticleFeed(filters: ArticleListVariables, { adsAllowed }: { 
 
   const { loadNextPage, onEndReached } = usePagedListNextPage(query, nextPageParam);
 
-  return { query, items, onEndReached, retryNextPage: loadNextPage, onRefresh, isRefetchingByUser };
+  // What `PagedFlashList` needs to page and refresh the feed.
+  const paging = {
+    onEndReached,
+    refreshing: isRefetchingByUser,
+    onRefresh,
+    fetchingNextPage: query.isFetchingNextPage,
+    nextPageFailed: query.isFetchNextPageError,
+    onRetry: loadNextPage,
+  };
+  return { query, items, paging };
 }
