@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type RecordedRequest } from './fixtures';
+import { skipIntroduction } from './reader';
 
 // Screen views reach the newspaper's pageview logger (the content server
 // records the posts), and ad banners keep their labelled 250-point area.
 
-const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
 const DEVICE_ID_KEY = 'kelvor.deviceId';
 const PAGEVIEW_FIELDS = ['moment', 'platform', 'page_type', 'pathname', 'cate_id', 'item_id', 'event', 'user_agent', 'uuid'];
-
-async function skipIntroduction(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
 

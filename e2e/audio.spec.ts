@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { skipIntroduction } from './reader';
 
 // Listening to articles: the latest-news menu fills the queue, the bar and the
 // sheet drive real audio in the browser, the voice picker rebuilds the queue.
 
-const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
 
 type Voice = 'north-male' | 'north-female' | 'south-female';
 
@@ -21,7 +21,7 @@ interface Sounding {
 }
 
 async function start(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
+  await skipIntroduction(page);
   // Every media element the app starts is kept, to ask it whether it really plays.
   await page.addInitScript(() => {
     const started: HTMLMediaElement[] = [];

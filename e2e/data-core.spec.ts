@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from './reader';
 
 // The data access core on the web build, through its developer page: the
 // on-device database, the persisted query cache and the persisted login.
 
-const SAMPLE_EMAIL = process.env.KELVOR_SAMPLE_EMAIL || 'docgia@kelvor.vn';
-const SAMPLE_PASSWORD = process.env.KELVOR_SAMPLE_PASSWORD || 'kelvor-docgia-2024';
 const PAGE = '/debug/data';
 
 /** The login record as the web build keeps it (the main key-value store over localStorage). */

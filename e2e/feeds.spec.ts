@@ -1,14 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { AUTH_RECORD, signIn, skipIntroduction } from './reader';
 
 // The news feeds: the categories tab and its sheet, the category screen, hot
 // news, authors, the summary pager, and the header menus' share and listen.
 
-const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
-const AUTH_RECORD = 'mmkv.default\\auth-storage';
-const SAMPLE_EMAIL = process.env.KELVOR_SAMPLE_EMAIL || 'docgia@kelvor.vn';
-const SAMPLE_PASSWORD = process.env.KELVOR_SAMPLE_PASSWORD || 'kelvor-docgia-2024';
 
 interface ListedArticle {
   id: string;
@@ -17,7 +14,7 @@ interface ListedArticle {
 }
 
 async function start(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
+  await skipIntroduction(page);
   // The share sheet of the browser, recorded: headless Chromium has none.
   await page.addInitScript(() => {
     const shared: string[] = [];
@@ -25,18 +22,6 @@ async function start(page: Page) {
     Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data.url ?? '') });
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   });
-}
-
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const login = await request.post('/api/app/auth/login/local', { data: { email: SAMPLE_EMAIL, password: SAMPLE_PASSWORD } });
-  expect(login.ok()).toBe(true);
-  const { token } = (await login.json()) as { token: string };
-  const user = await (await request.get('/api/app/auth/profile', { params: { token } })).json();
-  await page.addInitScript(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [AUTH_RECORD, JSON.stringify({ state: { token, user, isAppleLoginSupported: false }, version: 0 })] as const,
-  );
-  return token;
 }
 
 const sharedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);

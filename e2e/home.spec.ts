@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type RecordedRequest } from './fixtures';
+import { skipIntroduction } from './reader';
 
 // The home tab and the paged article lists, against the content server: the
 // feed's header, reel strip and blocks, opening a card, the sign-in gate of
 // the bookmark, the error and empty states, pull to refresh and paging.
 
-const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
 const HOME = '/tabs/home';
 const ERROR_TEXT = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
 const EMPTY_TEXT = 'Hiện không có nội dung nào';
@@ -19,10 +19,6 @@ interface HomeBlock {
   block: string;
   articles: HomeArticle[];
   category?: { id: number; name: string };
-}
-
-async function skipIntroduction(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
 }
 
 async function homeBlocks(request: APIRequestContext): Promise<HomeBlock[]> {

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { skipIntroduction } from './reader';
 
 // The app-wide services of the root tree: the theme setting, the offline
 // banner, the forced over-the-air update and the store-version prompt.
 
-const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
 const SETTING_THEME = 'mmkv.default\\setting.theme';
 const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=vn.kelvor.app';
-
-async function skipIntroduction(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
-}
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 const html = (page: Page) => page.locator('html');

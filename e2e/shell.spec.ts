@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
 
 // The app shell: start-up, tabs, drawer, deep links, the centre tab chosen by
 // remote config, the app-wide error screen and the database error screen.
 
 const ARTICLE_ID = '80157311760164355';
-const SETTING_INTRODUCTION = 'mmkv.default\\setting.introduction';
-const AUTH_RECORD = 'mmkv.default\\auth-storage';
-
-async function skipIntroduction(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
-}
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 const tabNames = (page: Page) => tabBar(page).getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
@@ -82,16 +77,7 @@ test('with the introduction off the app opens on the five tabs, and every tab op
 });
 
 test('the account row opens the drawer for a signed-in reader, and its rows open the personal lists', async ({ page, request }) => {
-  const login = await request.post('/api/app/auth/login/local', {
-    data: { email: process.env.KELVOR_SAMPLE_EMAIL || 'docgia@kelvor.vn', password: process.env.KELVOR_SAMPLE_PASSWORD || 'kelvor-docgia-2024' },
-  });
-  expect(login.ok()).toBe(true);
-  const { token } = (await login.json()) as { token: string };
-  const user = await (await request.get('/api/app/auth/profile', { params: { token } })).json();
-  await page.addInitScript(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [AUTH_RECORD, JSON.stringify({ state: { token, user, isAppleLoginSupported: false }, version: 0 })] as const,
-  );
+  await signIn(page, request);
   await skipIntroduction(page);
   await page.goto('/tabs/ultilities');
 
@@ -100,7 +86,7 @@ test('the account row opens the drawer for a signed-in reader, and its rows open
   await expect(drawerRow).not.toBeInViewport();
   await page.getByTestId('ultility-auth-list').click();
   await expect(drawerRow).toBeInViewport();
-  await expect(page.getByText(user.email)).toBeInViewport();
+  await expect(page.getByText(SAMPLE_EMAIL)).toBeInViewport();
   for (const name of ['Tài khoản', 'Tin đã xem', 'Hoạt động bình luận', 'Sắp xếp chuyên mục', 'Đang theo dõi', 'Bảng tin của bạn']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeInViewport();
   }
