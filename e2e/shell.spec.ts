@@ -82,8 +82,10 @@ test('the account row opens the drawer for a signed-in reader, and its rows open
   await page.goto('/tabs/ultilities');
 
   const drawerRow = page.getByRole('button', { name: 'Tin đã lưu' });
-  // The drawer's content is laid out beside the screen while it is closed.
-  await expect(drawerRow).not.toBeInViewport();
+  // The closed drawer stays mounted beside the screen, out of reach of the
+  // keyboard and of assistive tech.
+  await expect(page.getByRole('button', { name: 'Tin đã lưu', includeHidden: true })).toHaveCount(1);
+  await expect(drawerRow).toHaveCount(0);
   await page.getByTestId('ultility-auth-list').click();
   await expect(drawerRow).toBeInViewport();
   await expect(page.getByText(SAMPLE_EMAIL)).toBeInViewport();
@@ -94,6 +96,19 @@ test('the account row opens the drawer for a signed-in reader, and its rows open
   await drawerRow.click();
   await expect(placeholderRoute(page)).toHaveText('UserBookmarkListScreen');
   await expect(page.getByRole('heading', { name: 'Tin đã lưu' })).toBeVisible();
+});
+
+test('a drawer closed again is out of reach of the keyboard and assistive tech once it has slid away', async ({ page, request }) => {
+  await signIn(page, request);
+  await skipIntroduction(page);
+  await page.goto('/tabs/ultilities');
+  const drawerRow = page.getByRole('button', { name: 'Tin đã lưu' });
+  await page.getByTestId('ultility-auth-list').click();
+  await expect(drawerRow).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Đóng menu' }).click();
+  await expect(drawerRow).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tin đã lưu', includeHidden: true })).toHaveCount(1);
 });
 
 test('a signed-out reader is sent from the account row to the login screen', async ({ page }) => {

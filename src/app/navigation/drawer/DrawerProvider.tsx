@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { authStore } from '@/api/authStore';
 import { logError, logScreenView } from '@/app/logging';
+import { HiddenLayer } from '@/components/screen/HiddenLayer';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 
 import { AppDrawer } from './AppDrawer';
@@ -14,6 +15,8 @@ const DRAWER_MARGIN = 100;
 /** The side drawer around the tabs; only `openDrawer` opens it (no swipes). */
 export function DrawerProvider({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  // Set once the panel has finished sliding shut; cleared once it has slid open.
+  const [slidShut, setSlidShut] = useState(true);
   const { width } = useWindowDimensions();
   const wasOpen = useRef(false);
 
@@ -42,7 +45,16 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [open]);
 
-  const renderDrawerContent = useCallback(() => <AppDrawer dismiss={closeDrawer} />, [closeDrawer]);
+  // A closed panel is hidden only after it has slid away, so closing still shows the slide.
+  const hidden = !open && slidShut;
+  const renderDrawerContent = useCallback(
+    () => (
+      <HiddenLayer hidden={hidden}>
+        <AppDrawer dismiss={closeDrawer} />
+      </HiddenLayer>
+    ),
+    [closeDrawer, hidden],
+  );
 
   return (
     <DrawerContext.Provider value={value}>
@@ -50,6 +62,7 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
         open={open}
         onOpen={openDrawer}
         onClose={closeDrawer}
+        onTransitionEnd={setSlidShut}
         drawerType="front"
         drawerPosition="left"
         swipeEnabled={false}

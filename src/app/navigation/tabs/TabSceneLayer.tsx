@@ -1,9 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { HiddenLayer } from '@/components/screen/HiddenLayer';
+
 /**
- * On devices the tab navigator detaches the screens behind the focused tab
- * itself, so a tab's screen needs no wrapper there.
+ * A tab's screen. In the browser the tabs are stacked layers rather than
+ * detached screens, so the ones behind the focused tab are hidden.
  */
 export function TabSceneLayer({ children }: { children: ReactNode }) {
-  return children;
+  const focused = useIsFocused();
+  return <HiddenLayer hidden={!focused}>{children}</HiddenLayer>;
 }

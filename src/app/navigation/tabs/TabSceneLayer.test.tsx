@@ -4,14 +4,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TabSceneLayer } from './TabSceneLayer.web';
+import { TabSceneLayer } from './TabSceneLayer';
+
+// The browser's layer: on devices the navigator detaches the tabs behind by itself.
+jest.mock('@/components/screen/HiddenLayer', () => jest.requireActual('@/components/screen/HiddenLayer.web'));
 
 const Tab = createBottomTabNavigator();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const First = () => <Text>Tin trang đầu</Text>;
 const Second = () => <Text>Tin trang hai</Text>;
 
-it('hides the tabs behind the focused one from sight and assistive tech, keeping them mounted', async () => {
+it('in the browser hides the tabs behind the focused one from sight and assistive tech, keeping them mounted', async () => {
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
