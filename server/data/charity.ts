@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { CharityTransactionRecord as AppTransactionRecord, CharityTransactionType } from '../../src/api/utilityTypes';
 import { ORIGIN_PLACEHOLDER } from '../http';
 import { randomFor, type Random } from './random';
 import { resettable } from './state';
@@ -24,17 +25,9 @@ export interface CharityBankAccountRecord {
   bankApp?: { scheme: string; packageId: string };
 }
 
-export interface CharityTransactionRecord {
-  id: string;
-  objectId: string;
-  userName: string;
-  message: string;
-  amount: number;
-  date: string;
-  source: string;
-  status: string;
-  type: 'inbound' | 'outbound';
-  qrCode?: string;
+// The app's record, with the direction the server sorts by.
+export interface CharityTransactionRecord extends AppTransactionRecord {
+  type: CharityTransactionType;
 }
 
 interface CampaignDef {

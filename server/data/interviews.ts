@@ -1,3 +1,4 @@
+import type { InterviewQuestionRecord } from '../../src/api/utilityTypes';
 import { ORIGIN_PLACEHOLDER } from '../http';
 import { randomFor } from './random';
 import { resettable } from './state';
@@ -12,22 +13,13 @@ interface Expert {
   avatarFullUrl: string;
 }
 
-interface Question {
-  id: string;
-  senderName: string;
-  createdAt: string;
-  content: string;
-  expert: { name: string; title: string; avatarFullUrl: string };
-  answer: string;
-}
-
 interface InterviewDef {
   id: string;
   title: string;
   description: string;
   status: 'open' | 'closed';
   experts: Expert[];
-  questions: Question[];
+  questions: InterviewQuestionRecord[];
 }
 
 const SOURCES: {

@@ -1,16 +1,13 @@
+import type { MenuItem } from '../../src/api/types';
+
 import { allArticles, type ArticleSeed } from './articles';
 import { BLOG_CATEGORY_ID, categoryRecord, categoryWithDescendants, isVideoCategory, VIDEO_CATEGORY_ID } from './categories';
 import { lazy } from './lazy';
 import { articleRecord } from './records';
 
-/** The editorial pages (home, hot, summary) and the default tab menu. */
-export interface MenuItem {
-  id: string;
-  objectType: string;
-  objectId: string;
-  title: string;
-  isHidden: boolean;
-}
+// The editorial pages (home, hot, summary) and the default tab menu, whose
+// items have the app's own shape.
+export type { MenuItem };
 
 export const MOBILE_MENU_ID = 'mobile-menu';
 

@@ -1,3 +1,5 @@
+import type { WeatherKind } from '../../src/api/utilityTypes';
+
 import { PROVINCES, type ProvinceInfo } from './provinces';
 import { clamp, HOUR_MS, localMidnight, MINUTE_MS, noise, round, smoothNoise, vietnamDayOfYear, vietnamHour } from './utilityCommon';
 
@@ -40,20 +42,6 @@ export const WEATHER_DESCRIPTIONS: Record<number, string> = {
 
 // Worst first: the code that stands for a whole day.
 const SEVERITY = [99, 96, 95, 82, 65, 81, 63, 80, 61, 55, 53, 51, 45, 3, 2, 1, 0];
-
-export type WeatherKind =
-  | 'clear'
-  | 'partlyCloudy'
-  | 'cloudy'
-  | 'fog'
-  | 'hail'
-  | 'haze'
-  | 'rain'
-  | 'sleet'
-  | 'snow'
-  | 'thunder'
-  | 'thunderstorm'
-  | 'wind';
 
 export function weatherKindOf(code: number, precipitation: number, aqi: number): WeatherKind {
   if (code <= 2 && aqi > 150) return 'haze';
