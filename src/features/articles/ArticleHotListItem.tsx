@@ -3,17 +3,15 @@ import { memo } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import type { ArticleRecord } from '@/api';
-import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Divider } from '@/components/ui/Divider';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 
-import { ArticleHeadline } from './ArticleHeadline';
 import { ArticleHotAudioButton } from './ArticleHotAudioButton';
 import { ArticleHotBookmarkButton } from './ArticleHotBookmarkButton';
 import { ArticleHotShareButton } from './ArticleHotShareButton';
-import { ArticleLabel } from './ArticleLabel';
+import { ArticleCardContent } from './ArticleListCard';
 import { hotCommentsText, hotViewersText } from './hotArticleMeta';
 import { useArticlePress } from './useArticleNavigation';
 
@@ -32,14 +30,7 @@ export const ArticleHotListItem = memo(function ArticleHotListItem({ article, ha
   return (
     <View className="w-full max-w-lg self-center bg-white dark:bg-neutral-800" testID={`hot-card-${article.id}`}>
       <TouchableHighlight onPress={handlePress} accessibilityLabel={article.title}>
-        <View>
-          <ArticleThumbnail source={article.avatarUrl} />
-          <ArticleLabel article={article} className="absolute bottom-0 left-0" />
-        </View>
-        <View className="gap-2 px-4 pt-3">
-          <ArticleHeadline article={article} />
-          {hasSapo && article.sapo ? <Text className="text-base text-neutral-600 dark:text-neutral-400">{article.sapo}</Text> : null}
-        </View>
+        <ArticleCardContent article={article} hasSapo={hasSapo} />
         <View className="h-10 flex-row items-center px-4">
           <View className="flex-1 flex-row items-center gap-1.5">
             {viewers ? (

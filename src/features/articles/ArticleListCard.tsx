@@ -28,6 +28,22 @@ export interface ArticleListCardProps {
   gestureHandler?: boolean;
 }
 
+/** A card's picture with its format label, then the headline and, where asked, the sapo. */
+export function ArticleCardContent({ article, hasSapo, pictureClassName }: { article: CardArticle; hasSapo: boolean; pictureClassName?: string }) {
+  return (
+    <>
+      <View className={pictureClassName}>
+        <ArticleThumbnail source={article.avatarUrl} />
+        <ArticleLabel article={article} className="absolute bottom-0 left-0" />
+      </View>
+      <View className="gap-2 px-4 pt-3">
+        <ArticleHeadline article={article} />
+        {hasSapo && article.sapo ? <Text className="text-base text-neutral-600 dark:text-neutral-400">{article.sapo}</Text> : null}
+      </View>
+    </>
+  );
+}
+
 // Room the bookmark button takes at the right end of the meta row.
 const BOOKMARK_SIZE = 'h-10 w-10';
 
@@ -40,14 +56,7 @@ export const ArticleListCard = memo(function ArticleListCard({ article, hasSapo 
     // The bookmark button lies over the card rather than inside it, so each is its own control.
     <View className="w-full max-w-lg self-center">
       <TouchableHighlight gestureHandler={gestureHandler} onPress={handlePress} testID={`article-card-${article.id}`}>
-        <View className={cn(!isHighlight && 'mx-4 mt-5 overflow-hidden rounded-lg')}>
-          <ArticleThumbnail source={article.avatarUrl} />
-          <ArticleLabel article={article} className="absolute bottom-0 left-0" />
-        </View>
-        <View className="gap-2 px-4 pt-3">
-          <ArticleHeadline article={article} />
-          {hasSapo && article.sapo ? <Text className="text-base text-neutral-600 dark:text-neutral-400">{article.sapo}</Text> : null}
-        </View>
+        <ArticleCardContent article={article} hasSapo={hasSapo} pictureClassName={cn(!isHighlight && 'mx-4 mt-5 overflow-hidden rounded-lg')} />
         <View className="flex-row items-center gap-4 pl-4">
           <View className="h-10 flex-1 flex-row items-center gap-1.5">
             <Icon name="folder" iconStyle="light" className="text-xs text-neutral-500 dark:text-neutral-400" />

@@ -7,13 +7,7 @@ import { setUpContentServer } from '../../api/__fixtures__/contentServer';
 import { makeArticle } from '../audio/__fixtures__/articles';
 import type * as Harness from './__fixtures__/feedHarness';
 
-jest.mock('@/platform/audio/expoAudioEngine', () => {
-  const { createMemoryAudioEngine } = jest.requireActual<typeof import('@/platform/audio/memoryAudioEngine')>(
-    '@/platform/audio/memoryAudioEngine',
-  );
-  const memoryEngine = createMemoryAudioEngine();
-  return { createExpoAudioEngine: () => memoryEngine, memoryEngine };
-});
+jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
 jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'thiet-bi-thu' }));
 jest.mock('@/app/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
 // The kit's sheet runs on the animation runtime, which jest does not load.

@@ -19,13 +19,7 @@ import { AudioPlayerSeekBar } from './AudioPlayerSeekBar';
 import { replacePlaylist, resetPlaylist } from './playlistRules';
 import { trackPlayer } from './trackPlayer';
 
-jest.mock('@/platform/audio/expoAudioEngine', () => {
-  const { createMemoryAudioEngine } = jest.requireActual<typeof import('@/platform/audio/memoryAudioEngine')>(
-    '@/platform/audio/memoryAudioEngine',
-  );
-  const memoryEngine = createMemoryAudioEngine();
-  return { createExpoAudioEngine: () => memoryEngine, memoryEngine };
-});
+jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
 // The kit's sheet runs on the animation runtime, which jest does not load;
 // the player only presents and dismisses it by name.
 jest.mock('@/components/ui/BottomSheet', () => ({

@@ -10,13 +10,7 @@ import { SettingVoiceTypeListener } from './SettingVoiceTypeListener';
 import { trackPlayer } from './trackPlayer';
 import { SETTING_VOICE_TYPE } from './voiceType';
 
-jest.mock('@/platform/audio/expoAudioEngine', () => {
-  const { createMemoryAudioEngine } = jest.requireActual<typeof import('@/platform/audio/memoryAudioEngine')>(
-    '@/platform/audio/memoryAudioEngine',
-  );
-  const memoryEngine = createMemoryAudioEngine();
-  return { createExpoAudioEngine: () => memoryEngine };
-});
+jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
 
 // The listener never opens the picker; the sheet behind it needs the animation runtime.
 jest.mock('@/components/overlay/ActionSheetProvider', () => ({ useActionSheet: () => [jest.fn(), jest.fn()] }));

@@ -4,13 +4,7 @@ import type { MemoryAudioEngine } from '@/platform/audio/memoryAudioEngine';
 import { initTrackPlayer } from './initTrackPlayer';
 import { trackPlayer } from './trackPlayer';
 
-jest.mock('@/platform/audio/expoAudioEngine', () => {
-  const { createMemoryAudioEngine } = jest.requireActual<typeof import('@/platform/audio/memoryAudioEngine')>(
-    '@/platform/audio/memoryAudioEngine',
-  );
-  const memoryEngine = createMemoryAudioEngine();
-  return { createExpoAudioEngine: () => memoryEngine, memoryEngine };
-});
+jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
 jest.mock('@/app/logging', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 
 const engine = jest.requireMock<{ memoryEngine: MemoryAudioEngine }>('@/platform/audio/expoAudioEngine').memoryEngine;

@@ -4,13 +4,7 @@ import { articlesToTracks } from './articleToTrack';
 import { makeArticle } from './__fixtures__/articles';
 
 // The app's queue over the in-memory engine instead of expo-audio.
-jest.mock('@/platform/audio/expoAudioEngine', () => {
-  const { createMemoryAudioEngine } = jest.requireActual<typeof import('@/platform/audio/memoryAudioEngine')>(
-    '@/platform/audio/memoryAudioEngine',
-  );
-  const memoryEngine = createMemoryAudioEngine();
-  return { createExpoAudioEngine: () => memoryEngine, memoryEngine };
-});
+jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
 jest.mock('@/app/logging', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 
 /** A fresh queue and fresh rules for each test: the app's queue is a module singleton. */
