@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { COLORS } from '@/components/theme/colors';
 import { Text } from '@/components/ui/Text';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { formatNumber } from '@/app/numberFormat';
+import { formatNumber } from '@/services/numberFormat';
 import { shade } from '@/components/theme/colors';
 import { weatherKey } from '@/features/weather/WeatherIcon';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { readSetting, stringCodec, subscribeSetting } from '@/app/settings/settingStore';
-import type { SettingDefinition } from '@/app/settings/types';
+import { readSetting, stringCodec, subscribeSetting } from '@/services/settings/settingStore';
+import type { SettingDefinition } from '@/services/settings/types';
 
 /*
  * The reader's province for the weather: two digits, "00" for the device's

@@ -8,7 +8,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 
-import type { RootRouteName } from '../types';
+import type { RootRouteName } from '@/services/navigation/types';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { PlaceholderAvatar } from './PlaceholderAvatar';
 

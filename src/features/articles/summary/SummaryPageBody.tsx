@@ -17,7 +17,7 @@ import { ArticleBookmarkButton } from '../ArticleBookmarkButton';
 import { ArticleHeadline } from '../ArticleHeadline';
 import { relativeTime } from '../articleTime';
 import { usePushArticle } from '../useArticleNavigation';
-import { useListBottomSpace } from '../useListBottomSpace';
+import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 
 export type SummaryArticle = Pick<
   ArticleRecord,

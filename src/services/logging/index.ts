@@ -8,7 +8,7 @@ import { author } from '@/api/author';
 import { isNetworkError } from '@/api/httpClient';
 import { queryClient } from '@/api/queryClient';
 import { thread } from '@/api/thread';
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/platform/appConfig';
 import { config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
