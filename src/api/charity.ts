@@ -41,6 +41,7 @@ export interface ListTransactionVariables {
 export const charity = createGroup('charity', {
   listCampaign: pageNumberedQuery<ListCampaignVariables, CharityCampaignRecord>(
     (variables, page) => getData('/charity/campaigns', campaignListParams(variables, page)),
+    undefined,
     PAGING,
   ),
   /** `id` is the campaign's code. */
@@ -51,10 +52,12 @@ export const charity = createGroup('charity', {
   /** Progress reports; `campaignId` is the campaign's code. */
   listActivity: pageNumberedQuery<{ campaignId: CharityCampaignCode }, CharityActivityRecord>(
     ({ campaignId }, page) => getData('/charity/activities', { campaignId, page }),
+    undefined,
     PAGING,
   ),
   listTransaction: pageNumberedQuery<ListTransactionVariables, CharityTransactionRecord>(
     ({ objectId, type, search }, page) => getData('/charity/transactions', { objectId, type, search, page }),
+    undefined,
     PAGING,
   ),
   findTransactionWeek: query(
