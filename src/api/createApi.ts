@@ -17,6 +17,7 @@ import {
 import { GENERIC_ERROR_MESSAGE } from './httpClient';
 import { queryClient } from './queryClient';
 import { registerReader } from './readerRegistry';
+import { useNoteRenderedQuery } from './renderedQueries';
 import { isRecord, list, number, text, type Reader } from './shape';
 import type { CursorPage, PagedList } from './types';
 
@@ -315,13 +316,11 @@ function queryOperation<V, D>(group: string, name: string, definition: QueryDefi
     fetcher: (variables) => definition.fetcher(variables),
     getKey,
     getOptions,
-    useQuery: <S = D>(variables: V | SkipToken, options?: QueryUseOptions<D, S>) =>
-      useTanstackQuery<D, Error, S, ApiQueryKey>({ ...options, ...getOptions(variables) } as UseQueryOptions<
-        D,
-        Error,
-        S,
-        ApiQueryKey
-      >),
+    useQuery: <S = D>(variables: V | SkipToken, options?: QueryUseOptions<D, S>) => {
+      const queryOptions = getOptions(variables);
+      useNoteRenderedQuery(queryOptions.queryKey);
+      return useTanstackQuery<D, Error, S, ApiQueryKey>({ ...options, ...queryOptions } as UseQueryOptions<D, Error, S, ApiQueryKey>);
+    },
   };
 }
 
@@ -351,11 +350,14 @@ function pagedQueryOperation<V, D, P>(
     fetcher: (variables, context) => definition.fetcher(variables, context),
     getKey,
     getOptions,
-    useInfiniteQuery: <S = InfiniteData<D, P>>(variables: V | SkipToken, options?: PagedQueryUseOptions<D, P, S>) =>
-      useTanstackInfiniteQuery<D, Error, S, ApiQueryKey, P>({
+    useInfiniteQuery: <S = InfiniteData<D, P>>(variables: V | SkipToken, options?: PagedQueryUseOptions<D, P, S>) => {
+      const queryOptions = getOptions(variables);
+      useNoteRenderedQuery(queryOptions.queryKey);
+      return useTanstackInfiniteQuery<D, Error, S, ApiQueryKey, P>({
         ...options,
-        ...getOptions(variables),
-      } as UseInfiniteQueryOptions<D, Error, S, ApiQueryKey, P>),
+        ...queryOptions,
+      } as UseInfiniteQueryOptions<D, Error, S, ApiQueryKey, P>);
+    },
   };
 }
 
