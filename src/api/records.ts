@@ -6,6 +6,7 @@ import {
   anyText,
   boolean,
   dict,
+  httpUrl,
   idText,
   list,
   listOf,
@@ -58,7 +59,7 @@ export const categoryRefShape = object<ArticleCategoryRef>({
   // 0 names no category (screens treat only ids above 0 as categories).
   id: or(wholeNumber, 0),
   name: anyText,
-  url: text,
+  url: httpUrl,
 });
 
 const NO_CATEGORY = (): ArticleCategoryRef => ({ id: 0, name: '' });
@@ -72,7 +73,7 @@ export const articleShape: Reader<ArticleRecord> = object<ArticleRecord>({
   avatarUrl: anyText,
   coverUrl: anyText,
   type: anyText,
-  url: anyText,
+  url: or(httpUrl, ''),
   publishedAt: anyText,
   totalComments: anyNumber,
   totalReactions: anyNumber,
@@ -103,7 +104,7 @@ export const readArticles = (data: unknown) => readList(data, articleShape);
 export const categoryShape: Reader<ArticleCategoryRecord> = object<ArticleCategoryRecord>({
   id: required(wholeNumber),
   name: anyText,
-  url: anyText,
+  url: or(httpUrl, ''),
   isAdsDisabled: anyBoolean,
   children: listOf((value) => categoryShape(value)),
 });
@@ -116,7 +117,7 @@ export const authorShape = object<AuthorRecord>({
   title: anyText,
   avatarUrl: anyText,
   description: anyText,
-  url: anyText,
+  url: or(httpUrl, ''),
   type: anyText,
 });
 
@@ -129,7 +130,7 @@ export const threadShape = object<ThreadRecord>({
   description: anyText,
   avatarUrl: anyText,
   brandColor: text,
-  url: anyText,
+  url: or(httpUrl, ''),
 });
 
 export const readThread = readReply(threadShape);

@@ -4,7 +4,7 @@ import { bearerHeaders } from './authForms';
 import { createGroup, cursorQuery, invalidReply, isRecord, mutation, pageNumberedQuery, query, readReply } from './createApi';
 import { request, type HttpMethod, type QueryParams } from './httpClient';
 import { articleShape, pathSegment, readList, readMenu } from './records';
-import { anyText, boolean, idText, object, oneOf, or, required, text, wholeNumber, type Reader } from './shape';
+import { anyText, boolean, httpUrl, idText, object, oneOf, or, required, text, wholeNumber, type Reader } from './shape';
 import type {
   ArticleRecord,
   CommentActivityComment,
@@ -44,7 +44,7 @@ export const savedArticleRowShape = object<SavedArticleRow>({
       id: required(articleId),
       title: anyText,
       avatarUrl: anyText,
-      url: text,
+      url: httpUrl,
       category: or(object<SavedArticle['category']>({ id: wholeNumber, name: anyText }), () => ({ name: '' })),
     }),
   ),
