@@ -7,7 +7,7 @@ import { DrawerProvider } from '../drawer/DrawerProvider';
 import type { TabParamList } from '@/services/navigation/types';
 import { lazyScreen, withSuspense } from '../withSuspense';
 import { BottomTabBar } from '@/components/navigation/BottomTabBar';
-import { TabSceneLayer } from './TabSceneLayer';
+import { TabSceneLayer } from '@/components/navigation/TabSceneLayer';
 import type { AppTabOptions } from '@/components/navigation/tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
