@@ -4,15 +4,15 @@ import { HomeScreen } from '@/features/home/HomeScreen';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { DrawerProvider } from '../drawer/DrawerProvider';
-import type { TabParamList } from '../types';
+import type { TabParamList } from '@/services/navigation/types';
 import { lazyScreen, withSuspense } from '../withSuspense';
-import { BottomTabBar } from './BottomTabBar';
+import { BottomTabBar } from '@/components/navigation/BottomTabBar';
 import { TabSceneLayer } from './TabSceneLayer';
-import type { AppTabOptions } from './tabOptions';
+import type { AppTabOptions } from '@/components/navigation/tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const placeholder = () => withSuspense(lazyScreen(() => import('@/app/navigation/PlaceholderScreen'), 'PlaceholderScreen'));
+const placeholder = () => withSuspense(lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen'));
 
 // Home is the first screen: it loads with the app; the other tabs on first show.
 const ArticleListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleListScreen'), 'ArticleListScreen'));
