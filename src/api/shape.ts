@@ -153,7 +153,6 @@ export function refine<T>(read: Reader<T>, accept: (record: T) => boolean): Read
 // An absolute http(s) address with a host, and no blank or control character
 // anywhere (a browser strips those, so "java\tscript:" would pass a looser check).
 const HTTP_URL = /^https?:\/\/[^\s/?#@\\]+(?:[/?#][^\s]*)?$/i;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** Whether `value` is an http(s) address: the only kind of picture or link the app loads or shares from a server. */
