@@ -127,8 +127,8 @@ export function object<T>(fields: Fields<T>): Reader<T> {
 }
 
 /** A record reader that also keeps the entries `rest` reads under other names (records keyed by data). */
-export function objectWithRest<T>(fields: Fields<T>, rest: Reader<unknown>): Reader<T> {
-  const readFields = object(fields);
+export function objectWithRest<T, Known = T>(fields: Fields<Known>, rest: Reader<unknown>): Reader<T> {
+  const readFields = object<Known>(fields);
   return (value) => {
     const known = readFields(value);
     if (known === undefined || !isRecord(value)) return undefined;
@@ -138,7 +138,7 @@ export function objectWithRest<T>(fields: Fields<T>, rest: Reader<unknown>): Rea
       const read = rest(item);
       if (read !== undefined) out[name] = read;
     }
-    return { ...out, ...known };
+    return { ...out, ...known } as T;
   };
 }
 
