@@ -10,6 +10,7 @@ import { object, required, text } from './shape';
 import { api } from './index';
 import { QueryProvider } from './QueryProvider';
 import { asyncStoragePersister, queryClient } from './queryClient';
+import { readerOf } from './readerRegistry';
 import { queryStorage } from './storage';
 
 const server = setUpTestServer();
@@ -123,6 +124,16 @@ describe('restoring the persisted cache', () => {
     expect(byOperation.getHome).toEqual([
       { block: 'articles', articles: [expect.objectContaining({ id: '80157311760164355', title: '' })] },
     ]);
+  });
+
+  it('has a reader for every query of the services, so none of their cached replies is restored unread or lost', () => {
+    const unread = Object.entries(api).flatMap(([group, operations]) =>
+      Object.entries(operations as Record<string, { kind: string }>)
+        .filter(([name, operation]) => operation.kind !== 'mutation' && !readerOf([group, name]))
+        .map(([name]) => `${group}.${name}`),
+    );
+    // The local tables are read from the database again instead.
+    expect(unread).toEqual(['activity.list', 'activity.get', 'activity.exist']);
   });
 
   it('writes the cache back after a change', async () => {
