@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { storage } from '@/api/storage';
 
-import { booleanCodec, INTRODUCTION_SETTING, writeSetting } from './settings';
+import { booleanCodec, INTRODUCTION_SETTING, writeSetting } from '@/services/settings';
 
 // Loading the App module runs the one-time set-up, in this order, none of it awaited.
 const order: string[] = [];
@@ -21,8 +21,8 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock('./init/localeSetup', () => ({ localeSetup: record('localeSetup') }));
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableFreeze: record('enableFreeze') }));
-jest.mock('./logging', () => ({
-  ...jest.requireActual('./logging'),
+jest.mock('@/services/logging', () => ({
+  ...jest.requireActual('@/services/logging'),
   initSentry: record('initSentry'),
   initClarity: record('initClarity'),
 }));

@@ -31,7 +31,7 @@ import { BackListener } from './listeners/BackListener';
 import { ForegroundListener } from './listeners/ForegroundListener';
 import { SafeAreaListener } from './listeners/SafeAreaListener';
 import { SettingThemeListener } from './listeners/SettingThemeListener';
-import { initClarity, initSentry, logError, wrapSentry } from './logging';
+import { initClarity, initSentry, logError, wrapSentry } from '@/services/logging';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { resetInitialRoute } from './navigation/resetInitialRoute';
 import { RootStackNavigator } from './navigation/RootStackNavigator';

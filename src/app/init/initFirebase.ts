@@ -1,4 +1,4 @@
-import { setAnalyticsCollectionEnabled, setCrashReportCollectionEnabled } from '@/app/logging';
+import { setAnalyticsCollectionEnabled, setCrashReportCollectionEnabled } from '@/services/logging';
 
 /** Turns on analytics and crash-report collection, both at once. */
 export async function initFirebase(): Promise<void> {

@@ -1,6 +1,6 @@
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 
-import * as logging from '@/app/logging';
+import * as logging from '@/services/logging';
 import { memoryStore, publishRemoteValues, remoteConfigFacility } from '@/platform/remoteConfig/__fixtures__/remoteConfigFacility';
 
 import { createInitRemoteConfig } from './initRemoteConfig';

@@ -1,4 +1,4 @@
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { remoteConfig, type RemoteConfigFacility } from '@/platform/remoteConfig';
 
 export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL = 300000;

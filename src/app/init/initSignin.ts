@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/platform/appConfig';
 
 export type SigninSetup = { status: 'configured' } | { status: 'unavailable'; reason: string };
 

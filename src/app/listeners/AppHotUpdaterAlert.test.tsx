@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as logging from '@/app/logging';
+import * as logging from '@/services/logging';
 import { DialogProvider } from '@/components/overlay/DialogProvider';
 import { LoadingProvider } from '@/components/overlay/LoadingProvider';
 import { ToastProvider } from '@/components/overlay/ToastProvider';

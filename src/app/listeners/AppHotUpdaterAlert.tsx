@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logError } from '@/app/logging';
-import { useForeground } from '@/app/useForeground';
+import { logError } from '@/services/logging';
+import { useForeground } from '@/services/useForeground';
 import { GENERIC_ERROR_MESSAGE } from '@/components/screen/Error';
 import { useDialog } from '@/components/overlay/DialogProvider';
 import { useLoading } from '@/components/overlay/LoadingProvider';

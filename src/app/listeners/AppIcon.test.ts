@@ -1,4 +1,4 @@
-import * as logging from '@/app/logging';
+import * as logging from '@/services/logging';
 import { createAbsentAppIcon, type AppIconFacility } from '@/platform/appIcon';
 
 import { syncAppIcon } from './AppIcon';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { logError } from '@/app/logging';
-import { useForeground } from '@/app/useForeground';
+import { logError } from '@/services/logging';
+import { useForeground } from '@/services/useForeground';
 import { appIcon, DEFAULT_APP_ICON, type AppIconFacility } from '@/platform/appIcon';
 import { remoteConfig } from '@/platform/remoteConfig';
 

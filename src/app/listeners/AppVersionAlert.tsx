@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { appConfig } from '@/app/appConfig';
-import { useForeground } from '@/app/useForeground';
+import { appConfig } from '@/platform/appConfig';
+import { useForeground } from '@/services/useForeground';
 import { useDialog } from '@/components/overlay/DialogProvider';
 import { appExit, type AppExitFacility } from '@/platform/appExit';
 import { storeVersion as storeLookup, type StoreVersionFacility } from '@/platform/storeVersion';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@/api/authStore';
 import { bookmarkStore } from '@/api/bookmarkStore';
 import type { UserRecord } from '@/api/types';
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { analytics, type AnalyticsFacility } from '@/platform/analytics';
 import { crashReporting, type CrashReportingFacility } from '@/platform/crashReporting';
 import { errorReporting, type ErrorReportingFacility } from '@/platform/errorReporting';

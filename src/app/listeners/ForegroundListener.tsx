@@ -1,4 +1,4 @@
-import { useForeground } from '@/app/useForeground';
+import { useForeground } from '@/services/useForeground';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 /** Fetches and activates remote config on every return to the foreground (the minimum interval applies). */

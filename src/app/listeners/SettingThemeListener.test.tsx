@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { colorScheme } from 'nativewind';
 
 import { storage } from '@/api/storage';
-import { SETTING_THEME } from '@/app/settings/definitions';
-import { stringCodec, writeSetting } from '@/app/settings/settingStore';
+import { SETTING_THEME } from '@/services/settings/definitions';
+import { stringCodec, writeSetting } from '@/services/settings/settingStore';
 import { themePreferenceStore } from '@/components/theme/useTheme';
 
 import { SettingThemeListener } from './SettingThemeListener';

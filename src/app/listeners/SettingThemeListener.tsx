@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
-import { SETTING_THEME, themePreferenceOf } from '@/app/settings/definitions';
-import { useSettingString } from '@/app/settings/useSettingValue';
+import { SETTING_THEME, themePreferenceOf } from '@/services/settings/definitions';
+import { useSettingString } from '@/services/settings/useSettingValue';
 import { useColorSchemeSetup } from '@/app/useColorSchemeSetup';
 import { setColorScheme } from '@/components/theme/useTheme';
 

@@ -4,8 +4,8 @@ import { AppState, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storage } from '@/api/storage';
-import { logScreenView } from '@/app/logging';
-import { booleanCodec, INTRODUCTION_SETTING, writeSetting } from '@/app/settings';
+import { logScreenView } from '@/services/logging';
+import { booleanCodec, INTRODUCTION_SETTING, writeSetting } from '@/services/settings';
 import { setPressedNotification } from '@/platform/notifications';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -28,8 +28,8 @@ jest.mock('react-native-drawer-layout', () => ({
   ),
 }));
 
-jest.mock('@/app/logging', () => ({
-  ...jest.requireActual('@/app/logging'),
+jest.mock('@/services/logging', () => ({
+  ...jest.requireActual('@/services/logging'),
   logScreenView: jest.fn(async () => undefined),
 }));
 

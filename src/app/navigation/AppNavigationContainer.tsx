@@ -1,14 +1,14 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { logScreenView, routingInstrumentation } from '@/app/logging';
-import { useForeground } from '@/app/useForeground';
+import { logScreenView, routingInstrumentation } from '@/services/logging';
+import { useForeground } from '@/services/useForeground';
 import { useTheme } from '@/components/theme/useTheme';
 
 import { linking } from './linking';
 import { createScreenViewTracker } from './screenViewTracker';
 import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './themes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/services/navigation/types';
 
 /** Navigation state, themes, deep links and screen-view logging for the tree inside. */
 export function AppNavigationContainer({ children }: { children: ReactNode }) {

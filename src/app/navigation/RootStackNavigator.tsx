@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import { readIntroductionSetting } from '@/app/settings';
+import { readIntroductionSetting } from '@/services/settings';
 
 import { ROOT_SCREENS } from './screens';
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RootRouteName, RootStackParamList } from '@/services/navigation/types';
 import { withSuspense } from './withSuspense';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

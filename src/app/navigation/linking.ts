@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native';
 import { AppState, Linking, Platform } from 'react-native';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { config } from '@/config';
 import { initialNotification } from '@/platform/notifications';
 
 import { APP_SCHEME, getUrlFromNotification } from './notificationUrl';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/services/navigation/types';
 
 export { getUrlFromNotification } from './notificationUrl';
 

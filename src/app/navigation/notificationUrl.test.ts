@@ -64,7 +64,7 @@ describe('an outside address opens by its scheme', () => {
   });
 
   it('reports a failure to open and goes no further', async () => {
-    const logging = jest.requireActual('@/app/logging') as typeof import('@/app/logging');
+    const logging = jest.requireActual('@/services/logging') as typeof import('@/services/logging');
     const spy = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
     const failure = new Error('no browser');
     await openUrlFromNotification('https://kelvor.vn', { openBrowser: () => Promise.reject(failure), canOpenURL: async () => true, openURL: jest.fn() });

@@ -1,4 +1,4 @@
-import { UTILITIES } from '@/app/utilities';
+import { UTILITIES } from '@/services/utilities';
 import type { PlatformNotification } from '@/platform/notifications';
 
 import { openUrlFromNotification } from './openUrl';

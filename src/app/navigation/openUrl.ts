@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 
 /** Schemes that run or read content in place; a link of these opens nowhere. */
 const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'vbscript:', 'blob:', 'content:']);

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
 
 /*
  * The utilities' own stacks, with their inner routes as placeholders until

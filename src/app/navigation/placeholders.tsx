@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthStore } from '@/api/authStore';
-import { introductionSetting } from '@/app/settings';
-import { UTILITIES } from '@/app/utilities';
+import { introductionSetting } from '@/components/settings';
+import { UTILITIES } from '@/services/utilities';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Empty } from '@/components/screen/Empty';
 import { Screen } from '@/components/screen/Screen';
@@ -13,7 +13,7 @@ import { Text } from '@/components/ui/Text';
 import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';
 
 import { useDrawer } from './drawer/DrawerContext';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
 
 /*
  * Stand-ins with the one behaviour the shell needs of them (leaving the

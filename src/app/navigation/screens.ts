@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { TabStackNavigator } from './tabs/TabStackNavigator';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '@/services/navigation/types';
 import { lazyScreen } from './withSuspense';
 
 /*
@@ -11,7 +11,7 @@ import { lazyScreen } from './withSuspense';
  * A route whose screen is not built yet shows `PlaceholderScreen`; building
  * it means pointing its entry here at the real module.
  */
-const placeholder = () => lazyScreen(() => import('@/app/navigation/PlaceholderScreen'), 'PlaceholderScreen');
+const placeholder = () => lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen');
 const special = (name: 'IntroductionScreen' | 'TestScreen' | 'DeveloperScreen' | 'NotFoundScreen') => lazyScreen(() => import('@/app/navigation/placeholders'), name);
 const stack = (name: keyof typeof import('@/app/navigation/placeholderStacks')) => lazyScreen(() => import('@/app/navigation/placeholderStacks'), name);
 

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 
 import { AdsBanner } from './AdsBanner';
 
 // On phones no ads SDK is bound: the banner view fails every load, which is
 // the failure path the banner has to survive.
 
-jest.mock('@/app/logging', () => ({ logEvent: jest.fn(async () => undefined), logError: jest.fn() }));
+jest.mock('@/services/logging', () => ({ logEvent: jest.fn(async () => undefined), logError: jest.fn() }));
 
 const remote = { isAdsDisabled: 'false' };
 jest.mock('@/platform/remoteConfig', () => ({

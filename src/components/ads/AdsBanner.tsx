@@ -2,8 +2,8 @@ import isEqual from 'fast-deep-equal';
 import { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { logEvent } from '@/app/logging';
-import { useForeground } from '@/app/useForeground';
+import { logEvent } from '@/services/logging';
+import { useForeground } from '@/services/useForeground';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { BannerAd, type BannerAdHandle } from '@/platform/adsBanner';

@@ -1,41 +1,23 @@
 import isEqual from 'fast-deep-equal/react';
-import { createContext, memo, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet, dismissSheet, type BottomSheetHandle, type BottomSheetProps } from '@/components/ui/BottomSheet';
+import { BottomSheet, dismissSheet, type BottomSheetHandle } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { Thumbnail } from '@/components/thumbnail/Thumbnail';
 
+import { ActionSheetContext, type ActionSheetButton, type ActionSheetOptions, type ActionSheetService } from './contexts';
+
+export { ActionSheetContext };
+export type { ActionSheetButton, ActionSheetOptions };
+
 export const ACTION_SHEET_NAME = 'action-sheet';
 const FOOTER_HEIGHT = 56;
 const MAX_LIST_HEIGHT = 400;
-
-export interface ActionSheetButton {
-  text?: string;
-  icon?: string;
-  iconComponent?: ReactNode;
-  textComponent?: ReactNode;
-  isSelected?: boolean;
-  /** Runs once the sheet has closed. */
-  handler?: () => unknown;
-}
-
-export interface ActionSheetOptions extends Omit<BottomSheetProps, 'header' | 'children'> {
-  header?: string | ReactNode;
-  buttons?: ActionSheetButton[];
-}
-
-interface ActionSheetService {
-  present: (options: ActionSheetOptions) => void;
-  dismiss: () => void;
-}
-
-const noop = () => {};
-export const ActionSheetContext = createContext<ActionSheetService>({ present: noop, dismiss: noop });
 
 const EMPTY: ActionSheetOptions = { buttons: [] };
 

@@ -1,32 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 
 import { TransparentModal } from './TransparentModal';
+import { DialogContext, type DialogOptions, type DialogType, type DialogService } from './contexts';
 
-export type DialogType = 'info' | 'danger' | 'warning' | 'success' | (string & {});
-
-export interface DialogOptions {
-  type?: DialogType;
-  title?: string;
-  message?: string;
-  button?: string;
-  onPressButton?: () => unknown;
-  /** When false there is no "Quay lại" and the backdrop does nothing; give a `button` then. */
-  cancelable?: boolean;
-}
-
-interface DialogService {
-  present: (options: DialogOptions) => void;
-  dismiss: () => void;
-}
-
-const noop = () => {};
-export const DialogContext = createContext<DialogService>({ present: noop, dismiss: noop });
+export { DialogContext };
+export type { DialogOptions, DialogType };
 
 const GLYPHS: Record<string, { name: string; color: string }> = {
   info: { name: 'square-info', color: shade('blue', 600) },

@@ -1,17 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 
 import { TransparentModal } from './TransparentModal';
+import { LoadingContext, type LoadingService } from './contexts';
 
-interface LoadingService {
-  present: () => void;
-  dismiss: () => void;
-}
-
-const noop = () => {};
-export const LoadingContext = createContext<LoadingService>({ present: noop, dismiss: noop });
+export { LoadingContext };
 
 /** The blocking overlay. Presents are not counted: one dismiss hides it. */
 export function LoadingProvider({ children }: { children?: ReactNode }) {

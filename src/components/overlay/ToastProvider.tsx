@@ -1,30 +1,19 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, shade } from '@/components/theme/colors';
+import { palette, shade } from '@/services/theme/colors';
 import { Text } from '@/components/ui/Text';
 
 import { TransparentModal } from './TransparentModal';
+import { ToastContext, type ToastOptions, type ToastService, type ToastType } from './contexts';
 
-export type ToastType = 'danger' | 'success' | 'warning' | 'info' | 'default' | (string & {});
-
-export interface ToastOptions {
-  type?: ToastType;
-  message: string;
-}
-
-interface ToastService {
-  present: (options: ToastOptions) => void;
-  dismiss: () => void;
-}
+export { ToastContext };
+export type { ToastOptions, ToastType };
 
 export const TOAST_DURATION_MS = 3000;
 // The bar slides out before the modal under it closes.
 const EXIT_MS = 250;
-
-const noop = () => {};
-export const ToastContext = createContext<ToastService>({ present: noop, dismiss: noop });
 
 export function toastColor(type: ToastType | undefined): string {
   switch (type) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { cacheFileName, files, type CachedFile } from '@/platform/files';
 import { photos } from '@/platform/photos';
 import { share as shareFacility } from '@/platform/share';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { Icon } from '@/components/ui/Icon';
 import { TouchableOpacity, type TouchableProps } from '@/components/ui/Touchable';
 import { cn } from '@/components/theme/cn';

@@ -7,5 +7,4 @@ export { ItemDivider } from './ItemDivider';
 export { Loading, LOADING_TEXT } from './Loading';
 export { playerBarLayoutStore } from './playerBarLayoutStore';
 export { Screen, screenBottom } from './Screen';
-export { useRefreshByUser } from './useRefreshByUser';
 export { useSafeIsFocused, useSafeNavigation } from './useSafeNavigation';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { DEVELOPER_MODE_SETTING } from '@/app/settings/definitions';
-import { booleanCodec, readSetting, subscribeSetting, writeSetting } from '@/app/settings/settingStore';
+import { DEVELOPER_MODE_SETTING } from '@/services/settings/definitions';
+import { booleanCodec, readSetting, subscribeSetting, writeSetting } from '@/services/settings/settingStore';
 
 const read = () => readSetting(DEVELOPER_MODE_SETTING, booleanCodec);
 

@@ -1,10 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 
-import { ActionSheetContext } from '@/components/overlay/ActionSheetProvider';
-import { DialogContext } from '@/components/overlay/DialogProvider';
-import { LoadingContext } from '@/components/overlay/LoadingProvider';
-import { ToastContext } from '@/components/overlay/ToastProvider';
+import { ActionSheetContext, DialogContext, LoadingContext, ToastContext } from '@/components/overlay/contexts';
 
 /**
  * Sheets are drawn by the sheet provider near the root, above the overlay

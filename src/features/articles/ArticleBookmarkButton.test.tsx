@@ -10,7 +10,7 @@ import type * as ButtonModule from './ArticleBookmarkButton';
 
 // The bookmark toggle of the cards against the content server.
 
-jest.mock('@/app/logging', () => ({ ...jest.requireActual('@/app/logging'), logError: jest.fn() }));
+jest.mock('@/services/logging', () => ({ ...jest.requireActual('@/services/logging'), logError: jest.fn() }));
 
 const server = setUpContentServer();
 let authStore: (typeof ApiModule)['authStore'];

@@ -2,13 +2,13 @@ import isEqual from 'fast-deep-equal';
 import { memo, useCallback, useRef } from 'react';
 
 import { authStore, bookmarkStore, useBookmarkStore } from '@/api';
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { useToast } from '@/components/overlay/ToastProvider';
 import { cn } from '@/components/theme/cn';
 import { Icon } from '@/components/ui/Icon';
 import { TouchableOpacity, type TouchableProps } from '@/components/ui/Touchable';
 
-import { BOOKMARK_LOGIN_MESSAGE, useLoginGate } from './useLoginGate';
+import { BOOKMARK_LOGIN_MESSAGE, useLoginGate } from '@/components/overlay/useLoginGate';
 
 export const BOOKMARK_FAILED_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử lại sau.';
 

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
+import { QueryStateView } from '@/components/list/QueryStateView';
 import { api, skipToken } from '@/api';
-import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
-import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 
 import { ArticleCategoryDetailScreenContent } from './ArticleCategoryDetailScreenContent';
@@ -20,9 +19,8 @@ export function ArticleCategoryDetailScreen() {
   const category = query.data;
 
   let body;
-  if (query.isLoading) body = <Loading />;
-  else if (query.isError || !categoryId) body = <Error />;
-  else if (!category) body = <Empty />;
+  if (!categoryId) body = <Error />;
+  else if (!category) body = <QueryStateView query={query} />;
   // The special lists apply only inside the tabs: without children, always the articles.
   else if (hasChildren(category)) body = <ArticleCategoryDetailScreenContent category={category} />;
   else body = <ArticleList categoryId={String(category.id)} isAdsDisabled={category.isAdsDisabled === true} />;

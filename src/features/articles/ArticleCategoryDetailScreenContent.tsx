@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { ArticleCategoryRecord } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { Loading } from '@/components/screen/Loading';
 import type { TabBarProps } from '@/components/ui/TabBar';
 import { CharityCampaignList } from '@/features/charity/CharityCampaignList';

@@ -1,10 +1,8 @@
 import { useCallback, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { QueryStateView } from '@/components/list/QueryStateView';
 import { api } from '@/api';
-import { Empty } from '@/components/screen/Empty';
-import { Error } from '@/components/screen/Error';
-import { Loading } from '@/components/screen/Loading';
 import { BottomSheet, type BottomSheetHandle } from '@/components/ui/BottomSheet';
 
 import { ARTICLE_CATEGORY_LIST_SHEET, sheetCategories } from './articleCategorySheet';
@@ -23,12 +21,7 @@ export function ArticleCategoryListModal({ ref }: { ref?: Ref<BottomSheetHandle>
   const categories = sheetCategories(query.data);
   const renderHeader = useCallback(() => <ArticleCategoryListModalHeader />, []);
 
-  let placeholder = null;
-  if (categories.length === 0) {
-    if (query.isLoading) placeholder = <Loading />;
-    else if (query.isError) placeholder = <Error />;
-    else placeholder = <Empty />;
-  }
+  const placeholder = <QueryStateView query={query} hasRows={categories.length > 0} />;
 
   return (
     <BottomSheet ref={ref} name={ARTICLE_CATEGORY_LIST_SHEET} detents={DETENTS} scrollable header={renderHeader}>

@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 
 import { closeCategorySheet } from './articleCategorySheet';
-import { useLoginGate } from './useLoginGate';
+import { useLoginGate } from '@/components/overlay/useLoginGate';
 
 export const ACCOUNT_ACTION_LOGIN_MESSAGE = 'Vui lòng đăng nhập để thực hiện thao tác này.';
 // Lets the sheet's closing settle before the next screen slides in.

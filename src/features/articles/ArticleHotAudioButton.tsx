@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo, useCallback, useRef } from 'react';
 
 import type { ArticleRecord } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { readStringSetting, SETTING_VOICE_TYPE, useAppendToPlaylist } from '@/features/audio';
 
 import { ArticleHotActionButton } from './ArticleHotActionButton';

@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo, useCallback } from 'react';
 
 import { useBookmarkStore, type ArticleRecord } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 
 import { ArticleHotActionButton } from './ArticleHotActionButton';
 import { useToggleBookmark } from './ArticleBookmarkButton';

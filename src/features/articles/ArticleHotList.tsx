@@ -3,19 +3,18 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { QueryStateView } from '@/components/list/QueryStateView';
 import { api, type ArticleRecord } from '@/api';
-import { Empty } from '@/components/screen/Empty';
-import { Error } from '@/components/screen/Error';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { StyledFlashList } from '@/components/ui/styled';
 
 import { ArticleHotListItem } from './ArticleHotListItem';
 import { ArticleListSkeleton } from './ArticleListSkeleton';
-import { ListRefreshIndicator } from './ListRefreshIndicator';
+import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { useCheckArticleBookmarks } from './useCheckBookmarks';
-import { useListBottomSpace } from './useListBottomSpace';
-import { useListRefresh } from './usePagedListRefresh';
-import { usePullToRefresh } from './usePullToRefresh';
+import { useListBottomSpace } from '@/components/list/useListBottomSpace';
+import { useListRefresh } from '@/components/list/usePagedListRefresh';
+import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 
 // Measured once: the list draws two window heights ahead.
 const DRAW_DISTANCE = Dimensions.get('window').height * 2;
@@ -36,10 +35,7 @@ export function ArticleHotList() {
   useCheckArticleBookmarks(data?.articles);
   const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh);
 
-  let empty;
-  if (query.isPending) empty = <ArticleListSkeleton />;
-  else if (query.isError && !data) empty = <Error />;
-  else empty = <Empty />;
+  const empty = <QueryStateView query={query} loading={<ArticleListSkeleton />} />;
 
   return (
     <View ref={containerRef} className="flex-1" accessibilityLabel="Tin nóng">

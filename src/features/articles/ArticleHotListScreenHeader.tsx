@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FirePictogram } from '@/app/navigation/tabs/TabPictograms';
+import { FirePictogram } from '@/components/ui/TabPictograms';
 import { Text } from '@/components/ui/Text';
 
 // The flame of the hot tab's icon, drawn 28 px square here.

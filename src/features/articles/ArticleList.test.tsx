@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 import type * as ApiModule from '@/api';
-import type * as LoggingModule from '@/app/logging';
+import type * as LoggingModule from '@/services/logging';
 
 import type * as StackFixture from './__fixtures__/renderInStack';
 import type * as ListModule from './ArticleList';
@@ -15,9 +15,9 @@ import type * as FeedModule from './useArticleFeed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./__fixtures__/flashListLayout').measuredLayout());
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'thiet-bi-thu' }));
-jest.mock('@/app/logging', () => ({
-  ...jest.requireActual('@/app/logging'),
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
+jest.mock('@/services/logging', () => ({
+  ...jest.requireActual('@/services/logging'),
   logScreenView: jest.fn(async () => undefined),
   logError: jest.fn(),
 }));
@@ -33,7 +33,7 @@ let useArticleFeed: (typeof FeedModule)['useArticleFeed'];
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the hosts point at the server */
   ({ queryClient, authStore } = require('@/api') as typeof ApiModule);
-  logScreenView = (require('@/app/logging') as typeof LoggingModule).logScreenView as jest.MockedFunction<(typeof LoggingModule)['logScreenView']>;
+  logScreenView = (require('@/services/logging') as typeof LoggingModule).logScreenView as jest.MockedFunction<(typeof LoggingModule)['logScreenView']>;
   ({ renderInStack } = require('./__fixtures__/renderInStack') as typeof StackFixture);
   ({ ArticleList } = require('./ArticleList') as typeof ListModule);
   ({ useArticleFeed } = require('./useArticleFeed') as typeof FeedModule);

@@ -3,15 +3,14 @@ import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Empty } from '@/components/screen/Empty';
-import { Error } from '@/components/screen/Error';
+import { QueryStateView } from '@/components/list/QueryStateView';
 
 import { articleListItemKey, articleListItemType, type ArticleFeedItem } from './articleFeedItems';
 import { ArticleListCard } from './ArticleListCard';
 import { ArticleListItemSeparator } from './ArticleListItemSeparator';
 import { ArticleListSkeleton } from './ArticleListSkeleton';
 import { FeedAdSlot } from './FeedAdSlot';
-import { PagedFlashList, type PassedListProps } from './PagedFlashList';
+import { PagedFlashList, type PassedListProps } from '@/components/list/PagedFlashList';
 import { useArticleFeed } from './useArticleFeed';
 
 export interface ArticleListProps extends PassedListProps<ArticleFeedItem> {
@@ -54,10 +53,7 @@ export function ArticleList({
   );
   const getItemType = useCallback((item: ArticleFeedItem, index: number) => articleListItemType(item, index, hasHighlight), [hasHighlight]);
 
-  let empty;
-  if (query.isPending) empty = <ArticleListSkeleton hasHighlight={hasHighlight} />;
-  else if (query.isError && items.length === 0) empty = <Error />;
-  else empty = <Empty />;
+  const empty = <QueryStateView query={query} loading={<ArticleListSkeleton hasHighlight={hasHighlight} />} />;
 
   return (
     <PagedFlashList

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/api/QueryProvider';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
 import { DialogProvider } from '@/components/overlay/DialogProvider';
 import { ToastProvider } from '@/components/overlay/ToastProvider';
 import { AppHeader } from '@/components/screen/AppHeader';

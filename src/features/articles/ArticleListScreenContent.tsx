@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { logScreenView } from '@/app/logging';
+import { logScreenView } from '@/services/logging';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import type { TabBarProps } from '@/components/ui/TabBar';
 
 import { ArticleList } from './ArticleList';

@@ -8,13 +8,13 @@ import { Error } from '@/components/screen/Error';
 
 import { articleRecentItemKey, type ArticleFeedItem } from './articleFeedItems';
 import { ArticleListItemSeparator } from './ArticleListItemSeparator';
-import { PagedFlashList } from './PagedFlashList';
+import { PagedFlashList } from '@/components/list/PagedFlashList';
 import { ArticleListSkeleton } from './ArticleListSkeleton';
 import { ArticleRecentItem } from './ArticleRecentItem';
 import { FeedAdSlot } from './FeedAdSlot';
-import { ListRefreshIndicator } from './ListRefreshIndicator';
+import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { useArticleFeed } from './useArticleFeed';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 
 const RECENT = { categoryId: 'recent' } as const;
 const getItemType = (item: ArticleFeedItem) => item.type;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { useActionSheet, type ActionSheetButton } from '@/components/overlay/ActionSheetProvider';
 import { cn } from '@/components/theme/cn';
 import { Icon } from '@/components/ui/Icon';

@@ -1,4 +1,4 @@
-import { formatNumber } from '@/app/numberFormat';
+import { formatNumber } from '@/services/numberFormat';
 
 const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 

@@ -8,14 +8,14 @@ import { makeArticle } from '../audio/__fixtures__/articles';
 import type * as Harness from './__fixtures__/feedHarness';
 
 jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'thiet-bi-thu' }));
-jest.mock('@/app/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
+jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
 // The kit's sheet runs on the animation runtime, which jest does not load.
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn(() => Promise.resolve()) }));
 
 const server = setUpContentServer();
 const engine = jest.requireMock<{ memoryEngine: MemoryAudioEngine }>('@/platform/audio/expoAudioEngine').memoryEngine;
-const logging = jest.requireMock<{ logError: jest.Mock; logEvent: jest.Mock }>('@/app/logging');
+const logging = jest.requireMock<{ logError: jest.Mock; logEvent: jest.Mock }>('@/services/logging');
 
 // Loaded once the hosts point at the content server.
 let harness: typeof Harness;

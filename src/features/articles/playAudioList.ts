@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { api } from '@/api';
-import { logError, logEvent } from '@/app/logging';
+import { logError, logEvent } from '@/services/logging';
 import { useLoading } from '@/components/overlay/LoadingProvider';
 import { useToast, type ToastOptions } from '@/components/overlay/ToastProvider';
 import { articlesToTracks, readStringSetting, replacePlaylist, SETTING_VOICE_TYPE } from '@/features/audio';

@@ -6,8 +6,8 @@ import type { ArticleListVariables } from '@/api/article';
 
 import { buildArticleFeedItems } from './articleFeedItems';
 import { useCheckBookmarks } from './useCheckBookmarks';
-import { nextPageParam, usePagedListNextPage } from './usePagedListNextPage';
-import { usePagedListRefresh } from './usePagedListRefresh';
+import { nextPageParam, usePagedListNextPage } from '@/components/list/usePagedListNextPage';
+import { usePagedListRefresh } from '@/components/list/usePagedListRefresh';
 
 /** Only the filters that were given, so an absent one stays absent from the request. */
 export function articleListVariables({ categoryId, threadId, authorId, search }: ArticleListVariables): ArticleListVariables {

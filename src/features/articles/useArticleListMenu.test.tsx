@@ -5,7 +5,7 @@ import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/d
 import { setUpContentServer } from '../../api/__fixtures__/contentServer';
 import type * as Harness from './__fixtures__/feedHarness';
 
-jest.mock('@/app/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
+jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn(() => Promise.resolve()) }));
 
 const server = setUpContentServer();

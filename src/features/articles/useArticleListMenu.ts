@@ -5,7 +5,7 @@ import { MOBILE_MENU_ID } from '@/api/menu';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 
 import { chooseMenu, menuTabs, type ArticleListTab, type MenuChoice } from './articleListTabs';
-import { useSignedIn } from './useSignedIn';
+import { useSignedIn } from '@/api/useSignedIn';
 
 const MENU = { id: MOBILE_MENU_ID };
 

@@ -2,7 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { authStore, bookmarkStore, useAuthStore, type ArticleRecord, type PagedList } from '@/api';
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 
 import { allArticleIds, lastPageArticleIds } from './articleFeedItems';
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { ActionSheetProvider } from '@/components/overlay/ActionSheetProvider';
 import { ToastProvider, useToast } from '@/components/overlay/ToastProvider';
 import { Loading } from '@/components/screen/Loading';

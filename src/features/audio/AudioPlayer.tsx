@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 import { useTheme } from '@/components/theme/useTheme';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';

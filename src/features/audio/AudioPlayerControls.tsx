@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { cn } from '@/components/theme/cn';
 import { presentSheet } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';

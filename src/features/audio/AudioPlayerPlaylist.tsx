@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { cn } from '@/components/theme/cn';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Text } from '@/components/ui/Text';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 
 import { changePlaylistVoice } from './playlistRules';
 import { useSettingString } from './setting';

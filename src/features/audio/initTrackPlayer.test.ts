@@ -1,11 +1,11 @@
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import type { MemoryAudioEngine } from '@/platform/audio/memoryAudioEngine';
 
 import { initTrackPlayer } from './initTrackPlayer';
 import { trackPlayer } from './trackPlayer';
 
 jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
-jest.mock('@/app/logging', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
+jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 
 const engine = jest.requireMock<{ memoryEngine: MemoryAudioEngine }>('@/platform/audio/expoAudioEngine').memoryEngine;
 

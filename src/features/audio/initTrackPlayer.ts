@@ -1,4 +1,4 @@
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 
 import { trackPlayer } from './trackPlayer';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { useToast, type ToastOptions } from '@/components/overlay/ToastProvider';
 
 import { articleToTrack, type AudioArticle, type PlayerTrack } from './articleToTrack';

@@ -1,13 +1,15 @@
 import type { KeyValueStore } from '@/api/storage';
-import { readSetting, stringCodec, writeSetting, type SettingDefinition } from '@/app/settings';
+import { readSetting, stringCodec, writeSetting, type SettingDefinition } from '@/services/settings';
 
 /*
  * The audio feature's view of the shared settings module: its text settings
  * (the reading voice) are declared and read there, under "setting.<key>".
  */
 
-export { createStringSettingHook, settingStorageKey, useSettingString } from '@/app/settings';
-export type { SettingAccessor, SettingDefinition, SettingOption } from '@/app/settings';
+export { createStringSettingHook } from '@/components/settings';
+export type { SettingAccessor } from '@/components/settings';
+export { settingStorageKey, useSettingString } from '@/services/settings';
+export type { SettingDefinition, SettingOption } from '@/services/settings';
 
 /** The stored value, or the default when nothing (or something no option allows) is stored. */
 export function readStringSetting(definition: SettingDefinition<string>, store?: KeyValueStore): string {

@@ -2,13 +2,12 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { QueryStateView } from '@/components/list/QueryStateView';
 import { api } from '@/api';
 import type { CharityCampaignCode, CharityCampaignRecord } from '@/api/utilityTypes';
-import { Empty } from '@/components/screen/Empty';
-import { Error } from '@/components/screen/Error';
 import { ArticleListSkeleton } from '@/features/articles/ArticleListSkeleton';
-import { PagedFlashList, type PassedListProps } from '@/features/articles/PagedFlashList';
-import { usePagedRows } from '@/features/articles/usePagedRows';
+import { PagedFlashList, type PassedListProps } from '@/components/list/PagedFlashList';
+import { usePagedRows } from '@/components/list/usePagedRows';
 
 import { CharityCampaignListItem } from './CharityCampaignListItem';
 
@@ -34,10 +33,7 @@ export function CharityCampaignList({ type, parentId, search, ...listProps }: Ch
   const query = api.charity.listCampaign.useInfiniteQuery(variables);
   const { rows, paging } = usePagedRows(query, api.charity.listCampaign.getKey(variables));
 
-  let empty;
-  if (query.isLoading) empty = <ArticleListSkeleton />;
-  else if (query.isError) empty = <Error />;
-  else empty = <Empty />;
+  const empty = <QueryStateView query={query} loading={<ArticleListSkeleton />} />;
 
   return (
     <PagedFlashList

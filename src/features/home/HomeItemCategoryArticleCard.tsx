@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo, useCallback } from 'react';
 
 import type { ArticleRecord } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { ArticleListCard } from '@/features/articles/ArticleListCard';
 
 export const HomeItemCategoryArticleCard = memo(function HomeItemCategoryArticleCard({ article }: { article: ArticleRecord }) {

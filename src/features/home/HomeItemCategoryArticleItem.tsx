@@ -2,7 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo, useCallback } from 'react';
 
 import type { ArticleRecord } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { ArticleListItem } from '@/features/articles/ArticleListItem';
 import { ArticleListItemSeparator } from '@/features/articles/ArticleListItemSeparator';
 

@@ -5,7 +5,7 @@ import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 
 import { HomeItemCategoryBlogItem } from './HomeItemCategoryBlogItem';
 
-jest.mock('@/app/logging', () => ({ ...jest.requireActual('@/app/logging'), logEvent: jest.fn() }));
+jest.mock('@/services/logging', () => ({ ...jest.requireActual('@/services/logging'), logEvent: jest.fn() }));
 
 const ID = '80157311760164355';
 
@@ -33,7 +33,7 @@ describe('HomeItemCategoryBlogItem', () => {
   });
 
   it('opens the article and counts the press', async () => {
-    const { logEvent } = jest.requireMock<{ logEvent: jest.Mock }>('@/app/logging');
+    const { logEvent } = jest.requireMock<{ logEvent: jest.Mock }>('@/services/logging');
     await draw(<HomeItemCategoryBlogItem article={makeArticle(ID)} />);
     await fireEvent.press(screen.getByTestId(`home-blog-item-${ID}`));
     expect(screen.getByTestId('opened-params').props.children).toBe(`{"articleId":"${ID}"}`);

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { ArticleAuthor, ArticleRecord } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { cn } from '@/components/theme/cn';
 import { FULL_WIDTH } from '@/components/thumbnail/sizes';
 import { Thumbnail } from '@/components/thumbnail/Thumbnail';

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { vi } from 'date-fns/locale/vi';
 import { View } from 'react-native';
 
-import { ULTILITY_CALENDAR } from '@/app/utilities';
+import { ULTILITY_CALENDAR } from '@/services/utilities';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';

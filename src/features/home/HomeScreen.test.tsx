@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { homeBlocks } from '../../../server/data/pages';
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 import { storage } from '@/api/storage';
-import { stringCodec, writeSetting } from '@/app/settings/settingStore';
+import { stringCodec, writeSetting } from '@/services/settings/settingStore';
 import type * as ApiModule from '@/api';
-import type * as LoggingModule from '@/app/logging';
+import type * as LoggingModule from '@/services/logging';
 import type * as StackFixture from '@/features/articles/__fixtures__/renderInStack';
 
 import type * as HomeModule from './HomeScreen';
@@ -14,8 +14,8 @@ import type * as HomeModule from './HomeScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('@/features/articles/__fixtures__/flashListLayout').measuredLayout());
-jest.mock('@/app/logging', () => ({
-  ...jest.requireActual('@/app/logging'),
+jest.mock('@/services/logging', () => ({
+  ...jest.requireActual('@/services/logging'),
   logScreenView: jest.fn(async () => undefined),
   logEvent: jest.fn(),
   logError: jest.fn(),
@@ -30,7 +30,7 @@ let HomeScreen: (typeof HomeModule)['HomeScreen'];
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the hosts point at the server */
   ({ queryClient } = require('@/api') as typeof ApiModule);
-  logging = require('@/app/logging') as typeof LoggingModule as unknown as typeof logging;
+  logging = require('@/services/logging') as typeof LoggingModule as unknown as typeof logging;
   ({ renderInStack } = require('@/features/articles/__fixtures__/renderInStack') as typeof StackFixture);
   ({ HomeScreen } = require('./HomeScreen') as typeof HomeModule);
   /* eslint-enable @typescript-eslint/no-require-imports */

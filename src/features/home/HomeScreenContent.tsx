@@ -3,15 +3,14 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { useCallback, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { QueryStateView } from '@/components/list/QueryStateView';
 import { api } from '@/api';
-import { logScreenView } from '@/app/logging';
-import { Empty } from '@/components/screen/Empty';
-import { Error } from '@/components/screen/Error';
-import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
+import { logScreenView } from '@/services/logging';
+import { useRefreshByUser } from '@/components/list/useRefreshByUser';
 import { ArticleListSkeleton } from '@/features/articles/ArticleListSkeleton';
-import { ListRefreshIndicator } from '@/features/articles/ListRefreshIndicator';
-import { useListBottomSpace } from '@/features/articles/useListBottomSpace';
-import { usePullToRefresh } from '@/features/articles/usePullToRefresh';
+import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
+import { useListBottomSpace } from '@/components/list/useListBottomSpace';
+import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 
 import { buildHomeFeedItems, homeFeedItemKey, type HomeFeedItem } from './homeFeedItems';
 import { HomeItemAds } from './HomeItemAds';
@@ -69,10 +68,7 @@ export function HomeScreenContent() {
   useScrollToTop(listRef);
   const { containerRef, onScroll } = usePullToRefresh(onRefresh);
 
-  let empty;
-  if (query.isPending) empty = <ArticleListSkeleton />;
-  else if (query.isError) empty = <Error error={query.error} />;
-  else empty = <Empty />;
+  const empty = <QueryStateView query={query} loading={<ArticleListSkeleton />} />;
 
   return (
     <View ref={containerRef} className="flex-1">

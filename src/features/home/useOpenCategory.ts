@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ArticleCategoryRef } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 
 /** Opens a category's screen, then counts the press under `target`. */
 export function useOpenCategory(category: Pick<ArticleCategoryRef, 'id'>, target: string): () => void {

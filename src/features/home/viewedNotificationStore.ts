@@ -1,7 +1,7 @@
 import { count, eq } from 'drizzle-orm';
 import { create } from 'zustand';
 
-import { logError } from '@/app/logging';
+import { logError } from '@/services/logging';
 import { getDb } from '@/db';
 import { notifications } from '@/db/schema';
 

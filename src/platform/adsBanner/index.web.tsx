@@ -1,7 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-
-import { Text } from '@/components/ui/Text';
+import { Pressable, Text, View } from 'react-native';
 
 import { BannerLoadError, loadCreative, type BannerCreative } from './loadCreative';
 import { BANNER_AD_SIZES } from './sizes';

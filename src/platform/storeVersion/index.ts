@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { appConfig } from '@/app/appConfig';
+import { appConfig } from '@/platform/appConfig';
 
 import { createStoreVersion } from './createStoreVersion';
 import { fetchJson, STORE_VERSION_URL } from './lookup';

@@ -3,7 +3,7 @@
  * imported first, each built tab screen is the placeholder that names its
  * route, so those tests need no query cache or content server.
  */
-const mockPlaceholder = () => jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen;
+const mockPlaceholder = () => jest.requireActual('@/components/screen/PlaceholderScreen').PlaceholderScreen;
 
 jest.mock('@/features/home/HomeScreen', () => ({ HomeScreen: mockPlaceholder() }));
 jest.mock('@/features/articles/ArticleListScreen', () => ({ ArticleListScreen: mockPlaceholder() }));

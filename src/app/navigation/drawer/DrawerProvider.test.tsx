@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logScreenView } from '@/app/logging';
+import { logScreenView } from '@/services/logging';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 
 import { DrawerProvider } from './DrawerProvider';
@@ -12,7 +12,7 @@ import { useDrawer } from './DrawerContext';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@/app/logging', () => ({ ...jest.requireActual('@/app/logging'), logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/services/logging', () => ({ ...jest.requireActual('@/services/logging'), logScreenView: jest.fn(async () => undefined) }));
 // The drawer's panel slides on the gesture runtime, which jest does not load:
 // this one shows its content while open and keeps the props it was given.
 jest.mock('react-native-drawer-layout', () => ({

@@ -3,7 +3,7 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { authStore } from '@/api/authStore';
-import { logError, logScreenView } from '@/app/logging';
+import { logError, logScreenView } from '@/services/logging';
 import { HiddenLayer } from '@/components/screen/HiddenLayer';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 

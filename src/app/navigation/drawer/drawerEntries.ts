@@ -1,4 +1,4 @@
-import type { RootRouteName } from '../types';
+import type { RootRouteName } from '@/services/navigation/types';
 
 export interface DrawerEntry {
   id: string;

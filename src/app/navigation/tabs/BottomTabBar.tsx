@@ -10,7 +10,7 @@ import { TouchableOpacity } from '@/components/ui/Touchable';
 import { haptics } from '@/platform/haptics';
 
 import type { AppTabOptions } from './tabOptions';
-import { FirePictogram, ImagePictogram, Swing } from './TabPictograms';
+import { FirePictogram, ImagePictogram, Swing } from '@/components/ui/TabPictograms';
 
 interface TabProps {
   routeKey: string;

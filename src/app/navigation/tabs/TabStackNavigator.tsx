@@ -4,7 +4,7 @@ import { HomeScreen } from '@/features/home/HomeScreen';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { DrawerProvider } from '../drawer/DrawerProvider';
-import type { TabParamList } from '../types';
+import type { TabParamList } from '@/services/navigation/types';
 import { lazyScreen, withSuspense } from '../withSuspense';
 import { BottomTabBar } from './BottomTabBar';
 import { TabSceneLayer } from './TabSceneLayer';
@@ -12,7 +12,7 @@ import type { AppTabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const placeholder = () => withSuspense(lazyScreen(() => import('@/app/navigation/PlaceholderScreen'), 'PlaceholderScreen'));
+const placeholder = () => withSuspense(lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen'));
 
 // Home is the first screen: it loads with the app; the other tabs on first show.
 const ArticleListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleListScreen'), 'ArticleListScreen'));

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
+import { QueryStateView } from '@/components/list/QueryStateView';
 import { api, skipToken } from '@/api';
 import { Error } from '@/components/screen/Error';
-import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 
 import { AuthorDetailScreenContent } from './AuthorDetailScreenContent';
@@ -16,10 +16,10 @@ export function AuthorDetailScreen() {
   const query = api.author.get.useQuery(authorId ? { id: authorId } : skipToken);
   const author = query.data;
 
-  let body = null;
-  if (query.isLoading) body = <Loading />;
-  else if (query.isError || !authorId) body = <Error />;
+  let body;
+  if (!authorId) body = <Error />;
   else if (author) body = <AuthorDetailScreenContent author={author} />;
+  else body = <QueryStateView query={query} />;
 
   return (
     <Screen>

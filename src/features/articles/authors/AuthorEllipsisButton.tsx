@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { AuthorRecord } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { useShare } from '@/components/overlay/useShare';
 
 import { HeaderEllipsisButton, listenButton, shareButton, type HeaderEllipsisButtonProps } from '../HeaderEllipsisButton';

@@ -5,7 +5,7 @@ import { setUpContentServer } from '../../../api/__fixtures__/contentServer';
 import type * as Harness from '../__fixtures__/feedHarness';
 import type * as ButtonModule from './AuthorFollowButton';
 
-jest.mock('@/app/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
+jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
 // The kit's sheet runs on the animation runtime, which jest does not load.
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn(() => Promise.resolve()) }));
 

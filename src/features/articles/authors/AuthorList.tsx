@@ -1,13 +1,11 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 
+import { QueryStateView } from '@/components/list/QueryStateView';
 import { api, type AuthorRecord } from '@/api';
-import { Empty } from '@/components/screen/Empty';
-import { Error } from '@/components/screen/Error';
-import { Loading } from '@/components/screen/Loading';
 import { Divider } from '@/components/ui/Divider';
 
-import { PagedFlashList, type PassedListProps } from '../PagedFlashList';
-import { usePagedRows } from '../usePagedRows';
+import { PagedFlashList, type PassedListProps } from '@/components/list/PagedFlashList';
+import { usePagedRows } from '@/components/list/usePagedRows';
 import { AuthorListItem } from './AuthorListItem';
 
 const AUTHORS_KEY = api.author.list.getKey();
@@ -27,10 +25,7 @@ export function AuthorList(props: AuthorListProps) {
   const query = api.author.list.useInfiniteQuery(undefined);
   const { rows, paging } = usePagedRows(query, AUTHORS_KEY);
 
-  let empty;
-  if (query.isLoading) empty = <Loading />;
-  else if (query.isError) empty = <Error />;
-  else empty = <Empty />;
+  const empty = <QueryStateView query={query} />;
 
   return (
     <PagedFlashList

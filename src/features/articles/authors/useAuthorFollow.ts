@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { api, authStore, skipToken } from '@/api';
 import type { FollowTarget } from '@/api/user';
-import { logError, logEvent } from '@/app/logging';
+import { logError, logEvent } from '@/services/logging';
 import { useToast } from '@/components/overlay/ToastProvider';
 
 import { ACCOUNT_ACTION_LOGIN_MESSAGE } from '../ArticleCategoryListModalHeader';
-import { useLoginGate } from '../useLoginGate';
-import { useSignedIn } from '../useSignedIn';
+import { useLoginGate } from '@/components/overlay/useLoginGate';
+import { useSignedIn } from '@/api/useSignedIn';
 import { createFollowSync } from './followSync';
 
 export const FOLLOW_FAILED_MESSAGE = 'Đã có lỗi xảy ra, vui lòng thử lại sau.';

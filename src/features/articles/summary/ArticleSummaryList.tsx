@@ -2,17 +2,15 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { QueryStateView } from '@/components/list/QueryStateView';
 import { api } from '@/api';
-import { Empty } from '@/components/screen/Empty';
-import { Error } from '@/components/screen/Error';
-import { Loading } from '@/components/screen/Loading';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { Tooltip } from '@/components/ui/Tooltip';
 
 import { useCheckArticleBookmarks } from '../useCheckBookmarks';
-import { useListRefresh } from '../usePagedListRefresh';
+import { useListRefresh } from '@/components/list/usePagedListRefresh';
 import { ArticleSummaryItem } from './ArticleSummaryItem';
 import { onAreaLayout, SummaryPager, type PagerSize } from './SummaryPager';
 
@@ -30,9 +28,7 @@ export function ArticleSummaryList() {
 
   let body = null;
   if (size) {
-    if (query.isLoading) body = <Loading />;
-    else if (query.isError) body = <Error error={query.error} />;
-    else if (data && data.articles.length > 0)
+    if (data && data.articles.length > 0)
       body = (
         <SummaryPager
           articles={data.articles}
@@ -44,7 +40,7 @@ export function ArticleSummaryList() {
           batch={1}
         />
       );
-    else body = <Empty />;
+    else body = <QueryStateView query={query} />;
   }
 
   return (

@@ -4,8 +4,8 @@ import { FlatList, RefreshControl, View, type LayoutChangeEvent, type ListRender
 
 import type { ArticleRecord } from '@/api';
 
-import { ListRefreshIndicator } from '../ListRefreshIndicator';
-import { usePullToRefresh } from '../usePullToRefresh';
+import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
+import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 import type { ArticleSummaryItemProps } from './ArticleSummaryItem';
 
 export interface PagerSize {

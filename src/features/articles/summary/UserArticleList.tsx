@@ -10,8 +10,8 @@ import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { onAreaLayout, SummaryPager, type PagerSize } from './SummaryPager';
 import { UserArticleItem } from './UserArticleItem';
 import { userArticleListView } from './userArticleListView';
-import { nextPageCount, usePagedListNextPage } from '@/features/articles/usePagedListNextPage';
-import { usePagedListRefresh } from '@/features/articles/usePagedListRefresh';
+import { nextPageCount, usePagedListNextPage } from '@/components/list/usePagedListNextPage';
+import { usePagedListRefresh } from '@/components/list/usePagedListRefresh';
 
 const FEED_KEY = api.user.listArticle.getKey();
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ArticleRecord } from '@/api';
-import { logEvent } from '@/app/logging';
+import { logEvent } from '@/services/logging';
 import { useLoading } from '@/components/overlay/LoadingProvider';
 import { useToast } from '@/components/overlay/ToastProvider';
 import { articlesToTracks, readStringSetting, replacePlaylist, SETTING_VOICE_TYPE } from '@/features/audio';

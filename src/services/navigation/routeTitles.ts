@@ -1,4 +1,4 @@
-import { UTILITIES, ULTILITY_EURO, ULTILITY_SEAGAMES } from '@/app/utilities';
+import { UTILITIES, ULTILITY_EURO, ULTILITY_SEAGAMES } from '@/services/utilities';
 
 /** Headers of the screens that are still placeholders, by route name. */
 export const ROUTE_TITLES: Record<string, string> = {

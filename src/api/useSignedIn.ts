@@ -1,5 +1,4 @@
-import { useAuthStore } from '@/api';
-import { isTokenExpired } from '@/api/authStore';
+import { isTokenExpired, useAuthStore } from './authStore';
 
 /**
  * Whether the reader is signed in at this render. Read from the token, not

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { logScreenView } from '@/app/logging';
+import { logScreenView } from '@/services/logging';
 
 import { nextPageCount, nextPageParam, usePagedListNextPage } from './usePagedListNextPage';
 
-jest.mock('@/app/logging', () => ({ logScreenView: jest.fn() }));
+jest.mock('@/services/logging', () => ({ logScreenView: jest.fn() }));
 
 const ROUTE = { key: 'AuthorListScreen-1', name: 'AuthorListScreen', params: { categoryId: '1412' } };
 const wrapper = ({ children }: { children: ReactNode }) => <NavigationRouteContext.Provider value={ROUTE}>{children}</NavigationRouteContext.Provider>;

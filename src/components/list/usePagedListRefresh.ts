@@ -2,8 +2,8 @@ import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { logScreenView } from '@/app/logging';
-import { useRefreshByUser } from '@/components/screen/useRefreshByUser';
+import { logScreenView } from '@/services/logging';
+import { useRefreshByUser } from './useRefreshByUser';
 
 /**
  * The reader's pull to refresh of a paged list: a screen view with the

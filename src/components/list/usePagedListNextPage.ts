@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { logScreenView } from '@/app/logging';
+import { logScreenView } from '@/services/logging';
 
 interface PagedQuery<TPage> {
   data: InfiniteData<TPage, unknown> | undefined;

@@ -5,7 +5,7 @@ import { AppHeader } from '@/components/screen/AppHeader';
 import { Screen } from '@/components/screen/Screen';
 import { Text } from '@/components/ui/Text';
 
-import { ROUTE_TITLES } from './routeTitles';
+import { ROUTE_TITLES } from '@/services/navigation/routeTitles';
 
 /** The route's parameters as they arrived, so that text and numbers stay told apart. */
 export function describeParams(params: unknown): string {
