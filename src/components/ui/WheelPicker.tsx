@@ -138,7 +138,7 @@ function StyledWheelPickerInner({
               key={`${item.value}`}
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => pick(index)}
               style={{ height: itemHeight }}
               className="items-center justify-center">

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { appendDays, buildDayEntries, DAYS_AROUND_TODAY, isSameDay, type CalendarDayEntry } from './calendarDays';
 import { CalendarDayListItem } from './CalendarDayListItem';
@@ -16,7 +17,7 @@ export function CalendarDayList() {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [entries, setEntries] = useState(() => buildDayEntries(new Date(), images));
   const [current, setCurrent] = useState<number | null>(null);
-  const listRef = useRef<FlatList<CalendarDayEntry>>(null);
+  const listRef = useRef<FlashListRef<CalendarDayEntry>>(null);
 
   // A new photo list rebuilds the days around today, as at the first build.
   const firstImages = useRef(images);
@@ -46,17 +47,12 @@ export function CalendarDayList() {
     const today = entries.findIndex((entry) => isSameDay(entry.day, new Date()));
     if (today < 0) return;
     requestAnimationFrame(() => {
-      try {
-        listRef.current?.scrollToIndex({ index: today, animated: true, viewPosition: 0 });
-      } catch {
-        // An index the list cannot reach yet: the press simply does nothing.
-      }
+      // An index the list cannot reach yet: the press simply does nothing.
+      void Promise.resolve(listRef.current?.scrollToIndex({ index: today, animated: true, viewPosition: 0 })).catch(() => undefined);
     });
   }, [entries]);
   useTabRepress(backToToday);
 
-  const height = size?.height ?? 0;
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: height, offset: height * index, index }), [height]);
   const renderItem: ListRenderItem<CalendarDayEntry> = useCallback(
     ({ item, index }) => (
       <CalendarDayListItem
@@ -72,15 +68,14 @@ export function CalendarDayList() {
   return (
     <View className="flex-1" onLayout={onLayout}>
       {size ? (
-        <FlatList
+        <FlashList
           ref={listRef}
           data={entries}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
           initialScrollIndex={DAYS_AROUND_TODAY}
-          initialNumToRender={5}
-          windowSize={5}
+          // Two screens drawn ahead on each side: a window of five pages.
+          drawDistance={size.height * 2}
           pagingEnabled
           decelerationRate="fast"
           showsVerticalScrollIndicator={false}

@@ -28,7 +28,7 @@ function CalendarPhoto({ image }: { image?: CalendarImageRecord }) {
     <View className="aspect-[3/2] w-full overflow-hidden rounded-b-2xl bg-neutral-200 dark:bg-neutral-700">
       {image ? (
         <>
-          <Thumbnail source={image.url} className="h-full w-full" accessibilityLabel={image.title} />
+          <Thumbnail source={image.url} width={600} height={400} contentFit="cover" className="h-full w-full" accessibilityLabel={image.title} />
           <View className="absolute right-3 top-3">
             <Tooltip
               placement="bottom"

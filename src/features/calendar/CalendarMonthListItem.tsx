@@ -16,6 +16,8 @@ export interface CalendarMonthListItemProps {
 
 function DayCell({ cell, onSelectDate }: { cell: MonthCell; onSelectDate: (day: Date) => void }) {
   const { day, inMonth, weekend } = cell;
+  // A day of the month before or after keeps its place in the row, drawn as nothing.
+  if (!inMonth) return <View className="m-0.5 flex-1 py-1.5 opacity-0" />;
   const lunar = describeLunarDay(day);
   const solarHoliday = solarHolidayOf(day) !== '';
   const today = isToday(day);
@@ -24,13 +26,9 @@ function DayCell({ cell, onSelectDate }: { cell: MonthCell; onSelectDate: (day: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Ngày ${day.getDate()} tháng ${day.getMonth() + 1}, âm lịch ${lunarText}`}
-      accessibilityElementsHidden={!inMonth}
-      importantForAccessibility={inMonth ? 'auto' : 'no-hide-descendants'}
-      disabled={!inMonth}
       onPress={() => onSelectDate(day)}
       className={cn(
         'm-0.5 flex-1 items-center rounded border border-black/10 py-1.5 dark:border-white/10',
-        !inMonth && 'opacity-0',
         today ? 'bg-primary/50' : weekend && 'bg-black/5 dark:bg-white/5',
       )}>
       <Text className={cn('text-base font-semibold', solarHoliday ? 'text-red-600 dark:text-red-400' : 'text-neutral-900 dark:text-neutral-100')}>
