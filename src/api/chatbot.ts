@@ -55,12 +55,12 @@ export const chatbot = createGroup('chatbot', {
     return expectList<ChatbotMessageRecord>(reply.data);
   }),
   createMessageTraffic: mutation(async ({ message }: { message: string }): Promise<TrafficBotReplyRecord> => {
-    const reply = await request({ method: 'POST', url: trafficLawBotEndpoint, data: { text: message } });
+    const reply = await request({ method: 'POST', url: trafficLawBotEndpoint(), data: { text: message } });
     return unwrapBotReply<TrafficBotReplyRecord>(reply.data);
   }),
   createMessageHealth: mutation(async ({ message }: { message: string }): Promise<HealthBotReplyRecord> => {
     const userId = await deviceId();
-    const reply = await request({ method: 'POST', url: healthBotEndpoint, data: { texts: message, userId } });
+    const reply = await request({ method: 'POST', url: healthBotEndpoint(), data: { texts: message, userId } });
     return unwrapBotReply<HealthBotReplyRecord>(reply.data);
   }),
 });

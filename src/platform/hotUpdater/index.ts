@@ -20,7 +20,10 @@ const installer: BundleInstaller =
 
 /** The updater in manual mode: only `AppHotUpdaterAlert` checks and applies. */
 export const hotUpdater = createHotUpdater({
-  baseUrl: config.hotUpdaterBase,
+  // Read at each check, as the hosts are.
+  get baseUrl() {
+    return config.hotUpdaterBase;
+  },
   updateStrategy: 'manual',
   appVersion: config.appVersion,
   platform: Platform.OS,
