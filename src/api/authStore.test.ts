@@ -6,18 +6,12 @@ import type { SecureStoreFacility } from '@/platform/secureStore/types';
 import { issueToken } from '../../server/auth';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_ID, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data/accounts';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as AuthStoreModule from './authStore';
+import * as auth from './authStore';
 import type { KeyValueStore } from './storage';
 import { avatarFileName } from './upload';
 
 const server = setUpContentServer();
 
-let auth: typeof AuthStoreModule;
-beforeAll(() => {
-  // Loaded once the server is up: the hosts are read when the config first loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a dynamic import() does not run under jest here
-  auth = require('./authStore');
-});
 
 // The device keychain, in memory: what a phone's secure store does for the store.
 function memorySecureStore(): SecureStoreFacility & { items: Map<string, string> } {

@@ -1,16 +1,10 @@
 import { Platform } from 'react-native';
 
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as FeedbackModule from './feedback';
+import { feedback, feedbackFileName } from './feedback';
 
 const server = setUpContentServer();
-let feedback: (typeof FeedbackModule)['feedback'];
-let feedbackFileName: (typeof FeedbackModule)['feedbackFileName'];
 
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ feedback, feedbackFileName } = require('./feedback'));
-});
 afterEach(() => jest.restoreAllMocks());
 
 // A 1×1 PNG, as a browser hands a picked file over (a data: or blob: URL).

@@ -1,15 +1,9 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
 import type * as TradingModule from './trading';
 import type { TradingSymbolRecord } from './utilityTypes';
+import { trading, orderSymbols } from './trading';
 
 const server = setUpContentServer();
-let trading: (typeof TradingModule)['trading'];
-let orderSymbols: (typeof TradingModule)['orderSymbols'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ trading, orderSymbols } = require('./trading'));
-});
 
 // A symbol per "<name>[/<parentCode>]"; `code` may be missing ("-").
 const symbols = (...entries: string[]) =>
