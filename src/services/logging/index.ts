@@ -76,7 +76,7 @@ async function readUserAgent(): Promise<string> {
 }
 
 const postPageview = createPageviewLogger({
-  endpoint: config.pageviewLoggerEndpoint,
+  endpoint: () => config.pageviewLoggerEndpoint,
   device: {
     userAgent: () => (userAgentText ??= readUserAgent()),
     deviceId: getDeviceId,
