@@ -1,5 +1,4 @@
 import { createMMKV } from 'react-native-mmkv';
-import { Platform } from 'react-native';
 
 import type { SecureStoreFacility } from '@/platform/secureStore/types';
 
@@ -9,6 +8,9 @@ import { setUpContentServer } from './__fixtures__/contentServer';
 import * as auth from './authStore';
 import type { KeyValueStore } from './storage';
 import { avatarFileName } from './upload';
+
+// The browser's form: it sends the picked file's bytes to the server under test.
+jest.mock('./imageForm', () => jest.requireActual('./imageForm.web'));
 
 const server = setUpContentServer();
 
@@ -212,7 +214,6 @@ describe('profile operations', () => {
   });
 
   it('updateAvatar uploads the picked image as the part "image", named .jpg, then reads the profile again', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
     const store = await signedInStore();
     const path = `data:image/png;base64,${Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]).toString('base64')}`;
     await store.getState().updateAvatar({ path, filename: 'photo.png', mime: 'image/png' });
