@@ -12,6 +12,8 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';
 
+import { DEVELOPER_PAGES } from '@/app/developer/developerPages';
+
 import { useDrawer } from './drawer/DrawerContext';
 import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
 
@@ -75,6 +77,9 @@ export function DeveloperScreen() {
         }}
       />
       <Button label="Màn hình thử nghiệm" onPress={() => navigation.navigate('TestScreen')} />
+      {DEVELOPER_PAGES.map((page) => (
+        <Button key={page.title} label={page.title} onPress={page.open} />
+      ))}
     </PlaceholderScreen>
   );
 }
