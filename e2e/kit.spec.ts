@@ -1,9 +1,21 @@
 import { expect, test } from './fixtures';
+import { openDeveloperPage } from './reader';
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/debug/kit');
+    await openDeveloperPage(page, 'Bộ giao diện');
     await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+  });
+
+  test('counts its sample banner\'s load, and the failure when the ad service fails', async ({ page, server }) => {
+    const banner = page.getByTestId('ads-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdLoaded, Paid');
+
+    await server.injectFault({ path: '/v1/ads/banner', status: 500, body: { message: 'Lỗi máy chủ' }, times: 0 });
+    await page.reload();
+    await banner.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdFailedToLoad');
   });
 
   test('presents and dismisses a toast', async ({ page, consoleErrors }) => {
@@ -83,7 +95,7 @@ test('the kit gallery draws in dark mode on a dark device', async ({ browser }) 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto('/debug/kit');
+  await openDeveloperPage(page, 'Bộ giao diện');
   const heading = page.getByRole('heading', { name: 'Bộ giao diện' });
   await expect(heading).toBeVisible();
   await expect(page.locator('html')).toHaveClass(/dark/);

@@ -13,6 +13,19 @@ export async function skipIntroduction(page: Page) {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
 }
 
+export const SETTING_DEVELOPER_MODE = 'mmkv.default\\setting.developerMode';
+
+/**
+ * Opens a developer page as a developer does: developer mode on, the
+ * developer screen ("/debug"), then the page's button. Reloads stay on it.
+ */
+export async function openDeveloperPage(page: Page, title: string) {
+  await skipIntroduction(page);
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), SETTING_DEVELOPER_MODE);
+  await page.goto('/debug');
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
 /** Signs the sample reader in on the server and stores the record the app starts signed in from; returns the token. */
 export async function signIn(page: Page, request: APIRequestContext): Promise<string> {
   const login = await request.post('/api/app/auth/login/local', { data: { email: SAMPLE_EMAIL, password: SAMPLE_PASSWORD } });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
+import { SAMPLE_EMAIL, SETTING_DEVELOPER_MODE, signIn, skipIntroduction } from './reader';
 
 // The app shell: start-up, tabs, drawer, deep links, the centre tab chosen by
 // remote config, the app-wide error screen and the database error screen.
@@ -139,7 +139,8 @@ for (const [form, path] of articleLinks) {
   });
 }
 
-for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024']) {
+// The developer's addresses are unknown paths too for a reader, who has not turned developer mode on.
+for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024', '/debug', '/debug/test', '/debug/kit', '/debug/data']) {
   test(`the unknown path ${path} opens the not-found screen`, async ({ page }) => {
     await skipIntroduction(page);
     await page.goto(path);
@@ -191,7 +192,10 @@ test('a reload on the centre tab, which has no address of its own, opens the tab
 
 test('a render error replaces the app with the error screen, and "Thử lại" starts it again', async ({ page }) => {
   await skipIntroduction(page);
-  await page.goto('/debug/test');
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), SETTING_DEVELOPER_MODE);
+  await page.goto('/debug');
+  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
+  await page.getByRole('button', { name: 'Màn hình thử nghiệm' }).click();
   await expect(placeholderRoute(page)).toHaveText('TestScreen');
   await page.getByRole('button', { name: 'Gây lỗi' }).click();
 
