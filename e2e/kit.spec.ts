@@ -108,7 +108,8 @@ test('the kit gallery draws in dark mode on a dark device', async ({ browser }) 
   });
   expect(barColour).toBe('rgb(38, 38, 38)');
   await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
-  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  // Developer mode is on here, so the error box shows the error's own message.
+  await expect(page.getByText('Request failed with status code 500')).toBeVisible();
 
   await page.getByRole('button', { name: 'Hiện hộp thoại' }).click();
   const dialog = page.getByRole('dialog', { name: 'Thoát' });

@@ -106,7 +106,10 @@ test('a drawer closed again is out of reach of the keyboard and assistive tech o
   await page.getByTestId('ultility-auth-list').click();
   await expect(drawerRow).toBeInViewport();
 
-  await page.getByRole('button', { name: 'Đóng menu' }).click();
+  // The overlay spans the window; a reader taps its strip beside the open panel.
+  const overlay = page.getByRole('button', { name: 'Đóng menu' });
+  const { width, height } = (await overlay.boundingBox())!;
+  await overlay.click({ position: { x: width - 40, y: height / 2 } });
   await expect(drawerRow).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Tin đã lưu', includeHidden: true })).toHaveCount(1);
 });
@@ -199,7 +202,8 @@ test('a render error replaces the app with the error screen, and "Thử lại" s
   await expect(placeholderRoute(page)).toHaveText('TestScreen');
   await page.getByRole('button', { name: 'Gây lỗi' }).click();
 
-  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  // With developer mode on, the error screen names the error itself.
+  await expect(page.getByText('Lỗi thử nghiệm từ TestScreen')).toBeVisible();
   await expect(placeholderRoute(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Thử lại' }).click();
 
