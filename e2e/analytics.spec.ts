@@ -90,10 +90,11 @@ test("opening an article posts its web path, category and id", async ({ page, se
 });
 
 test.describe('ad banner', () => {
-  // The article lists carry a banner after their fourth card.
+  // The article lists carry a banner after their fourth row; the categories tab opens on the latest news.
   const banner = (page: Page) => page.locator('[data-testid="ads-banner"]:not([aria-hidden="true"] *)').first();
   const area = (page: Page) => banner(page).getByTestId('ads-banner-area');
-  const firstCard = (page: Page) => page.locator('[data-testid^="article-card-"]:not([aria-hidden="true"] *)').first();
+  const rows = (page: Page) => page.locator('[data-testid^="article-recent-"]:not([aria-hidden="true"] *)');
+  const firstCard = (page: Page) => rows(page).first();
 
   async function openArticles(page: Page) {
     await skipIntroduction(page);
@@ -133,7 +134,7 @@ test.describe('ad banner', () => {
     // Values fetched in one run reach the lists drawn after them.
     await page.reload();
     // Past the fourth card, where the banner would be.
-    await expect(page.locator('[data-testid^="article-card-"]:not([aria-hidden="true"] *)').nth(5)).toBeAttached();
+    await expect(rows(page).nth(5)).toBeAttached();
     await expect(page.locator('[data-testid="ads-banner"]:not([aria-hidden="true"] *)')).toHaveCount(0);
   });
 });
