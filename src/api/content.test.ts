@@ -5,7 +5,7 @@ import { api, GENERIC_ERROR_MESSAGE as GENERIC } from './index';
 
 // The content groups through the registry, against the content server.
 
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'thiet-bi-thu' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
 
 const server = setUpContentServer();
 

@@ -1,6 +1,6 @@
 import { colorScheme } from 'nativewind';
 
-import type { ThemePreference } from './themePreference';
+import type { ThemePreference } from '@/services/settings/definitions';
 
 /** Hands a preference to the platform; on a phone "system" follows the device by itself. */
 export function applyScheme(preference: ThemePreference) {

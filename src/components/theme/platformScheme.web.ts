@@ -1,7 +1,9 @@
 import { colorScheme } from 'nativewind';
 import { Appearance } from 'react-native';
 
-import { themePreferenceStore, type ThemePreference } from './themePreference';
+import type { ThemePreference } from '@/services/settings/definitions';
+
+import { themePreferenceStore } from './themePreference';
 
 const deviceScheme = () => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
 

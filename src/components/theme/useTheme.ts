@@ -1,12 +1,15 @@
 import { colorScheme as platformColorScheme, useColorScheme } from 'nativewind';
 import { useCallback, useMemo } from 'react';
 
-import { applyScheme } from './platformScheme';
-import { themePreferenceStore, type ThemePreference } from './themePreference';
+import type { ThemePreference } from '@/services/settings/definitions';
 
-export { themePreferenceStore, type ThemePreference } from './themePreference';
+import { applyScheme } from './platformScheme';
+import { themePreferenceStore } from './themePreference';
+
+export { themePreferenceStore } from './themePreference';
 
 export type ColorScheme = 'light' | 'dark';
+export type { ThemePreference };
 
 export interface ThemeSelectValues<T> {
   light?: T;

@@ -16,7 +16,7 @@ import { ArticleRecentListEllipsisButton } from './ArticleRecentListEllipsisButt
 import { ArticleSummaryItem } from './summary/ArticleSummaryItem';
 
 jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'thiet-bi-thu' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
 // The kit's sheet runs on the animation runtime, which jest does not load.
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn(() => Promise.resolve()) }));
 
