@@ -2,8 +2,10 @@ import './navigation/__fixtures__/builtTabScreens';
 import { render, screen } from '@testing-library/react-native';
 
 import { storage } from '@/api/storage';
-
+import { closeDb } from '@/db';
 import { booleanCodec, INTRODUCTION_SETTING, writeSetting } from '@/services/settings';
+
+import { App } from './App';
 
 // Remote config and the ads SDK answer over the network, and may never do so;
 // start-up must not wait for either, nor stop when the ads start fails.
@@ -55,13 +57,11 @@ describe('the root tree', () => {
   beforeEach(async () => {
     storage.clearAll();
     writeSetting(INTRODUCTION_SETTING, booleanCodec, false);
-    const { closeDb } = jest.requireActual<typeof import('@/db')>('@/db');
     await closeDb();
   });
 
   it('mounts navigation once the database is migrated, while remote config has not answered and the ads start has failed', async () => {
     mockForeignDatabase = false;
-    const { App } = jest.requireActual<typeof import('./App')>('./App');
     await render(<App />);
     expect(await screen.findByRole('tab', { name: 'Trang chủ' })).toBeTruthy();
     expect(screen.getByTestId('placeholder-route').props.children).toBe('HomeScreen');
@@ -70,7 +70,6 @@ describe('the root tree', () => {
   it('shows the database error screen and no navigation when the migration fails', async () => {
     mockForeignDatabase = true;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { App } = jest.requireActual<typeof import('./App')>('./App');
     await render(<App />);
     expect(await screen.findByText('Vui lòng khởi động lại ứng dụng hoặc xóa và cài đặt lại ứng dụng')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
