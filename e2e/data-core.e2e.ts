@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openDeveloperPage, SAMPLE_EMAIL, SAMPLE_PASSWORD } from './reader';
+import { asDeveloper, SAMPLE_EMAIL, SAMPLE_PASSWORD } from './reader';
 
 // The data access core on the web build, through its developer page: the
 // on-device database, the persisted query cache and the persisted login.
 
-const openPage = (page: Page) => openDeveloperPage(page, 'Lõi dữ liệu');
+async function openPage(page: Page) {
+  await asDeveloper(page);
+  await page.goto('/debug/data');
+}
 
 /** The login record as the web build keeps it (the main key-value store over localStorage). */
 async function authRecord(page: Page) {

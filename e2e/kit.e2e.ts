@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
-import { openDeveloperPage } from './reader';
+import { asDeveloper } from './reader';
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
-    await openDeveloperPage(page, 'Bộ giao diện');
+    await asDeveloper(page);
+    await page.goto('/debug/kit');
     await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
   });
 
@@ -100,7 +101,8 @@ test('the kit gallery draws in dark mode on a dark device', async ({ browser }) 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await openDeveloperPage(page, 'Bộ giao diện');
+  await asDeveloper(page);
+  await page.goto('/debug/kit');
   const heading = page.getByRole('heading', { name: 'Bộ giao diện' });
   await expect(heading).toBeVisible();
   await expect(page.locator('html')).toHaveClass(/dark/);

@@ -15,15 +15,10 @@ export async function skipIntroduction(page: Page) {
 
 export const SETTING_DEVELOPER_MODE = 'mmkv.default\\setting.developerMode';
 
-/**
- * Opens a developer page as a developer does: developer mode on, the
- * developer screen ("/debug"), then the page's button. Reloads stay on it.
- */
-export async function openDeveloperPage(page: Page, title: string) {
+/** Starts the app past the introduction with developer mode on, as a developer who switched it on. */
+export async function asDeveloper(page: Page) {
   await skipIntroduction(page);
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), SETTING_DEVELOPER_MODE);
-  await page.goto('/debug');
-  await page.getByRole('button', { name: title, exact: true }).click();
 }
 
 /** Signs the sample reader in on the server and stores the record the app starts signed in from; returns the token. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SAMPLE_EMAIL, SETTING_DEVELOPER_MODE, signIn, skipIntroduction } from './reader';
+import { asDeveloper, SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
 
 // The app shell: start-up, tabs, drawer, deep links, the centre tab chosen by
 // remote config, the app-wide error screen and the database error screen.
@@ -194,9 +194,21 @@ test('a reload on the centre tab, which has no address of its own, opens the tab
   await expect(page.getByText('Nội dung không tồn tại')).toHaveCount(0);
 });
 
+test('with developer mode on, the developer screen opens the developer pages', async ({ page }) => {
+  await asDeveloper(page);
+  await page.goto('/debug');
+  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
+  await page.getByRole('button', { name: 'Bộ giao diện', exact: true }).click();
+  await expect(page).toHaveURL(/\/debug\/kit$/);
+  await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Lõi dữ liệu', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cơ sở dữ liệu' })).toBeVisible();
+});
+
 test('a render error replaces the app with the error screen, and "Thử lại" starts it again', async ({ page }) => {
-  await skipIntroduction(page);
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), SETTING_DEVELOPER_MODE);
+  await asDeveloper(page);
   await page.goto('/debug');
   await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
   await page.getByRole('button', { name: 'Màn hình thử nghiệm' }).click();
