@@ -12,7 +12,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';
 
-import { useDrawer } from './drawer/DrawerContext';
+import { useDrawer } from '@/components/navigation/DrawerContext';
 import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
 
 /*
