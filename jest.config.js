@@ -5,14 +5,14 @@
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 const shared = {
-  // Suites that start a content server or draw a whole screen need more than jest's 5 s on a busy machine.
-  testTimeout: 15_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Suites that start a content server or draw a whole screen need more than jest's 5 s on a busy machine.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,
