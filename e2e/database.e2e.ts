@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { asDeveloper } from './reader';
 
 // The on-device database under load: many readers starting the web build at
 // once, each on its own browser storage. Every start must reach the first
@@ -22,6 +23,8 @@ interface Start {
 async function openReader(browser: Browser, baseURL: string, reader: number): Promise<Start> {
   const context = await browser.newContext({ baseURL });
   const page = await context.newPage();
+  // The data page is a developer page: it opens with developer mode on.
+  await asDeveloper(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors, keyword: `tin nóng ${reader}`, step: 'opening' };

@@ -208,7 +208,7 @@ test('with developer mode on, the developer screen opens the developer pages', a
   await expect(page.getByRole('heading', { name: 'Cơ sở dữ liệu' })).toBeVisible();
 });
 
-test('a render error replaces the app with the error screen, and "Thử lại" starts it again', async ({ page }) => {
+test('a render error shows that screen\'s error box, and "Thử lại" draws the screen again', async ({ page }) => {
   await asDeveloper(page);
   await page.goto('/debug');
   await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
@@ -216,13 +216,15 @@ test('a render error replaces the app with the error screen, and "Thử lại" s
   await expect(placeholderRoute(page)).toHaveText('TestScreen');
   await page.getByRole('button', { name: 'Gây lỗi' }).click();
 
-  // With developer mode on, the error screen names the error itself.
+  // With developer mode on, the error box names the error itself; the rest of the app stays.
   await expect(page.getByText('Lỗi thử nghiệm từ TestScreen')).toBeVisible();
   await expect(placeholderRoute(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Thử lại' }).click();
 
-  await expectHome(page);
-  await expect(tabBar(page)).toBeVisible();
+  await expect(placeholderRoute(page)).toHaveText('TestScreen');
+  await expect(page.getByRole('button', { name: 'Gây lỗi' })).toBeVisible();
+  await page.goBack();
+  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
 });
 
 test('a database that cannot be opened shows the database error screen and no navigation', async ({ page }) => {
