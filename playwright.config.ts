@@ -7,6 +7,7 @@ export const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
   outputDir: './test-results',
   // One content server serves every flow, and its faults and records are
   // global: flows run one at a time, each in a fresh browser context.
