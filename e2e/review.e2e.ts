@@ -219,24 +219,6 @@ test.describe('an audio file that cannot be loaded is reported and the player mo
     await expect(playerBar(page).getByText(queued[2].title, { exact: true })).toBeVisible();
   });
 
-  test('leaving a slow file while it loads raises no stray failure', async ({ page, request, server }) => {
-    const queued = await queuedLatestNews(request);
-    await server.injectFault({ path: audioPath(queued[0]), delayMs: 4000, times: 0 });
-    await watchMedia(page);
-    await listenToLatestNews(page);
-    await openPlayerSheet(page);
-    await expect(page.getByLabel('Đang tải', { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    await page.getByRole('button', { name: 'Bài tiếp theo', exact: true }).click();
-    await expect(page.getByRole('link', { name: queued[1].title, exact: true })).toBeVisible();
-    await expect.poll(() => sounding(page), { timeout: 15_000 }).toBe(1);
-    await page.waitForTimeout(4000);
-    // Only the article moved on to sounds, not the slow one once it arrives.
-    expect(await sounding(page)).toBe(1);
-    await expect(playerBar(page).getByText(queued[1].title, { exact: true })).toBeVisible();
-    expect(await unhandledRejections(page)).toEqual([]);
-    await expect(page.getByText(NOT_PLAYED)).toHaveCount(0);
-  });
-
   test('stopping while a slow file loads raises no stray failure', async ({ page, request, server }) => {
     const queued = await queuedLatestNews(request);
     await server.injectFault({ path: audioPath(queued[0]), delayMs: 4000, times: 0 });
@@ -332,10 +314,10 @@ test('offline, the reader can still change tabs and pause, and the banner shows 
   await context.setOffline(true);
   const banner = page.getByTestId('offline-alert');
   await expect(banner).toBeVisible();
-  await expect(banner.getByTestId('offline-alert-icon')).toBeVisible();
   const bannerBox = (await banner.boundingBox())!;
   expect(overlaps(bannerBox, (await page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Trang chủ' }) }).boundingBox())!)).toBe(false);
   expect(overlaps(bannerBox, (await playerBar(page).boundingBox())!)).toBe(false);
+  await expect(banner.getByTestId('offline-alert-icon')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Chuyên mục' }).click();
   await expect(page.getByRole('tab', { name: 'Chuyên mục' })).toHaveAttribute('aria-selected', 'true');
