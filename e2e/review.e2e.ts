@@ -371,3 +371,58 @@ test('Escape closes the sheet or dialog on top, one at a time', async ({ page })
   await expect(page.getByRole('heading', { name: 'Đang phát' })).toHaveCount(0);
   await expect(playerBar(page)).toBeVisible();
 });
+
+// ---------------------------------------------------------------------------
+// The collapsible-header tab container over two article lists
+
+test('the header of a tab container scrolls away with the list, the tab bar stays, and another tab keeps it collapsed', async ({ page, request }) => {
+  const categories = ((await (await request.get('/api/app/article-categories/all')).json()) as { id: string | number; name: string }[]).filter(
+    (category) => String(category.id) !== '1412',
+  );
+  const [first, second] = categories;
+  const firstRows = ((await (await request.get('/api/app/articles', { params: { deviceId: 'e2e', categoryId: String(first.id), page: '1' } })).json()) as {
+    rows: ListedArticle[];
+  }).rows;
+  const secondRows = ((await (await request.get('/api/app/articles', { params: { deviceId: 'e2e', categoryId: String(second.id), page: '1' } })).json()) as {
+    rows: ListedArticle[];
+  }).rows;
+  await page.goto('/debug/articles?feed=tabs');
+  const header = page.getByRole('heading', { name: 'Chuyên mục nổi bật' });
+  const firstTab = page.getByRole('tab', { name: first.name });
+  const secondTab = page.getByRole('tab', { name: second.name });
+  await expect(header).toBeInViewport();
+  await expect(page.getByTestId(`article-card-${firstRows[0].id}`)).toBeInViewport();
+  // The first card starts below the header and the tab bar, not under them.
+  const headerBox = (await header.boundingBox())!;
+  expect((await page.getByTestId(`article-card-${firstRows[0].id}`).boundingBox())!.y).toBeGreaterThan(headerBox.y + headerBox.height);
+
+  const card = (await page.getByTestId(`article-card-${firstRows[0].id}`).boundingBox())!;
+  await page.mouse.move(card.x + card.width / 2, card.y + 40);
+  for (let notch = 0; notch < 10; notch += 1) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(16);
+  }
+  await expect(header).not.toBeInViewport();
+  await expect(firstTab).toBeInViewport();
+  await expect(secondTab).toBeInViewport();
+
+  await secondTab.click();
+  await expect(secondTab).toHaveAttribute('aria-selected', 'true');
+  // Brought level with the collapsed header: its first card just under the tab bar.
+  await expect(page.getByTestId(`article-card-${secondRows[0].id}`)).toBeInViewport();
+  const barBottom = (await secondTab.boundingBox())!.y + (await secondTab.boundingBox())!.height;
+  const secondTop = (await page.getByTestId(`article-card-${secondRows[0].id}`).boundingBox())!.y;
+  expect(Math.abs(secondTop - barBottom)).toBeLessThan(30);
+  await expect(header).not.toBeInViewport();
+
+  await firstTab.click();
+  await expect(firstTab).toHaveAttribute('aria-selected', 'true');
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let notch = 0; notch < 15; notch += 1) {
+    await page.mouse.wheel(0, -100);
+    await page.waitForTimeout(16);
+  }
+  await expect(header).toBeInViewport();
+  await expect(page.getByTestId(`article-card-${firstRows[0].id}`)).toBeInViewport();
+});
