@@ -1,11 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
+import { CollapsibleContainerContext, CollapsibleTabKeyContext, type CollapsibleContainer } from './collapsibleList';
 import { collapsedBy, offsetOnFocus } from './collapsibleOffsets';
+
+export { useCollapsibleList, type CollapsibleListProps } from './collapsibleList';
 
 /** One tab of the container: its key and title, and what its page draws (a collapsible list). */
 export interface CollapsibleTab extends TabRoute {
@@ -20,49 +23,6 @@ export interface CollapsibleTabsProps {
   onIndexChange?: (index: number) => void;
   /** The tab bar; the kit's `TabBar` by default. */
   renderTabBar?: (props: TabBarProps) => ReactNode;
-}
-
-/** What a list inside a page of the container needs to take part in the collapsing. */
-export interface CollapsibleListProps {
-  /** Room at the top of the list's content for the header and the tab bar. */
-  contentInsetTop: number;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Lets the container move this list when its tab gains focus, so the header does not jump. */
-  registerScroller: (scrollTo: ((offset: number) => void) | null) => void;
-}
-
-interface ContainerValue {
-  headerHeight: number;
-  insetTop: number;
-  scrollY: SharedValue<number>;
-  focusedKey: string | undefined;
-  report: (key: string, offset: number) => void;
-  register: (key: string, scrollTo: ((offset: number) => void) | null) => void;
-}
-
-const ContainerContext = createContext<ContainerValue | null>(null);
-const TabKeyContext = createContext<string | undefined>(undefined);
-
-const noScroll = () => {};
-const noRegister = () => {};
-
-/**
- * The props a list passes to its scroll view to collapse the header of the
- * container it stands in; outside a container, none that change anything, so
- * a list marked as a tab still works on its own.
- */
-export function useCollapsibleList(): CollapsibleListProps {
-  const container = useContext(ContainerContext);
-  const key = useContext(TabKeyContext);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (container && key !== undefined) container.report(key, event.nativeEvent.contentOffset.y);
-    },
-    [container, key],
-  );
-  const registerScroller = useCallback((scrollTo: ((offset: number) => void) | null) => container?.register(key ?? '', scrollTo), [container, key]);
-  if (!container || key === undefined) return { contentInsetTop: 0, onScroll: noScroll, registerScroller: noRegister };
-  return { contentInsetTop: container.insetTop, onScroll, registerScroller };
 }
 
 const defaultTabBar = (props: TabBarProps) => <TabBar {...props} />;
@@ -88,7 +48,7 @@ export function CollapsibleTabs({ tabs, renderHeader, initialIndex = 0, onIndexC
   const report = useCallback(
     (key: string, offset: number) => {
       offsets.current.set(key, offset);
-      if (key === focusedRef.current) scrollY.value = offset;
+      if (key === focusedRef.current) scrollY.set(offset);
     },
     [scrollY],
   );
@@ -102,16 +62,16 @@ export function CollapsibleTabs({ tabs, renderHeader, initialIndex = 0, onIndexC
     focusedRef.current = focusedKey;
     if (focusedKey === undefined) return;
     const own = offsets.current.get(focusedKey) ?? 0;
-    const target = offsetOnFocus(own, scrollY.value, headerHeight);
+    const target = offsetOnFocus(own, scrollY.get(), headerHeight);
     if (target !== own) scrollers.current.get(focusedKey)?.(target);
-    scrollY.value = target;
+    scrollY.set(target);
   }, [focusedKey, headerHeight, scrollY]);
 
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -collapsedBy(scrollY.value, headerHeight) }] }), [headerHeight]);
 
-  const value = useMemo<ContainerValue>(
-    () => ({ headerHeight, insetTop: headerHeight + barHeight, scrollY, focusedKey, report, register }),
-    [headerHeight, barHeight, scrollY, focusedKey, report, register],
+  const value = useMemo<CollapsibleContainer>(
+    () => ({ insetTop: headerHeight + barHeight, report, register }),
+    [headerHeight, barHeight, report, register],
   );
 
   const changeIndex = useCallback(
@@ -123,7 +83,7 @@ export function CollapsibleTabs({ tabs, renderHeader, initialIndex = 0, onIndexC
   );
   const navigationState = useMemo(() => ({ index: Math.min(index, Math.max(tabs.length - 1, 0)), routes: tabs }), [index, tabs]);
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: CollapsibleTab }) => <TabKeyContext.Provider value={route.key}>{route.render()}</TabKeyContext.Provider>,
+    ({ route }: SceneRendererProps & { route: CollapsibleTab }) => <CollapsibleTabKeyContext.Provider value={route.key}>{route.render()}</CollapsibleTabKeyContext.Provider>,
     [],
   );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
@@ -141,7 +101,7 @@ export function CollapsibleTabs({ tabs, renderHeader, initialIndex = 0, onIndexC
   );
 
   return (
-    <ContainerContext.Provider value={value}>
+    <CollapsibleContainerContext.Provider value={value}>
       <View className="flex-1 overflow-hidden">
         <TabView
           navigationState={navigationState}
@@ -151,6 +111,6 @@ export function CollapsibleTabs({ tabs, renderHeader, initialIndex = 0, onIndexC
           initialLayout={{ width }}
         />
       </View>
-    </ContainerContext.Provider>
+    </CollapsibleContainerContext.Provider>
   );
 }

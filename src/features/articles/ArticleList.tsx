@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { QueryStateView } from '@/components/list/QueryStateView';
-import { useCollapsibleList } from '@/components/tabs/CollapsibleTabs';
+import { useCollapsibleList } from '@/components/tabs/collapsibleList';
 
 import { articleListItemKey, articleListItemType, type ArticleFeedItem } from './articleFeedItems';
 import { ArticleListCard } from './ArticleListCard';
