@@ -88,11 +88,11 @@ for (const where of ['the centre tab', 'the categories tab'] as const) {
         await expectRestsOn(page, title, 1);
         await expect(page.getByText(summary[1].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
 
-        await pause(page, 500);
+        await pause(page, 1000);
         await wheel(page, gesture.deltas, gesture.gapMs, 1);
         await expectRestsOn(page, title, 2);
 
-        await pause(page, 500);
+        await pause(page, 1000);
         await wheel(page, gesture.deltas, gesture.gapMs, -1);
         await expectRestsOn(page, title, 1);
         await expect(page.getByText(summary[1].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();

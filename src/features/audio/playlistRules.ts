@@ -187,13 +187,21 @@ export function usePlaybackFailures(): void {
   const [presentToast] = useToast();
   useEffect(() => {
     let failedInARow = 0;
-    return trackPlayer.addListener((event) => {
-      if (event.type === 'stateChanged' && event.state === 'playing') failedInARow = 0;
+    // Only sound that really moves on ends a run of failures: a source reports
+    // "playing" as soon as it is asked to start, before it fails to load.
+    const leaveSounding = trackPlayer.store.subscribe((snapshot) => {
+      if (snapshot.state === 'playing' && snapshot.position > 0) failedInARow = 0;
+    });
+    const leaveEvents = trackPlayer.addListener((event) => {
       if (event.type !== 'playbackError') return;
       failedInARow += 1;
       logError(new Error(`Audio track ${event.track?.id ?? '?'} failed: ${event.message}`));
       presentToast({ type: 'danger', message: TOAST_NOT_PLAYED });
       skipFailedTrack(failedInARow).catch(logError);
     });
+    return () => {
+      leaveSounding();
+      leaveEvents();
+    };
   }, [presentToast]);
 }

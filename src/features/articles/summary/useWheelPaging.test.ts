@@ -1,4 +1,4 @@
-import { initialWheelPaging, wheelPagingStep, WHEEL_REST_MS } from './useWheelPaging';
+import { initialWheelPaging, TURN_LOCK_MS, wheelPagingStep, WHEEL_REST_MS } from './useWheelPaging';
 
 type Gesture = { deltas: number[]; gapMs: number };
 
@@ -9,15 +9,18 @@ function run(gestures: Gesture[], { lastPage = 9, sign = 1 }: { lastPage?: numbe
   const state = initialWheelPaging();
   let now = 1000;
   let page = 0;
+  let restingAt = 0;
   const pages: number[] = [];
   for (const { deltas, gapMs } of gestures) {
     for (const delta of deltas) {
-      const target = wheelPagingStep(state, { deltaY: sign * delta, now, restingPage: page, lastPage });
+      // The turn animates until the gesture's rest: the pager rests on the page it left meanwhile.
+      const target = wheelPagingStep(state, { deltaY: sign * delta, now, restingPage: restingAt, lastPage, settled: restingAt === page });
       if (target !== null) page = target;
       now += gapMs;
     }
     pages.push(page);
-    now += WHEEL_REST_MS + 1000;
+    restingAt = page;
+    now += Math.max(WHEEL_REST_MS, TURN_LOCK_MS) + 1000;
   }
   return pages;
 }
@@ -46,10 +49,17 @@ describe('wheelPagingStep', () => {
     expect(step(-120, 6000, 1)).toBe(0);
   });
 
-  it('starts a gesture that follows a turn quickly from the page it is turning to', () => {
+  it('turns a gesture that begins while the last turn still moves once the pager has settled, and only once', () => {
     const state = initialWheelPaging();
     expect(wheelPagingStep(state, { deltaY: 100, now: 0, restingPage: 0, lastPage: 9 })).toBe(1);
-    // The offset is still between pages 0 and 1 when the next gesture begins.
-    expect(wheelPagingStep(state, { deltaY: 100, now: WHEEL_REST_MS + 50, restingPage: 0, lastPage: 9 })).toBe(2);
+    const step = (now: number, settled: boolean) => wheelPagingStep(state, { deltaY: 20, now, restingPage: 1, lastPage: 9, settled });
+    expect([step(1000, false), step(1016, false), step(1032, false), step(1048, true), step(1064, true)]).toEqual([null, null, null, 2, null]);
+  });
+
+  it('turns once for one gesture whose events a busy page delivered with gaps', () => {
+    const state = initialWheelPaging();
+    const times = [0, 16, 400, 420, 500];
+    const turns = times.map((now) => wheelPagingStep(state, { deltaY: 100, now, restingPage: 0, lastPage: 9 })).filter((target) => target !== null);
+    expect(turns).toEqual([1]);
   });
 });

@@ -7,8 +7,9 @@ export const WHEEL_PAGE_THRESHOLD = 50;
 // notches come ~150 ms apart and a trackpad's inertia keeps firing every frame,
 // so both stay one gesture.
 export const WHEEL_REST_MS = 300;
-// A page turn animates for about this long; a new gesture starts from its target meanwhile.
-const TURN_MS = 700;
+// After a turn the pager turns again no sooner than this: a busy page may
+// deliver one gesture's events with gaps, which must not turn it twice.
+export const TURN_LOCK_MS = 600;
 
 const LINE_PX = 16;
 
@@ -16,26 +17,30 @@ export interface WheelPagingState {
   travelled: number;
   turned: boolean;
   lastEventAt: number;
-  page: number;
   turnedAt: number;
 }
 
-export const initialWheelPaging = (): WheelPagingState => ({ travelled: 0, turned: false, lastEventAt: -Infinity, page: 0, turnedAt: -Infinity });
+export const initialWheelPaging = (): WheelPagingState => ({ travelled: 0, turned: false, lastEventAt: -Infinity, turnedAt: -Infinity });
 
 /**
  * One wheel event of a pager: returns the page to turn to, or null. At most one
- * turn per gesture, one page at a time, whatever the wheel's step or the
- * trackpad's inertia.
+ * turn per gesture, one page at a time from the page the pager rests on,
+ * whatever the wheel's step or the trackpad's inertia. A gesture that begins
+ * while the last turn still moves turns once the pager has settled.
  */
 export function wheelPagingStep(
   state: WheelPagingState,
-  { deltaY, now, restingPage, lastPage }: { deltaY: number; now: number; restingPage: number; lastPage: number },
+  {
+    deltaY,
+    now,
+    restingPage,
+    lastPage,
+    settled = true,
+  }: { deltaY: number; now: number; restingPage: number; lastPage: number; /** The pager rests on a page boundary. */ settled?: boolean },
 ): number | null {
   if (now - state.lastEventAt > WHEEL_REST_MS) {
     state.travelled = 0;
     state.turned = false;
-    // While a turn still animates the offset lies between pages: start from its target.
-    if (now - state.turnedAt > TURN_MS) state.page = restingPage;
   }
   state.lastEventAt = now;
   if (state.turned) return null;
@@ -43,10 +48,10 @@ export function wheelPagingStep(
   if (state.travelled !== 0 && Math.sign(deltaY) !== Math.sign(state.travelled)) state.travelled = 0;
   state.travelled += deltaY;
   if (Math.abs(state.travelled) < WHEEL_PAGE_THRESHOLD) return null;
-  const target = Math.min(Math.max(state.page + Math.sign(state.travelled), 0), lastPage);
+  if (!settled || now - state.turnedAt < TURN_LOCK_MS) return null;
+  const target = Math.min(Math.max(restingPage + Math.sign(state.travelled), 0), lastPage);
   state.turned = true;
-  if (target === state.page) return null;
-  state.page = target;
+  if (target === restingPage) return null;
   state.turnedAt = now;
   return target;
 }
@@ -89,11 +94,13 @@ export function useWheelPaging(listRef: RefObject<ScrollableList | null>, pageHe
       const deltaY = deltaPx(event, pageHeight);
       if (deltaY === 0 || innerScrollerTakes(event.target, node, deltaY)) return;
       event.preventDefault();
+      const restingPage = Math.round(node.scrollTop / pageHeight);
       const target = wheelPagingStep(state, {
         deltaY,
         now: event.timeStamp,
-        restingPage: Math.round(node.scrollTop / pageHeight),
+        restingPage,
         lastPage: pageCount - 1,
+        settled: Math.abs(node.scrollTop - restingPage * pageHeight) < 2,
       });
       if (target !== null) listRef.current?.scrollToOffset({ offset: target * pageHeight, animated: true });
     };
