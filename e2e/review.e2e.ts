@@ -50,11 +50,28 @@ async function pagerPage(page: Page, title: string): Promise<number> {
   });
 }
 
-async function wheel(page: Page, deltas: number[], gapMs: number, sign: 1 | -1) {
-  for (const delta of deltas) {
-    await page.mouse.wheel(0, sign * delta);
-    await pause(page, gapMs);
+/**
+ * A reader's wheel or trackpad sequence at the mouse position. Each event
+ * carries the time the device made it, as the system's events do: a page busy
+ * drawing receives them late, but the gaps between them stay those of the
+ * reader's hand, not those of the test's round trips.
+ */
+async function wheel(page: Page, deltas: number[], gapMs: number, sign: 1 | -1, at: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now();
+  for (const [i, delta] of deltas.entries()) {
+    await session.send('Input.dispatchMouseEvent', {
+      type: 'mouseWheel',
+      x: at.x,
+      y: at.y,
+      deltaX: 0,
+      deltaY: sign * delta,
+      timestamp: (start + i * gapMs) / 1000,
+    });
+    const due = start + (i + 1) * gapMs - Date.now();
+    if (due > 0) await pause(page, due);
   }
+  await session.detach();
 }
 
 /** Waits until the pager rests on `expected` and stays there (a second page would follow late). */
@@ -81,19 +98,20 @@ for (const where of ['the centre tab', 'the categories tab'] as const) {
         await expect(first).toBeInViewport();
         const box = (await first.boundingBox())!;
         // Over the headline, which does not scroll by itself.
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await page.mouse.move(at.x, at.y);
         const title = summary[0].title;
 
-        await wheel(page, gesture.deltas, gesture.gapMs, 1);
+        await wheel(page, gesture.deltas, gesture.gapMs, 1, at);
         await expectRestsOn(page, title, 1);
         await expect(page.getByText(summary[1].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
 
         await pause(page, 1000);
-        await wheel(page, gesture.deltas, gesture.gapMs, 1);
+        await wheel(page, gesture.deltas, gesture.gapMs, 1, at);
         await expectRestsOn(page, title, 2);
 
         await pause(page, 1000);
-        await wheel(page, gesture.deltas, gesture.gapMs, -1);
+        await wheel(page, gesture.deltas, gesture.gapMs, -1, at);
         await expectRestsOn(page, title, 1);
         await expect(page.getByText(summary[1].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
       });
