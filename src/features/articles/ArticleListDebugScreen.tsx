@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,7 +30,8 @@ import { ArticleRecentList } from './ArticleRecentList';
 type Feed = 'recent' | 'tabs' | 'list';
 
 function readQuery(): { feed: Feed; categoryId?: string; search?: string } {
-  const params = Platform.OS === 'web' && typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : new URLSearchParams();
+  // Drawn only as a page of the web build, at its own address.
+  const params = new URLSearchParams(typeof window !== 'undefined' ? window.location?.search : '');
   return {
     feed: params.get('feed') === 'recent' || params.get('feed') === 'tabs' ? (params.get('feed') as Feed) : 'list',
     categoryId: params.get('categoryId') ?? undefined,
