@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { asDeveloper, skipIntroduction } from './reader';
 
 // What a demanding reader tried on the shell, the feeds and the player.
 
@@ -404,6 +404,7 @@ test('the header of a tab container scrolls away with the list, the tab bar stay
   const secondRows = ((await (await request.get('/api/app/articles', { params: { deviceId: 'e2e', categoryId: String(second.id), page: '1' } })).json()) as {
     rows: ListedArticle[];
   }).rows;
+  await asDeveloper(page);
   await page.goto('/debug/articles?feed=tabs');
   const header = page.getByRole('heading', { name: 'Chuyên mục nổi bật' });
   const firstTab = page.getByRole('tab', { name: first.name });
