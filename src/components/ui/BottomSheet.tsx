@@ -9,12 +9,14 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { cssInterop } from 'nativewind';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shade } from '@/services/theme/colors';
 import { useTheme } from '@/components/theme/useTheme';
+
+import { pushEscape } from '@/components/overlay/escapeStack';
 
 import { SheetContextBridge, useSheetContexts } from './SheetContextBridge';
 
@@ -96,6 +98,15 @@ export function BottomSheet({
   const modalRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
+  // Escape closes the sheet on top, when it may be dismissed.
+  const leaveEscape = useRef<(() => void) | null>(null);
+  const dismissibleRef = useRef(dismissible);
+  useEffect(() => {
+    dismissibleRef.current = dismissible;
+  }, [dismissible]);
+  const onEscape = useCallback(() => {
+    if (dismissibleRef.current) modalRef.current?.dismiss();
+  }, []);
 
   const settle = useCallback(() => {
     const pending = waiters.current;
@@ -107,6 +118,7 @@ export function BottomSheet({
     () => ({
       async present() {
         isOpen.current = true;
+        leaveEscape.current ??= pushEscape(onEscape);
         modalRef.current?.present();
       },
       dismiss() {
@@ -114,6 +126,8 @@ export function BottomSheet({
         return new Promise<void>((resolve) => {
           const timer = setTimeout(() => {
             isOpen.current = false;
+            leaveEscape.current?.();
+            leaveEscape.current = null;
             settle();
           }, DISMISS_TIMEOUT_MS);
           waiters.current.push(() => {
@@ -124,7 +138,7 @@ export function BottomSheet({
         });
       },
     }),
-    [settle],
+    [onEscape, settle],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
@@ -136,8 +150,12 @@ export function BottomSheet({
     };
   }, [name, handle]);
 
+  useEffect(() => () => leaveEscape.current?.(), []);
+
   const handleDismiss = useCallback(() => {
     isOpen.current = false;
+    leaveEscape.current?.();
+    leaveEscape.current = null;
     settle();
     onDidDismiss?.();
   }, [onDidDismiss, settle]);
@@ -148,8 +166,17 @@ export function BottomSheet({
     ),
     [dismissible],
   );
+  // The footer floats over the sheet's bottom edge: the content keeps clear of it.
+  const [footerHeight, setFooterHeight] = useState(0);
   const renderFooter = useMemo(
-    () => (footer ? (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer()}</BottomSheetFooter> : undefined),
+    () =>
+      footer
+        ? (props: BottomSheetFooterProps) => (
+            <BottomSheetFooter {...props}>
+              <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>{footer()}</View>
+            </BottomSheetFooter>
+          )
+        : undefined,
     [footer],
   );
 
@@ -157,7 +184,6 @@ export function BottomSheet({
   const grabberColor = themeSelect({ light: shade('neutral', 50), dark: shade('neutral', 900), default: shade('neutral', 50) });
   const bottomInset = insetAdjustment === 'never' ? 0 : insets.bottom;
   const sizing = snapPointsFor(detents);
-  const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
 
   return (
     <BottomSheetModal
@@ -177,10 +203,23 @@ export function BottomSheet({
       {...rest}
       onDismiss={handleDismiss}>
       <SheetContextBridge contexts={contexts}>
-        <Content className={className} style={[{ paddingBottom: bottomInset }, contentStyle]}>
-          {header?.()}
-          {children}
-        </Content>
+        {scrollable ? (
+          // The header stays put above the content that scrolls.
+          <View style={{ flex: 1 }}>
+            {header?.()}
+            <BottomSheetScrollView
+              style={{ flex: 1 }}
+              contentContainerClassName={className}
+              contentContainerStyle={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
+              {children}
+            </BottomSheetScrollView>
+          </View>
+        ) : (
+          <BottomSheetView className={className} style={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
+            {header?.()}
+            {children}
+          </BottomSheetView>
+        )}
       </SheetContextBridge>
     </BottomSheetModal>
   );

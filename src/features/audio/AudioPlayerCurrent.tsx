@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView, View } from 'react-native';
 
 import { logError } from '@/services/logging';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
@@ -21,12 +20,11 @@ export function AudioPlayerCurrent() {
   return (
     <ScrollView contentContainerStyle={CONTENT}>
       {track.album ? <Text className="font-medium text-neutral-400">{track.album}</Text> : null}
-      <TouchableOpacity gestureHandler accessibilityRole="link" accessibilityLabel={track.title} onPress={open}>
+      <TouchableOpacity accessibilityRole="link" accessibilityLabel={track.title} onPress={open}>
         <Text className="text-center text-xl font-bold text-neutral-100">{track.title}</Text>
       </TouchableOpacity>
       <TouchableHighlight
-        gestureHandler
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Ảnh bài viết ${track.title}`}
         onPress={open}
         className="w-full overflow-hidden rounded-lg bg-black">
