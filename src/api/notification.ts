@@ -98,7 +98,7 @@ export const notification = createGroup('notification', {
     await db.update(notifications).set({ hasSeen: true }).where(eq(notifications.notificationId, notificationId));
   }),
 
-  count: query(async (variables?: { hasSeen?: boolean }) => countRows(variables?.hasSeen)),
+  count: query(async ({ hasSeen }: { hasSeen?: boolean }) => countRows(hasSeen)),
 
   list: pagedQuery<{ hasSeen?: boolean } | undefined, LocalPagedList<NotificationRow>, number>({
     initialPageParam: 1,

@@ -14,6 +14,10 @@ import { SqliteProvider } from '@/db/SqliteProvider';
 import { AudioPlayer } from '@/features/audio/AudioPlayer';
 import { initTrackPlayer } from '@/features/audio/initTrackPlayer';
 import { SettingVoiceTypeListener } from '@/features/audio/SettingVoiceTypeListener';
+import { NotificationBanner } from '@/features/notifications/NotificationBanner';
+import { SettingLocationListener } from '@/features/notifications/SettingLocationListener';
+import { SettingNotificationListener } from '@/features/notifications/SettingNotificationListener';
+import { SettingWeatherListener } from '@/features/notifications/SettingWeatherListener';
 
 import { AppError } from './AppError';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -35,7 +39,6 @@ import { initClarity, initSentry, logError, wrapSentry } from '@/services/loggin
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { resetInitialRoute } from './navigation/resetInitialRoute';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
-import { SettingLocationListener, SettingNotificationListener, SettingWeatherListener } from './placeholders/topicListeners';
 import { wrapHotUpdater } from './wrapHotUpdater';
 
 // Once, as this module loads; none of these is awaited.
@@ -88,6 +91,7 @@ export function App() {
                             <AppHotUpdaterAlert />
                             <AppOfflineAlert />
                             <AudioPlayer />
+                            <NotificationBanner />
                           </ActionSheetProvider>
                         </DialogProvider>
                       </ToastProvider>

@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { TouchableOpacity, type TouchableProps } from '@/components/ui/Touchable';
 
 import { formatBadgeCount } from './formatBadgeCount';
-import { viewedNotificationStore } from './viewedNotificationStore';
+import { viewedNotificationStore } from '@/features/notifications/viewedNotificationStore';
 
 /** The bell with the number of unseen notifications. */
 export function NotificationButton({ className, ...rest }: Omit<TouchableProps, 'onPress' | 'children'>) {
