@@ -1,6 +1,8 @@
 import { count, desc, eq, sql, type SQL } from 'drizzle-orm';
 
-import { getDb } from '@/db';
+import type { SQLiteBindParams } from 'expo-sqlite';
+
+import { getDb, type Database } from '@/db';
 import { notifications } from '@/db/schema';
 import { readTimestamp, writeTimestamp } from '@/db/timestamps';
 
@@ -42,15 +44,27 @@ export interface CreateNotificationVariables {
   createdAt?: string | null;
 }
 
-type StoredNotification = typeof notifications.$inferSelect;
+type StoredNotification = Omit<typeof notifications.$inferSelect, 'hasSeen'> & { hasSeen: unknown };
 
 function toRow(stored: StoredNotification): NotificationRow {
   return {
     ...stored,
-    hasSeen: stored.hasSeen === true,
+    // Raw reads give the stored integer.
+    hasSeen: stored.hasSeen === true || stored.hasSeen === 1,
     createdAt: readTimestamp(stored.createdAt),
     updatedAt: readTimestamp(stored.updatedAt),
   };
+}
+
+/**
+ * Runs a select through the driver's asynchronous call. The browser build's
+ * synchronous reads hand back only the first (length mod 256) bytes of a
+ * result, which cuts any page of rows short; the asynchronous call carries
+ * the whole result.
+ */
+async function selectRows(db: Database, query: { toSQL(): { sql: string; params: unknown[] } }): Promise<StoredNotification[]> {
+  const { sql: text, params } = query.toSQL();
+  return db.$client.getAllAsync<StoredNotification>(text, params as SQLiteBindParams);
 }
 
 const seenFilter = (hasSeen: boolean | undefined): SQL | undefined => (hasSeen === undefined ? undefined : eq(notifications.hasSeen, hasSeen));
@@ -105,13 +119,16 @@ export const notification = createGroup('notification', {
     async fetcher(variables, { pageParam: page }) {
       const total = await countRows(variables?.hasSeen);
       const db = await getDb();
-      const stored = await db
-        .select()
-        .from(notifications)
-        .where(seenFilter(variables?.hasSeen))
-        .orderBy(desc(notifications.createdAt), desc(notifications.id))
-        .limit(NOTIFICATION_PAGE_SIZE)
-        .offset((page - 1) * NOTIFICATION_PAGE_SIZE);
+      const stored = await selectRows(
+        db,
+        db
+          .select()
+          .from(notifications)
+          .where(seenFilter(variables?.hasSeen))
+          .orderBy(desc(notifications.createdAt), desc(notifications.id))
+          .limit(NOTIFICATION_PAGE_SIZE)
+          .offset((page - 1) * NOTIFICATION_PAGE_SIZE),
+      );
       return {
         rows: stored.map(toRow),
         page,
@@ -125,7 +142,7 @@ export const notification = createGroup('notification', {
 
   get: query(async ({ id }: { id: number }): Promise<NotificationRow | null> => {
     const db = await getDb();
-    const [stored] = await db.select().from(notifications).where(eq(notifications.id, id)).limit(1);
+    const [stored] = await selectRows(db, db.select().from(notifications).where(eq(notifications.id, id)).limit(1));
     return stored ? toRow(stored) : null;
   }),
 });

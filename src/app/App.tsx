@@ -33,6 +33,7 @@ import { AppVersionAlert } from './listeners/AppVersionAlert';
 import { AuthListener } from './listeners/AuthListener';
 import { BackListener } from './listeners/BackListener';
 import { ForegroundListener } from './listeners/ForegroundListener';
+import { NotificationPressListener } from './listeners/NotificationPressListener';
 import { SafeAreaListener } from './listeners/SafeAreaListener';
 import { SettingThemeListener } from './listeners/SettingThemeListener';
 import { initClarity, initSentry, logError, wrapSentry } from '@/services/logging';
@@ -92,6 +93,7 @@ export function App() {
                             <AppOfflineAlert />
                             <AudioPlayer />
                             <NotificationBanner />
+                            <NotificationPressListener />
                           </ActionSheetProvider>
                         </DialogProvider>
                       </ToastProvider>
