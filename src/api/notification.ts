@@ -1,7 +1,5 @@
 import { count, desc, eq, sql, type SQL } from 'drizzle-orm';
 
-import type { SQLiteBindParams } from 'expo-sqlite';
-
 import { getDb, type Database } from '@/db';
 import { notifications } from '@/db/schema';
 import { readTimestamp, writeTimestamp } from '@/db/timestamps';
@@ -56,23 +54,34 @@ function toRow(stored: StoredNotification): NotificationRow {
   };
 }
 
-/**
- * Runs a select through the driver's asynchronous call. The browser build's
- * synchronous reads hand back only the first (length mod 256) bytes of a
- * result, which cuts any page of rows short; the asynchronous call carries
- * the whole result.
+type BuiltQuery = { toSQL(): { sql: string; params: unknown[] } };
+// The driver's bind list: the builder's parameters are texts, numbers and nulls.
+type BindParams = Extract<Parameters<Database['$client']['runAsync']>[1], unknown[]>;
+
+/*
+ * Statements run through the driver's asynchronous calls. In the browser the
+ * synchronous calls that the query builder makes hand back only the first
+ * (length mod 256) bytes of a result and give up after a short busy wait while
+ * the database worker is busy, which lost messages arriving in quick
+ * succession; the asynchronous calls carry whole results and wait their turn.
  */
-async function selectRows(db: Database, query: { toSQL(): { sql: string; params: unknown[] } }): Promise<StoredNotification[]> {
+async function selectRows<T>(db: Database, query: BuiltQuery): Promise<T[]> {
   const { sql: text, params } = query.toSQL();
-  return db.$client.getAllAsync<StoredNotification>(text, params as SQLiteBindParams);
+  return db.$client.getAllAsync<T>(text, params as BindParams);
+}
+
+async function runStatement(db: Database, query: BuiltQuery): Promise<void> {
+  const { sql: text, params } = query.toSQL();
+  await db.$client.runAsync(text, params as BindParams);
 }
 
 const seenFilter = (hasSeen: boolean | undefined): SQL | undefined => (hasSeen === undefined ? undefined : eq(notifications.hasSeen, hasSeen));
 
 async function countRows(hasSeen?: boolean): Promise<number> {
   const db = await getDb();
-  const [row] = await db.select({ value: count() }).from(notifications).where(seenFilter(hasSeen));
-  return row?.value ?? 0;
+  // A raw read names the column by its expression, not by the field.
+  const [row] = await selectRows<Record<string, unknown>>(db, db.select({ value: count() }).from(notifications).where(seenFilter(hasSeen)));
+  return Number(row ? Object.values(row)[0] : 0);
 }
 
 export const notification = createGroup('notification', {
@@ -80,8 +89,10 @@ export const notification = createGroup('notification', {
   create: mutation(async (variables: CreateNotificationVariables) => {
     const db = await getDb();
     const updatedAt = (variables.createdAt ? writeTimestamp(variables.createdAt) : null) ?? writeTimestamp(new Date());
-    await db
-      .insert(notifications)
+    await runStatement(
+      db,
+      db
+        .insert(notifications)
       .values({
         notificationId: variables.notificationId ?? null,
         title: variables.title ?? null,
@@ -94,22 +105,23 @@ export const notification = createGroup('notification', {
         hasSeen: false,
         ...(updatedAt ? { updatedAt } : {}),
       })
-      .onConflictDoUpdate({ target: notifications.notificationId, set: { updatedAt: sql`CURRENT_TIMESTAMP` } });
+        .onConflictDoUpdate({ target: notifications.notificationId, set: { updatedAt: sql`CURRENT_TIMESTAMP` } }),
+    );
   }),
 
   update: mutation(async ({ id, hasSeen }: { id: number; hasSeen: boolean }) => {
     const db = await getDb();
-    await db.update(notifications).set({ hasSeen }).where(eq(notifications.id, id));
+    await runStatement(db, db.update(notifications).set({ hasSeen }).where(eq(notifications.id, id)));
   }),
 
   updateMany: mutation(async ({ hasSeen }: { hasSeen: boolean }) => {
     const db = await getDb();
-    await db.update(notifications).set({ hasSeen });
+    await runStatement(db, db.update(notifications).set({ hasSeen }));
   }),
 
   seen: mutation(async ({ notificationId }: { notificationId: string }) => {
     const db = await getDb();
-    await db.update(notifications).set({ hasSeen: true }).where(eq(notifications.notificationId, notificationId));
+    await runStatement(db, db.update(notifications).set({ hasSeen: true }).where(eq(notifications.notificationId, notificationId)));
   }),
 
   count: query(async ({ hasSeen }: { hasSeen?: boolean }) => countRows(hasSeen)),
@@ -119,7 +131,7 @@ export const notification = createGroup('notification', {
     async fetcher(variables, { pageParam: page }) {
       const total = await countRows(variables?.hasSeen);
       const db = await getDb();
-      const stored = await selectRows(
+      const stored = await selectRows<StoredNotification>(
         db,
         db
           .select()
@@ -142,7 +154,7 @@ export const notification = createGroup('notification', {
 
   get: query(async ({ id }: { id: number }): Promise<NotificationRow | null> => {
     const db = await getDb();
-    const [stored] = await selectRows(db, db.select().from(notifications).where(eq(notifications.id, id)).limit(1));
+    const [stored] = await selectRows<StoredNotification>(db, db.select().from(notifications).where(eq(notifications.id, id)).limit(1));
     return stored ? toRow(stored) : null;
   }),
 });
