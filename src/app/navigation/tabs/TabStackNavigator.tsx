@@ -21,7 +21,7 @@ const ArticleSummaryListScreen = withSuspense(
 );
 const ArticleHotListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleHotListScreen'), 'ArticleHotListScreen'));
 const VideoCategoryDetailScreen = placeholder();
-const UltilityListScreen = withSuspense(lazyScreen(() => import('@/app/navigation/placeholders'), 'UltilityListScreen'));
+const UltilityListScreen = withSuspense(lazyScreen(() => import('@/features/utilities/UltilityListScreen'), 'UltilityListScreen'));
 
 const renderTabBar = (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />;
 const renderScene = ({ children }: { children: React.ReactNode }) => <TabSceneLayer>{children}</TabSceneLayer>;
