@@ -123,6 +123,14 @@ test('the bell shows 9+ from ten messages; the centre lists them by day, opens a
   await sendToTopic(request, 'android', { title: 'Tin 10', body: 'Bài đọc được mở', data: { targetType: 'article', targetId: article.id } });
   await expect(bell(page, '9+')).toBeVisible();
 
+  // The hub's "Thông báo" shortcut counts them too, and opens the same centre.
+  await page.getByRole('tablist').getByRole('tab', { name: 'Tiện ích' }).click();
+  await expect(page.getByLabel('9+ thông báo chưa xem')).toBeVisible();
+  await page.getByRole('button', { name: 'Thông báo', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Thông báo (10)' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Trang chủ' }).click();
+
   await bell(page, '9+').click();
   await expect(page.getByRole('heading', { name: 'Thông báo (10)' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Hôm nay' })).toBeVisible();
