@@ -46,8 +46,8 @@ export const NotificationListItem = memo(function NotificationListItem({ notific
       <View className="flex-row gap-3 px-4">
         <View className="py-3">
           {notification.imageUrl ? (
-            <View>
-              <Thumbnail source={notification.imageUrl} width={PICTURE} height={PICTURE} style={{ width: PICTURE, height: PICTURE }} className="rounded-full" />
+            <View style={{ width: PICTURE, height: PICTURE }}>
+              <Thumbnail source={notification.imageUrl} width={PICTURE} height={PICTURE} className="h-16 w-16 rounded-full bg-neutral-200 dark:bg-neutral-700" />
               {icon ? (
                 <View className="absolute -bottom-0.5 -right-0.5 h-6 w-6 items-center justify-center rounded-full bg-primary">
                   <Icon name={icon} className="text-[11px] text-white" />
