@@ -15,6 +15,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const placeholder = () => withSuspense(lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen'));
 
 // Home is the first screen: it loads with the app; the other tabs on first show.
+const Home = withSuspense(HomeScreen);
 const ArticleListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleListScreen'), 'ArticleListScreen'));
 const ArticleSummaryListScreen = withSuspense(
   lazyScreen(() => import('@/features/articles/summary/ArticleSummaryListScreen'), 'ArticleSummaryListScreen'),
@@ -45,7 +46,7 @@ export function TabStackNavigator() {
   return (
     <DrawerProvider>
       <Tab.Navigator tabBar={renderTabBar} screenLayout={renderScene} screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="HomeScreen" component={HomeScreen} options={HOME} />
+        <Tab.Screen name="HomeScreen" component={Home} options={HOME} />
         <Tab.Screen name="ArticleListScreen" component={ArticleListScreen} options={CATEGORIES} />
         {hotInCentre ? (
           <Tab.Screen name="ArticleHotListScreen" component={ArticleHotListScreen} options={HOT} />
