@@ -1,6 +1,6 @@
 import { count, desc, eq, sql, type SQL } from 'drizzle-orm';
 
-import { getDb, type Database } from '@/db';
+import { getDb } from '@/db';
 import { notifications } from '@/db/schema';
 import { readTimestamp, writeTimestamp } from '@/db/timestamps';
 
@@ -42,46 +42,23 @@ export interface CreateNotificationVariables {
   createdAt?: string | null;
 }
 
-type StoredNotification = Omit<typeof notifications.$inferSelect, 'hasSeen'> & { hasSeen: unknown };
+type StoredNotification = typeof notifications.$inferSelect;
 
 function toRow(stored: StoredNotification): NotificationRow {
   return {
     ...stored,
-    // Raw reads give the stored integer.
-    hasSeen: stored.hasSeen === true || stored.hasSeen === 1,
+    hasSeen: stored.hasSeen === true,
     createdAt: readTimestamp(stored.createdAt),
     updatedAt: readTimestamp(stored.updatedAt),
   };
-}
-
-type BuiltQuery = { toSQL(): { sql: string; params: unknown[] } };
-// The driver's bind list: the builder's parameters are texts, numbers and nulls.
-type BindParams = Extract<Parameters<Database['$client']['runAsync']>[1], unknown[]>;
-
-/*
- * Statements run through the driver's asynchronous calls. In the browser the
- * synchronous calls that the query builder makes hand back only the first
- * (length mod 256) bytes of a result and give up after a short busy wait while
- * the database worker is busy, which lost messages arriving in quick
- * succession; the asynchronous calls carry whole results and wait their turn.
- */
-async function selectRows<T>(db: Database, query: BuiltQuery): Promise<T[]> {
-  const { sql: text, params } = query.toSQL();
-  return db.$client.getAllAsync<T>(text, params as BindParams);
-}
-
-async function runStatement(db: Database, query: BuiltQuery): Promise<void> {
-  const { sql: text, params } = query.toSQL();
-  await db.$client.runAsync(text, params as BindParams);
 }
 
 const seenFilter = (hasSeen: boolean | undefined): SQL | undefined => (hasSeen === undefined ? undefined : eq(notifications.hasSeen, hasSeen));
 
 async function countRows(hasSeen?: boolean): Promise<number> {
   const db = await getDb();
-  // A raw read names the column by its expression, not by the field.
-  const [row] = await selectRows<Record<string, unknown>>(db, db.select({ value: count() }).from(notifications).where(seenFilter(hasSeen)));
-  return Number(row ? Object.values(row)[0] : 0);
+  const [row] = await db.select({ value: count() }).from(notifications).where(seenFilter(hasSeen));
+  return row?.value ?? 0;
 }
 
 export const notification = createGroup('notification', {
@@ -89,10 +66,8 @@ export const notification = createGroup('notification', {
   create: mutation(async (variables: CreateNotificationVariables) => {
     const db = await getDb();
     const updatedAt = (variables.createdAt ? writeTimestamp(variables.createdAt) : null) ?? writeTimestamp(new Date());
-    await runStatement(
-      db,
-      db
-        .insert(notifications)
+    await db
+      .insert(notifications)
       .values({
         notificationId: variables.notificationId ?? null,
         title: variables.title ?? null,
@@ -105,23 +80,22 @@ export const notification = createGroup('notification', {
         hasSeen: false,
         ...(updatedAt ? { updatedAt } : {}),
       })
-        .onConflictDoUpdate({ target: notifications.notificationId, set: { updatedAt: sql`CURRENT_TIMESTAMP` } }),
-    );
+      .onConflictDoUpdate({ target: notifications.notificationId, set: { updatedAt: sql`CURRENT_TIMESTAMP` } });
   }),
 
   update: mutation(async ({ id, hasSeen }: { id: number; hasSeen: boolean }) => {
     const db = await getDb();
-    await runStatement(db, db.update(notifications).set({ hasSeen }).where(eq(notifications.id, id)));
+    await db.update(notifications).set({ hasSeen }).where(eq(notifications.id, id));
   }),
 
   updateMany: mutation(async ({ hasSeen }: { hasSeen: boolean }) => {
     const db = await getDb();
-    await runStatement(db, db.update(notifications).set({ hasSeen }));
+    await db.update(notifications).set({ hasSeen });
   }),
 
   seen: mutation(async ({ notificationId }: { notificationId: string }) => {
     const db = await getDb();
-    await runStatement(db, db.update(notifications).set({ hasSeen: true }).where(eq(notifications.notificationId, notificationId)));
+    await db.update(notifications).set({ hasSeen: true }).where(eq(notifications.notificationId, notificationId));
   }),
 
   count: query(async ({ hasSeen }: { hasSeen?: boolean }) => countRows(hasSeen)),
@@ -131,16 +105,13 @@ export const notification = createGroup('notification', {
     async fetcher(variables, { pageParam: page }) {
       const total = await countRows(variables?.hasSeen);
       const db = await getDb();
-      const stored = await selectRows<StoredNotification>(
-        db,
-        db
-          .select()
-          .from(notifications)
-          .where(seenFilter(variables?.hasSeen))
-          .orderBy(desc(notifications.createdAt), desc(notifications.id))
-          .limit(NOTIFICATION_PAGE_SIZE)
-          .offset((page - 1) * NOTIFICATION_PAGE_SIZE),
-      );
+      const stored = await db
+        .select()
+        .from(notifications)
+        .where(seenFilter(variables?.hasSeen))
+        .orderBy(desc(notifications.createdAt), desc(notifications.id))
+        .limit(NOTIFICATION_PAGE_SIZE)
+        .offset((page - 1) * NOTIFICATION_PAGE_SIZE);
       return {
         rows: stored.map(toRow),
         page,
@@ -154,7 +125,7 @@ export const notification = createGroup('notification', {
 
   get: query(async ({ id }: { id: number }): Promise<NotificationRow | null> => {
     const db = await getDb();
-    const [stored] = await selectRows<StoredNotification>(db, db.select().from(notifications).where(eq(notifications.id, id)).limit(1));
+    const [stored] = await db.select().from(notifications).where(eq(notifications.id, id)).limit(1);
     return stored ? toRow(stored) : null;
   }),
 });
