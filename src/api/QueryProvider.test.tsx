@@ -135,7 +135,7 @@ describe('restoring the persisted cache', () => {
         .map(([name]) => `${group}.${name}`),
     );
     // The local tables are read from the database again instead.
-    expect(unread).toEqual(['activity.list', 'activity.get', 'activity.exist']);
+    expect(unread).toEqual(['activity.list', 'activity.get', 'activity.exist', 'notification.count', 'notification.list', 'notification.get']);
   });
 
   it('writes the cache back after a change', async () => {

@@ -114,8 +114,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
   subscribe(listener) {
     const links = Linking.addEventListener('url', ({ url }) => listener(url));
-    const activations = AppState.addEventListener('change', async (state) => {
-      if (state !== 'active') return;
+    const openPressed = async () => {
       try {
         const notification = await initialNotification.getInitialNotification();
         const url = notification ? getUrlFromNotification(notification) : undefined;
@@ -123,10 +122,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
       } catch (error) {
         logError(error);
       }
+    };
+    const activations = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void openPressed();
     });
+    // A press while the app is already in front changes no app state.
+    const presses = initialNotification.subscribe(() => void openPressed());
     return () => {
       links.remove();
       activations.remove();
+      presses();
     };
   },
 };
