@@ -1,0 +1,8 @@
+import { format, parseISO } from 'date-fns';
+import { vi } from 'date-fns/locale';
+
+/** A record's date in the Vietnamese locale; an unreadable one gives nothing. */
+export function formatArticleDate(value: string, pattern: string): string {
+  const date = parseISO(value);
+  return Number.isNaN(date.getTime()) ? '' : format(date, pattern, { locale: vi });
+}
