@@ -14,12 +14,12 @@ import type { ArticleLayoutProps } from './ArticleDetailStandard';
 export function ArticleDetailQmagazine({ article, refreshing, onRefresh }: ArticleLayoutProps) {
   const insets = useSafeAreaInsets();
   const barHeight = playerBarLayoutStore((state) => (state.visible ? state.height : 0));
-  const pull = usePullToRefresh(onRefresh, { enabled: !refreshing });
+  const { containerRef, onScroll } = usePullToRefresh(onRefresh, { enabled: !refreshing });
   return (
-    <View ref={pull.containerRef} style={{ flex: 1 }} testID="article-qmagazine">
+    <View ref={containerRef} style={{ flex: 1 }} testID="article-qmagazine">
       <ListRefreshIndicator refreshing={refreshing} />
       <ScrollView
-        onScroll={pull.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: barHeight }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={insets.top} tintColor={palette.primary} />}>

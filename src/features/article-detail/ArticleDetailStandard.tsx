@@ -24,7 +24,7 @@ export function ArticleDetailStandard({ article, refreshing, onRefresh }: Articl
   const insets = useSafeAreaInsets();
   const barHeight = playerBarLayoutStore((state) => (state.visible ? state.height : 0));
   const sections = useMemo(() => articleSections(article), [article]);
-  const pull = usePullToRefresh(onRefresh, { enabled: !refreshing });
+  const { containerRef, onScroll } = usePullToRefresh(onRefresh, { enabled: !refreshing });
 
   const renderItem = useCallback(
     ({ item }: { item: { type: ArticleSectionType } }) => {
@@ -41,7 +41,7 @@ export function ArticleDetailStandard({ article, refreshing, onRefresh }: Articl
   );
 
   return (
-    <View ref={pull.containerRef} style={{ flex: 1, paddingTop: insets.top }}>
+    <View ref={containerRef} style={{ flex: 1, paddingTop: insets.top }}>
       <ListRefreshIndicator refreshing={refreshing} />
       <FlashList
         data={sections}
@@ -49,7 +49,7 @@ export function ArticleDetailStandard({ article, refreshing, onRefresh }: Articl
         getItemType={(item) => item.type}
         renderItem={renderItem}
         drawDistance={1000}
-        onScroll={pull.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: barHeight }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.primary} />}

@@ -1,5 +1,6 @@
-import { format, parseISO } from 'date-fns';
-import { vi } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { vi } from 'date-fns/locale/vi';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A record's date in the Vietnamese locale; an unreadable one gives nothing. */
 export function formatArticleDate(value: string, pattern: string): string {

@@ -45,37 +45,27 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
   const share = useShare();
   const count = images.length;
   const [index, setIndex] = useState(() => Math.min(Math.max(0, startIndex), count - 1));
-  const indexRef = useRef(index);
-  indexRef.current = index;
-
-  const fade = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const pageStep = width + PAGE_GAP;
-  const position = useRef(new Animated.Value(-index * pageStep)).current;
-  const closing = useRef(false);
+  const [position] = useState(() => new Animated.Value(-index * pageStep));
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [fade]);
 
+  // A second call while fading out is harmless: the provider only closes.
   const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
     Animated.timing(fade, { toValue: 0, duration: 150, useNativeDriver: false }).start(() => onDismiss());
   }, [fade, onDismiss]);
 
-  const goTo = useCallback(
-    (next: number) => {
-      const target = Math.min(Math.max(0, next), count - 1);
-      setIndex(target);
-      Animated.spring(position, { toValue: -target * pageStep, useNativeDriver: false, bounciness: 0, speed: 20 }).start();
-    },
-    [count, pageStep, position],
-  );
+  const goTo = useCallback((move: (current: number) => number) => setIndex((current) => Math.min(Math.max(0, move(current)), count - 1)), [count]);
 
+  // The row follows the current page, whatever moved it (a swipe, a thumbnail, a key).
   useEffect(() => {
-    position.setValue(-indexRef.current * pageStep);
-  }, [pageStep, position]);
+    drag.setValue({ x: 0, y: 0 });
+    Animated.spring(position, { toValue: -index * pageStep, useNativeDriver: false, bounciness: 0, speed: 20 }).start();
+  }, [drag, index, pageStep, position]);
 
   const responder = useMemo(
     () =>
@@ -91,30 +81,29 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
             close();
             return;
           }
-          const current = indexRef.current;
-          const next = outcome === 'next' ? current + 1 : outcome === 'previous' ? current - 1 : current;
-          if (next !== current && next >= 0 && next < count) {
-            void logEvent('swipe', { target: 'ImageLightbox' });
-            position.setValue(-current * pageStep + gesture.dx);
-            drag.setValue({ x: 0, y: 0 });
-            goTo(next);
-          } else {
+          if (outcome === 'stay') {
             Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false, bounciness: 0 }).start();
+            return;
           }
+          void logEvent('swipe', { target: 'ImageLightbox' });
+          // From where the finger left the row, not from the page's rest.
+          position.stopAnimation((value) => position.setValue(value + gesture.dx));
+          drag.setValue({ x: 0, y: 0 });
+          goTo((current) => current + (outcome === 'next' ? 1 : -1));
         },
         onPanResponderTerminate: () => {
           Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
         },
       }),
-    [close, count, drag, goTo, pageStep, position, width],
+    [close, drag, goTo, position, width],
   );
 
   // The keyboard of the browser build: arrows move, Escape closes.
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'ArrowRight') goTo(indexRef.current + 1);
-      else if (event.key === 'ArrowLeft') goTo(indexRef.current - 1);
+      if (event.key === 'ArrowRight') goTo((current) => current + 1);
+      else if (event.key === 'ArrowLeft') goTo((current) => current - 1);
       else if (event.key === 'Escape') close();
     };
     document.addEventListener('keydown', onKey);
@@ -123,13 +112,17 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
 
   const strip = useRef<ScrollView>(null);
   const stripWidth = width;
-  useEffect(() => {
-    try {
-      strip.current?.scrollTo({ x: stripOffset(index, stripWidth), animated: true });
-    } catch {
-      // A strip that cannot scroll yet is left where it is.
-    }
-  }, [index, stripWidth]);
+  const scrollStrip = useCallback(
+    (animated: boolean) => {
+      try {
+        strip.current?.scrollTo({ x: stripOffset(index, stripWidth), animated });
+      } catch {
+        // A strip that cannot scroll yet is left where it is.
+      }
+    },
+    [index, stripWidth],
+  );
+  useEffect(() => scrollStrip(true), [scrollStrip]);
 
   const current = images[index];
   const onSave = async () => {
@@ -184,10 +177,10 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
         {count > 1 ? (
           <View pointerEvents="box-none" style={{ position: 'absolute', top: '50%', left: 8, right: 8 }} className="flex-row justify-between">
             <View style={{ opacity: index > 0 ? 1 : 0 }} pointerEvents={index > 0 ? 'auto' : 'none'}>
-              <IconButton icon="chevron-left" label="Ảnh trước" onPress={() => goTo(index - 1)} />
+              <IconButton icon="chevron-left" label="Ảnh trước" onPress={() => goTo((current) => current - 1)} />
             </View>
             <View style={{ opacity: index < count - 1 ? 1 : 0 }} pointerEvents={index < count - 1 ? 'auto' : 'none'}>
-              <IconButton icon="chevron-right" label="Ảnh sau" onPress={() => goTo(index + 1)} />
+              <IconButton icon="chevron-right" label="Ảnh sau" onPress={() => goTo((current) => current + 1)} />
             </View>
           </View>
         ) : null}
@@ -204,11 +197,11 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={{ paddingHorizontal: STRIP_PADDING, gap: THUMB_GAP }}
-              onLayout={() => strip.current?.scrollTo({ x: stripOffset(indexRef.current, stripWidth), animated: false })}>
+              onLayout={() => scrollStrip(false)}>
               {images.map((image, thumb) => (
                 <TouchableOpacity
                   key={thumb}
-                  onPress={() => goTo(thumb)}
+                  onPress={() => goTo(() => thumb)}
                   accessibilityRole="button"
                   accessibilityLabel={`Ảnh ${thumb + 1}`}
                   accessibilityState={{ selected: thumb === index }}

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { CustomRendererProps, TNode } from 'react-native-render-html';
 
+import { useSafeNavigation } from '@/components/screen/useSafeNavigation';
 import { logError } from '@/services/logging';
 
 import { getRouteFromUrl } from './getRouteFromUrl';
@@ -9,7 +10,7 @@ import { useBrowser } from './useBrowser';
 
 /** A link of a body: a page the app shows opens its screen, anything else the browser. */
 export function ARenderer({ TDefaultRenderer, ...props }: CustomRendererProps<TNode>) {
-  const navigation = useNavigation();
+  const navigation = useSafeNavigation();
   const { open } = useBrowser();
   const href = props.tnode.attributes.href ?? '';
 
@@ -17,7 +18,7 @@ export function ARenderer({ TDefaultRenderer, ...props }: CustomRendererProps<TN
     if (!href) return;
     try {
       const route = await getRouteFromUrl(href);
-      if (route) navigation.dispatch(StackActions.push(route.screen, route.params as object | undefined));
+      if (route && navigation) navigation.dispatch(StackActions.push(route.screen, route.params as object | undefined));
       else await open(href);
     } catch (error) {
       logError(error);

@@ -19,11 +19,6 @@ const VIDEO = /\/video\/.+-(\d+)\.htm/;
 const ARTICLE = /\/.+\/.+-(\d{17})\.htm/;
 const PAGE = /\/.+\.htm/;
 
-const safeNumber = (digits: string) => {
-  const number = Number(digits);
-  return Number.isSafeInteger(number) ? number : undefined;
-};
-
 /**
  * The app's screen for a link of the web site, or undefined when the link
  * is not one of the app's. Fails when `url` is not an absolute URL, when a
@@ -42,14 +37,12 @@ export async function getRouteFromUrl(url: string, client: QueryClient = appQuer
   const search = SEARCH.exec(path);
   if (search) return { screen: 'SearchResultListScreen', params: { keyword: decodeURIComponent(search[1]).replace(/\+/g, ' ') } };
   const thread = THREAD.exec(path);
-  const threadId = thread && safeNumber(thread[1]);
-  if (threadId !== undefined && threadId !== null) return { screen: 'ThreadDetailScreen', params: { threadId } };
+  if (thread) return { screen: 'ThreadDetailScreen', params: { threadId: Number(thread[1]) } };
   if (path.includes('/video-page.htm')) {
     return { screen: 'TabStack', params: { screen: 'VideoCategoryDetailScreen', params: { categoryId: 'highlight' } } as RootStackParamList['TabStack'] };
   }
   const video = VIDEO.exec(path);
-  const videoId = video && safeNumber(video[1]);
-  if (videoId !== undefined && videoId !== null) return { screen: 'VideoDetailScreen', params: { videoId } };
+  if (video) return { screen: 'VideoDetailScreen', params: { videoId: Number(video[1]) } };
   const article = ARTICLE.exec(path);
   if (article) return { screen: 'ArticleDetailScreen', params: { articleId: article[1] } };
   if (PAGE.test(path)) {

@@ -46,10 +46,7 @@ const FIRST_BLOCKS = 8;
 const BLOCKS_PER_FRAME = 8;
 
 function useProgressiveCount(total: number): number {
-  const [count, setCount] = useState(() => Math.min(total, FIRST_BLOCKS));
-  useEffect(() => {
-    setCount((current) => Math.min(total, Math.max(current, FIRST_BLOCKS)));
-  }, [total]);
+  const [count, setCount] = useState(FIRST_BLOCKS);
   useEffect(() => {
     if (count >= total) return;
     const timer = setTimeout(() => setCount((current) => Math.min(total, current + BLOCKS_PER_FRAME)), 16);

@@ -23,6 +23,8 @@ export const MAX_DEPTH = 48;
 // block, as the renderer would wrap them in one anonymous paragraph.
 const INLINE_TAGS = new Set(['a', 'abbr', 'b', 'br', 'code', 'em', 'i', 'img', 'mark', 's', 'small', 'span', 'strong', 'sub', 'sup', 'u']);
 const BLANK = /^[\s\u00a0]*$/;
+// Vietnamese text stays as it is: only the characters HTML needs are escaped.
+const SERIALIZE = { encodeEntities: 'utf8' } as const;
 
 /** A base-10 integer attribute, absent when it is zero or not a number. */
 export function dimension(value: string | undefined): number | undefined {
@@ -66,6 +68,34 @@ function flattenDeepNodes(document: Document) {
   }
 }
 
+// The renderer looks tag, class and id styles up in plain objects: a name such
+// as "constructor" or "__proto__" would find the object's own machinery there.
+const isObjectKey = (name: string) => name in Object.prototype;
+
+// Elements whose content the parser keeps as raw text: serialised, it would be
+// read again as markup that this pass never saw. Their content is dropped
+// (an iframe's is only a fallback), scripts and styles altogether.
+const RAW_TEXT = new Set(['iframe', 'noembed', 'noframes', 'noscript', 'plaintext', 'textarea', 'title', 'xmp']);
+
+/** Renames and drops the names that would reach into those lookups. */
+function neutraliseNames(document: Document) {
+  for (const element of DomUtils.findAll(() => true, document.children)) {
+    if (element.type === 'script' || element.type === 'style') {
+      DomUtils.removeElement(element);
+      continue;
+    }
+    if (RAW_TEXT.has(element.name)) for (const child of [...element.children]) DomUtils.removeElement(child);
+    if (isObjectKey(element.name)) element.name = 'span';
+    const { id, class: classes } = element.attribs;
+    if (id !== undefined && isObjectKey(id)) delete element.attribs.id;
+    if (classes !== undefined) {
+      const kept = classes.split(/\s+/).filter((name) => name && !isObjectKey(name));
+      if (kept.length) element.attribs.class = kept.join(' ');
+      else delete element.attribs.class;
+    }
+  }
+}
+
 /** Where the body's top-level nodes are: the fragment itself, or the body of a whole document. */
 function topLevelNodes(document: Document): ChildNode[] {
   const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
@@ -80,6 +110,7 @@ function topLevelNodes(document: Document): ChildNode[] {
 export function prepareBody(html: string): PreparedBody {
   const document = parseDocument(typeof html === 'string' ? html : '');
   flattenDeepNodes(document);
+  neutraliseNames(document);
 
   const images: LightboxImage[] = [];
   for (const image of DomUtils.getElementsByTagName('img', document, true)) {
@@ -103,7 +134,7 @@ export function prepareBody(html: string): PreparedBody {
   let inline: ChildNode[] = [];
   const closeInline = () => {
     if (inline.some((node) => node.type !== 'text' || !BLANK.test((node as { data: string }).data) || (node as { data: string }).data.includes('\u00a0'))) {
-      blocks.push(DomUtils.getOuterHTML(inline));
+      blocks.push(DomUtils.getOuterHTML(inline, SERIALIZE));
     }
     inline = [];
   };
@@ -115,7 +146,7 @@ export function prepareBody(html: string): PreparedBody {
     }
     closeInline();
     if (node.type === 'script' || node.type === 'style') continue;
-    blocks.push(DomUtils.getOuterHTML(node));
+    blocks.push(DomUtils.getOuterHTML(node, SERIALIZE));
   }
   closeInline();
   return { blocks, images };

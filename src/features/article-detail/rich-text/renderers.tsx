@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import type { CustomBlockRenderer, CustomRendererProps, TBlock, TNode } from 'react-native-render-html';
 
@@ -40,7 +40,7 @@ function isLastChild(tnode: TNode, isLastBlock: boolean): boolean {
 
 /** Elements marked for animate-on-scroll fade (and slide, for the "-up"/"-down" values) in once drawn. */
 function AnimatedBlock({ effect, children }: { effect: string; children: ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: 1, duration: 400, useNativeDriver: false });
     animation.start();
