@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
-import { palette } from '@/components/theme/colors';
+import { palette } from '@/services/theme/colors';
 
 import { ArticleContentQmagazine } from './ArticleContentQmagazine';
 import { ArticleDetailBannerBottom } from './ArticleDetailBannerBottom';

@@ -8,7 +8,7 @@ import { Icon } from '@/components/ui/Icon';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 import { logEvent } from '@/services/logging';
 
-import { useTextZoomSetting } from './textZoom';
+import { useTextZoomSetting } from './useTextZoomSetting';
 
 // A sheet opened from the menu waits for the menu to go first.
 const AFTER_SHEET_MS = 200;

@@ -7,7 +7,7 @@ import type { ArticleRecord } from '@/api';
 import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
-import { palette } from '@/components/theme/colors';
+import { palette } from '@/services/theme/colors';
 
 import { ArticleContent } from './ArticleContent';
 import { ArticleDetailBannerBottom } from './ArticleDetailBannerBottom';

@@ -1,4 +1,4 @@
-import { createNumberSettingHook, type SettingDefinition } from '@/services/settings';
+import type { SettingDefinition } from '@/services/settings';
 
 /** The reader's text size for article bodies: a zoom factor. */
 export const SETTING_TEXT_ZOOM: SettingDefinition<number> = {
@@ -11,5 +11,3 @@ export const SETTING_TEXT_ZOOM: SettingDefinition<number> = {
     { value: 1.2, label: 'Rất lớn' },
   ],
 };
-
-export const useTextZoomSetting = createNumberSettingHook(SETTING_TEXT_ZOOM);

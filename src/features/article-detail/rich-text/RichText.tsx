@@ -10,7 +10,7 @@ import {
   TRenderEngineProvider,
 } from 'react-native-render-html';
 
-import { palette, shade } from '@/components/theme/colors';
+import { palette, shade } from '@/services/theme/colors';
 import { useTheme } from '@/components/theme/useTheme';
 import { useSettingNumber } from '@/services/settings';
 
