@@ -205,6 +205,7 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
                   accessibilityRole="button"
                   accessibilityLabel={`Ảnh ${thumb + 1}`}
                   accessibilityState={{ selected: thumb === index }}
+                  aria-selected={thumb === index}
                   className={cn('h-16 w-24 overflow-hidden rounded bg-black', thumb === index ? 'border border-primary opacity-100' : 'opacity-25')}>
                   <Thumbnail source={image.url} width={THUMB_WIDTH} height={64} crop={false} style={{ width: THUMB_WIDTH, height: 64 }} contentFit="contain" />
                 </TouchableOpacity>
