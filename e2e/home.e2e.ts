@@ -192,8 +192,8 @@ test('the latest news pages on too, and its rows open their article', async ({ p
 
   await page.mouse.wheel(0, -40_000);
   await page.getByText(rows[0].title, { exact: true }).click();
-  await expect(page).toHaveURL(new RegExp(`/articles/${rows[0].id}$`));
-  await expect(page.getByRole('heading', { name: rows[0].title, exact: true })).toBeVisible();
+  await expect(shown(page, 'placeholder-route')).toHaveText('ArticleDetailScreen');
+  await expect(shown(page, 'placeholder-params')).toHaveText(`{"articleId":"${rows[0].id}"}`);
 });
 
 test('a failed further page keeps the rows shown, and "Thử lại" at the end loads it', async ({ page, server, request }) => {
