@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShare } from '@/components/overlay/useShare';
 import { cn } from '@/components/theme/cn';
+import { useTheme } from '@/components/theme/useTheme';
+import { shade } from '@/services/theme/colors';
 import { FULL_WIDTH, Thumbnail } from '@/components/thumbnail';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
@@ -41,6 +43,7 @@ function IconButton({ icon, label, onPress }: { icon: string; label: string; onP
 /** The full-screen viewer of a body's pictures. */
 export const ImageLightbox = memo(function ImageLightbox({ images, index: startIndex, onDismiss }: ImageLightboxProps) {
   const insets = useSafeAreaInsets();
+  const { colorScheme } = useTheme();
   const { width, height } = useWindowDimensions();
   const share = useShare();
   const count = images.length;
@@ -138,11 +141,10 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
       <Animated.View
-        style={{ flex: 1, opacity: fade }}
+        style={{ flex: 1, opacity: fade, backgroundColor: colorScheme === 'dark' ? shade('neutral', 900) : shade('neutral', 100) }}
         role="dialog"
         aria-modal
-        accessibilityLabel="Xem ảnh"
-        className="bg-neutral-100 dark:bg-neutral-900">
+        accessibilityLabel="Xem ảnh">
         <View style={{ flex: 1, overflow: 'hidden' }} {...responder.panHandlers} testID="image-lightbox-gallery">
           <Animated.View
             style={{

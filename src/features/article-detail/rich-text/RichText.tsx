@@ -18,7 +18,7 @@ import { ArticleDetailBannerMiddle } from '../ArticleDetailBannerMiddle';
 import { ImageLightboxProvider } from '../lightbox/ImageLightboxProvider';
 import { SETTING_TEXT_ZOOM } from '../textZoom';
 import { BlockBoundary } from './BlockBoundary';
-import { prepareBody } from './prepareBody';
+import { prepareBody, type BodyBlock } from './prepareBody';
 import { BlockPositionContext, RENDERERS } from './renderers';
 import { classStyles, DEFAULT_FONT_SIZE, tagStyles } from './textStyles';
 
@@ -55,11 +55,11 @@ function useProgressiveCount(total: number): number {
   return Math.min(count, total);
 }
 
-const Block = memo(function Block({ html, width, isLast }: { html: string; width: number; isLast: boolean }) {
+const Block = memo(function Block({ block, width, isLast }: { block: BodyBlock; width: number; isLast: boolean }) {
   const position = useMemo(() => ({ isLastBlock: isLast }), [isLast]);
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ dom: block.dom }), [block]);
   return (
-    <BlockBoundary resetKey={html}>
+    <BlockBoundary resetKey={block}>
       <BlockPositionContext.Provider value={position}>
         <RenderHTMLSource source={source} contentWidth={width} />
       </BlockPositionContext.Provider>
@@ -68,11 +68,11 @@ const Block = memo(function Block({ html, width, isLast }: { html: string; width
 });
 
 /** The body's top-level nodes, one block each, with the middle ad after the fifth. */
-function BodyRenderer({ blocks, isAdsDisabled, width }: { blocks: string[]; isAdsDisabled: boolean; width: number }) {
+function BodyRenderer({ blocks, isAdsDisabled, width }: { blocks: BodyBlock[]; isAdsDisabled: boolean; width: number }) {
   const count = useProgressiveCount(blocks.length);
   const drawn = [];
   for (let index = 0; index < count; index++) {
-    drawn.push(<Block key={index} html={blocks[index]} width={width} isLast={index === blocks.length - 1} />);
+    drawn.push(<Block key={index} block={blocks[index]} width={width} isLast={index === blocks.length - 1} />);
     if (index === MIDDLE_AD_AFTER - 1 && !isAdsDisabled) drawn.push(<ArticleDetailBannerMiddle key="ad" />);
   }
   return <View testID="rich-text">{drawn}</View>;

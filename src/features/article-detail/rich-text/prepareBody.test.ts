@@ -1,4 +1,9 @@
-import { MAX_DEPTH, prepareBody } from './prepareBody';
+import { blockHtml, MAX_DEPTH, prepareBody as prepare } from './prepareBody';
+
+const prepareBody = (html: string) => {
+  const { blocks, images } = prepare(html);
+  return { images, blocks: blocks.map(blockHtml) };
+};
 
 const IMG = (attrs: string) => `<img ${attrs}>`;
 

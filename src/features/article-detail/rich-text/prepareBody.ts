@@ -1,5 +1,4 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
-import type { ChildNode, Document, Element } from 'domhandler';
+import { Element, Text, TRenderEngine, isDomElement, isDomText, type Node } from 'react-native-render-html';
 
 /** One picture of a body, as the lightbox lists them. */
 export interface LightboxImage {
@@ -10,9 +9,14 @@ export interface LightboxImage {
   caption?: string;
 }
 
+/** One top-level node of a body, as a document of its own for the renderer (html, body, the node). */
+export interface BodyBlock {
+  dom: Element;
+  body: Element;
+}
+
 export interface PreparedBody {
-  /** The body's top-level nodes, each serialised on its own: the renderer draws one block per entry. */
-  blocks: string[];
+  blocks: BodyBlock[];
   images: LightboxImage[];
 }
 
@@ -23,8 +27,10 @@ export const MAX_DEPTH = 48;
 // block, as the renderer would wrap them in one anonymous paragraph.
 const INLINE_TAGS = new Set(['a', 'abbr', 'b', 'br', 'code', 'em', 'i', 'img', 'mark', 's', 'small', 'span', 'strong', 'sub', 'sup', 'u']);
 const BLANK = /^[\s\u00a0]*$/;
-// Vietnamese text stays as it is: only the characters HTML needs are escaped.
-const SERIALIZE = { encodeEntities: 'utf8' } as const;
+// Elements whose content is never drawn: dropped, so nothing inside them is
+// numbered or styled. An iframe's content is only its fallback.
+const DROPPED = new Set(['script', 'style', 'head', 'title', 'template']);
+const CONTENT_DROPPED = new Set(['iframe', 'noembed', 'noframes', 'noscript', 'plaintext', 'textarea', 'xmp']);
 
 /** A base-10 integer attribute, absent when it is zero or not a number. */
 export function dimension(value: string | undefined): number | undefined {
@@ -38,68 +44,100 @@ export function imageAddress(attribs: Record<string, string | undefined>): strin
   return original ? original : (attribs.src ?? '');
 }
 
-const isElement = (node: ChildNode): node is Element => node.type === 'tag' || node.type === 'script' || node.type === 'style';
-const hasClass = (element: Element, name: string) => (element.attribs.class ?? '').split(/\s+/).includes(name);
-
-function captionOf(image: Element): string | undefined {
-  const parent = image.parent;
-  if (!parent || parent.type !== 'tag' || (parent as Element).name !== 'figure' || !hasClass(parent as Element, 'image')) return undefined;
-  const captions = DomUtils.getElementsByTagName('figcaption', parent as Element, true);
-  const text = captions.map((caption) => DomUtils.textContent(caption)).join('').trim();
-  return text || undefined;
-}
-
-const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** Cuts the tree at `MAX_DEPTH`, without recursion, so depth cannot overflow the stack. */
-function flattenDeepNodes(document: Document) {
-  const stack: { node: Element; depth: number }[] = [];
-  for (const child of document.children) if (isElement(child)) stack.push({ node: child, depth: 1 });
-  while (stack.length) {
-    const { node, depth } = stack.pop()!;
-    if (depth >= MAX_DEPTH) {
-      const text = DomUtils.textContent(node);
-      for (const child of [...node.children]) DomUtils.removeElement(child);
-      const replacement = text ? parseDocument(escapeText(text)).children[0] : undefined;
-      if (replacement) DomUtils.appendChild(node, replacement);
-      continue;
-    }
-    for (const child of node.children) if (isElement(child)) stack.push({ node: child, depth: depth + 1 });
-  }
-}
-
 // The renderer looks tag, class and id styles up in plain objects: a name such
 // as "constructor" or "__proto__" would find the object's own machinery there.
 const isObjectKey = (name: string) => name in Object.prototype;
 
-// Elements whose content the parser keeps as raw text: serialised, it would be
-// read again as markup that this pass never saw. Their content is dropped
-// (an iframe's is only a fallback), scripts and styles altogether.
-const RAW_TEXT = new Set(['iframe', 'noembed', 'noframes', 'noscript', 'plaintext', 'textarea', 'title', 'xmp']);
+const hasClass = (element: Element, name: string) => (element.attribs.class ?? '').split(/\s+/).includes(name);
 
-/** Renames and drops the names that would reach into those lookups. */
-function neutraliseNames(document: Document) {
-  for (const element of DomUtils.findAll(() => true, document.children)) {
-    if (element.type === 'script' || element.type === 'style') {
-      DomUtils.removeElement(element);
-      continue;
-    }
-    if (RAW_TEXT.has(element.name)) for (const child of [...element.children]) DomUtils.removeElement(child);
-    if (isObjectKey(element.name)) element.name = 'span';
-    const { id, class: classes } = element.attribs;
-    if (id !== undefined && isObjectKey(id)) delete element.attribs.id;
-    if (classes !== undefined) {
-      const kept = classes.split(/\s+/).filter((name) => name && !isObjectKey(name));
-      if (kept.length) element.attribs.class = kept.join(' ');
-      else delete element.attribs.class;
-    }
+function textOf(root: Node): string {
+  let text = '';
+  const stack: Node[] = [root];
+  while (stack.length) {
+    const node = stack.pop()!;
+    if (isDomText(node)) text += node.data;
+    else if (isDomElement(node)) for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
   }
+  return text;
 }
 
-/** Where the body's top-level nodes are: the fragment itself, or the body of a whole document. */
-function topLevelNodes(document: Document): ChildNode[] {
-  const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
-  return body ? body.children : document.children;
+function setChildren(element: Element, children: Node[]) {
+  element.children = children as Element['children'];
+  children.forEach((child, index) => {
+    child.parent = element;
+    child.prev = children[index - 1] ?? null;
+    child.next = children[index + 1] ?? null;
+  });
+}
+
+/**
+ * One pass over the tree, without recursion so that depth cannot overflow the
+ * stack: cuts it at `MAX_DEPTH`, drops what is never drawn, neutralises names
+ * that would reach into the style tables, and collects the pictures.
+ */
+function sanitise(body: Element): Element[] {
+  const images: Element[] = [];
+  const stack: { node: Element; depth: number }[] = [{ node: body, depth: 0 }];
+  while (stack.length) {
+    const { node, depth } = stack.pop()!;
+    if (depth >= MAX_DEPTH) {
+      const text = textOf(node);
+      setChildren(node, text ? [new Text(text)] : []);
+    } else if (CONTENT_DROPPED.has(node.name)) {
+      setChildren(node, []);
+    } else {
+      setChildren(
+        node,
+        node.children.filter((child) => isDomText(child) || (isDomElement(child) && !DROPPED.has(child.name))),
+      );
+    }
+    if (node !== body) {
+      if (isObjectKey(node.name)) node.name = 'span';
+      const { id, class: classes } = node.attribs;
+      if (id !== undefined && isObjectKey(id)) delete node.attribs.id;
+      if (classes !== undefined) {
+        const kept = classes.split(/\s+/).filter((name) => name && !isObjectKey(name));
+        if (kept.length) node.attribs.class = kept.join(' ');
+        else delete node.attribs.class;
+      }
+      if (node.name === 'img') images.push(node);
+    }
+    // Children pushed last first, so pictures come out in document order.
+    for (let i = node.children.length - 1; i >= 0; i--) {
+      const child = node.children[i];
+      if (isDomElement(child)) stack.push({ node: child, depth: depth + 1 });
+    }
+  }
+  return images;
+}
+
+function captionOf(image: Element): string | undefined {
+  const parent = image.parent;
+  if (!isDomElement(parent) || parent.name !== 'figure' || !hasClass(parent, 'image')) return undefined;
+  const captions: Element[] = [];
+  const stack: Node[] = [...parent.children];
+  while (stack.length) {
+    const node = stack.pop()!;
+    if (!isDomElement(node)) continue;
+    if (node.name === 'figcaption') captions.push(node);
+    stack.push(...node.children);
+  }
+  const text = captions
+    .reverse()
+    .map((caption) => textOf(caption))
+    .join('')
+    .trim();
+  return text || undefined;
+}
+
+let engine: TRenderEngine | undefined;
+
+function bodyOf(html: string): Element {
+  // The renderer's own parser: the blocks go to it as parsed trees, never as text to parse again.
+  engine ??= new TRenderEngine();
+  const root = engine.parseDocument(typeof html === 'string' ? html : '') as unknown as Element;
+  const body = root.children.find((child): child is Element => isDomElement(child) && child.name === 'body');
+  return body ?? new Element('body', {}, []);
 }
 
 /**
@@ -108,12 +146,11 @@ function topLevelNodes(document: Document): ChildNode[] {
  * blocks. Parsing never throws: broken HTML is read as far as it goes.
  */
 export function prepareBody(html: string): PreparedBody {
-  const document = parseDocument(typeof html === 'string' ? html : '');
-  flattenDeepNodes(document);
-  neutraliseNames(document);
+  const body = bodyOf(html);
+  const pictures = sanitise(body);
 
   const images: LightboxImage[] = [];
-  for (const image of DomUtils.getElementsByTagName('img', document, true)) {
+  for (const image of pictures) {
     delete image.attribs['data-index'];
     const url = imageAddress(image.attribs);
     if (!url) continue;
@@ -130,24 +167,44 @@ export function prepareBody(html: string): PreparedBody {
     images.push(entry);
   }
 
-  const blocks: string[] = [];
-  let inline: ChildNode[] = [];
+  const blocks: BodyBlock[] = [];
+  const push = (nodes: Node[]) => {
+    const blockBody = new Element('body', {}, []);
+    setChildren(blockBody, nodes);
+    const dom = new Element('html', {}, []);
+    setChildren(dom, [blockBody]);
+    blocks.push({ dom, body: blockBody });
+  };
+  let inline: Node[] = [];
   const closeInline = () => {
-    if (inline.some((node) => node.type !== 'text' || !BLANK.test((node as { data: string }).data) || (node as { data: string }).data.includes('\u00a0'))) {
-      blocks.push(DomUtils.getOuterHTML(inline, SERIALIZE));
-    }
+    if (inline.some((node) => !isDomText(node) || !BLANK.test(node.data) || node.data.includes('\u00a0'))) push(inline);
     inline = [];
   };
-  for (const node of topLevelNodes(document)) {
-    if (node.type === 'comment' || node.type === 'directive' || node.type === 'cdata') continue;
-    if (node.type === 'text' || (node.type === 'tag' && INLINE_TAGS.has((node as Element).name))) {
+  for (const node of [...body.children]) {
+    if (isDomText(node) || (isDomElement(node) && INLINE_TAGS.has(node.name))) {
       inline.push(node);
       continue;
     }
     closeInline();
-    if (node.type === 'script' || node.type === 'style') continue;
-    blocks.push(DomUtils.getOuterHTML(node, SERIALIZE));
+    if (isDomElement(node)) push([node]);
   }
   closeInline();
   return { blocks, images };
+}
+
+const escape = (text: string, quote = false) => {
+  const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\u00a0/g, '&nbsp;');
+  return quote ? escaped.replace(/"/g, '&quot;') : escaped;
+};
+
+function html(node: Node): string {
+  if (isDomText(node)) return escape(node.data);
+  if (!isDomElement(node)) return '';
+  const attributes = Object.entries(node.attribs).map(([name, value]) => ` ${name}="${escape(value, true)}"`).join('');
+  return `<${node.name}${attributes}>${node.children.map(html).join('')}</${node.name}>`;
+}
+
+/** A block as HTML, for tests and debugging. */
+export function blockHtml(block: BodyBlock): string {
+  return block.body.children.map(html).join('');
 }
