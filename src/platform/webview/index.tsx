@@ -1,9 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { embedRatio, isWebAddress, type EmbeddedPageProps } from './types';
 
 export { embedRatio, isWebAddress, type EmbeddedPageProps } from './types';
+
+// The native view loads with the first page shown, not with every screen that may show one.
+const WebView = lazy(async () => ({ default: (await import('react-native-webview')).WebView }));
 
 // Messages the page posts are ignored; the handler only has to exist for the bridge.
 const ignoreMessage = () => undefined;
@@ -26,16 +29,18 @@ export function EmbeddedPage({
   if (!isWebAddress(uri)) return <View style={[box, style]} testID={testID} />;
   return (
     <View style={[box, style]} testID={testID} accessibilityLabel={title}>
-      <WebView
-        source={{ uri, headers }}
-        injectedJavaScript={injectedJavaScript}
-        allowsInlineMediaPlayback={allowsInlineMediaPlayback}
-        allowsFullscreenVideo={allowsFullscreenVideo}
-        decelerationRate={decelerationRate}
-        originWhitelist={['http://*', 'https://*']}
-        onMessage={ignoreMessage}
-        style={{ flex: 1, backgroundColor: 'transparent' }}
-      />
+      <Suspense fallback={null}>
+        <WebView
+          source={{ uri, headers }}
+          injectedJavaScript={injectedJavaScript}
+          allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+          allowsFullscreenVideo={allowsFullscreenVideo}
+          decelerationRate={decelerationRate}
+          originWhitelist={['http://*', 'https://*']}
+          onMessage={ignoreMessage}
+          style={{ flex: 1, backgroundColor: 'transparent' }}
+        />
+      </Suspense>
     </View>
   );
 }
