@@ -87,8 +87,7 @@ test('tapping a card opens the article route with its 17-digit id as text', asyn
   await openHome(page);
   await shown(page, `article-card-${id}`).getByText(title, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/articles/${id}$`));
-  await expect(shown(page, 'placeholder-route')).toHaveText('ArticleDetailScreen');
-  await expect(shown(page, 'placeholder-params')).toHaveText(`{"articleId":"${id}"}`);
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 });
 
 test('a reel card opens the reels pager at its position', async ({ page }) => {

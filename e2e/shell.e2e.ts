@@ -133,11 +133,11 @@ const articleLinks = [
 ];
 
 for (const [form, path] of articleLinks) {
-  test(`a link in ${form} opens the article with its id as text`, async ({ page }) => {
+  test(`a link in ${form} opens the article with its id as text`, async ({ page, request }) => {
+    const { title } = (await (await request.get(`/api/app/articles/${ARTICLE_ID}`)).json()) as { title: string };
     await skipIntroduction(page);
     await page.goto(path);
-    await expect(placeholderRoute(page)).toHaveText('ArticleDetailScreen');
-    await expect(placeholderParams(page)).toHaveText(`{"articleId":"${ARTICLE_ID}"}`);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     // Back leads home when the link opened the app.
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectHome(page);
