@@ -1,6 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
-
+import { browser } from '@/platform/browser';
 import { logError } from '@/services/logging';
 import { judgeUrl, schemeOf } from '@/services/navigation/urlJudge';
 
@@ -20,9 +18,9 @@ export interface OpenUrlDependencies {
 }
 
 const platformOpeners: OpenUrlDependencies = {
-  openBrowser: (url) => WebBrowser.openBrowserAsync(url, { presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC }),
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: (url) => Linking.openURL(url),
+  openBrowser: (url) => browser.openInApp(url),
+  canOpenURL: (url) => browser.canOpenWithSystem(url),
+  openURL: (url) => browser.openWithSystem(url),
 };
 
 /**
