@@ -1,16 +1,19 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle as SheetGrabber,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { cssInterop } from 'nativewind';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shade } from '@/components/theme/colors';
@@ -61,6 +64,18 @@ export function presentSheet(name: string): Promise<void> {
 /** Dismisses the mounted sheet of that name and waits until it has closed. */
 export function dismissSheet(name: string): Promise<void> {
   return namedSheets.get(name)?.dismiss() ?? Promise.resolve();
+}
+
+// The sheet library marks its background and grabber as sliders without a
+// value, and its backdrop as an English-named button: to assistive tech the
+// sheet is its own content, the backdrop a plain layer (the sheet closes by
+// its own buttons and by Escape).
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function Grabber(props: BottomSheetHandleProps) {
+  return <SheetGrabber {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
 }
 
 function snapPointsFor(detents: Detent[] | undefined) {
@@ -144,7 +159,12 @@ export function BottomSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'} />
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
     ),
     [dismissible],
   );
@@ -169,7 +189,11 @@ export function BottomSheet({
       enableHandlePanningGesture={draggable}
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
-      handleComponent={grabber ? undefined : null}
+      handleComponent={grabber ? Grabber : null}
+      backgroundComponent={SheetBackground}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleStyle={{ paddingTop: 4, paddingBottom: 8 }}
       handleIndicatorStyle={{ width: 48, backgroundColor: grabberColor }}
       backgroundStyle={{ backgroundColor: background, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}

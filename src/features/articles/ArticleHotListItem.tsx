@@ -36,11 +36,11 @@ export const ArticleHotListItem = memo(function ArticleHotListItem({ article, ha
             {viewers ? (
               <>
                 <Icon name="fire" iconStyle="solid" className="text-xs text-red-600 dark:text-red-500" />
-                <Text className="text-xs text-neutral-500 dark:text-neutral-400">{viewers}</Text>
+                <Text className="text-xs text-neutral-600 dark:text-neutral-400">{viewers}</Text>
               </>
             ) : null}
           </View>
-          {comments ? <Text className="text-xs text-neutral-500 dark:text-neutral-400">{comments}</Text> : null}
+          {comments ? <Text className="text-xs text-neutral-600 dark:text-neutral-400">{comments}</Text> : null}
         </View>
       </TouchableHighlight>
       <Divider className="mx-4 w-auto" style={{ borderBottomWidth: 0.5 }} />

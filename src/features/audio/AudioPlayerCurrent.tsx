@@ -26,7 +26,7 @@ export function AudioPlayerCurrent() {
       </TouchableOpacity>
       <TouchableHighlight
         gestureHandler
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Ảnh bài viết ${track.title}`}
         onPress={open}
         className="w-full overflow-hidden rounded-lg bg-black">
