@@ -27,15 +27,30 @@ const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getB
 const screenTabs = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Tất cả' }) });
 const playerBar = (page: Page) => page.getByTestId('audio-player-bar');
 
-/** Lets data and pictures arrive before a check, so it sees the screen a reader sees. */
+/** Lets data and pictures arrive and fades end before a check, so it sees the screen a reader sees. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  // Lazy pictures below the fold never load; those in view must have.
+  // Lazy pictures out of view never load; those in view must have.
   await page.waitForFunction(() =>
     Array.from(document.images).every((image) => {
       const box = image.getBoundingClientRect();
-      return image.complete || box.bottom < 0 || box.top > innerHeight || box.width === 0;
+      const outOfView = box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth || box.width === 0;
+      return image.complete || outOfView;
     }),
+  );
+  // Tab labels cross-fade while a pager moves: wait until no inline opacity changes over a few frames.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const opacities = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+            .map((element) => element.style.opacity)
+            .join();
+        const before = opacities();
+        requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve(opacities() === before))));
+      }),
+    undefined,
+    { polling: 50 },
   );
 }
 

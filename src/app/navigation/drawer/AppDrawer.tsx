@@ -45,7 +45,7 @@ export function AppDrawer({ dismiss }: { dismiss: () => void }) {
       <ScrollView>
         <TouchableHighlight
           onPress={() => go(isLoggedIn() ? 'AccountScreen' : 'LoginScreen')}
-          accessibilityLabel={signedIn ? [user?.name || 'Tài khoản', user?.email].filter(Boolean).join(', ') : 'Đăng nhập'}
+          accessibilityLabel={signedIn ? undefined : 'Đăng nhập'}
           className="flex-row items-center gap-3 p-4">
           <View className="h-14 w-14 items-center justify-center rounded-full border border-black/10 p-1 dark:border-white/10">
             <PlaceholderAvatar size={46} />
