@@ -38,7 +38,7 @@ async function settle(page: Page) {
       return image.complete || outOfView;
     }),
   );
-  // Tab labels cross-fade while a pager moves: wait until no inline opacity changes over a few frames.
+  // Tab labels cross-fade while a pager moves: wait until no inline opacity changes over a ten frames.
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
@@ -47,7 +47,9 @@ async function settle(page: Page) {
             .map((element) => element.style.opacity)
             .join();
         const before = opacities();
-        requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve(opacities() === before))));
+        let frames = 10;
+        const next = () => (--frames === 0 ? resolve(opacities() === before) : requestAnimationFrame(next));
+        requestAnimationFrame(next);
       }),
     undefined,
     { polling: 50 },
@@ -146,7 +148,7 @@ for (const theme of ['light', 'dark'] as const) {
       await page.goto('/tabs/articles');
       await openSheetCategory(page, 'Góc nhìn');
       await screenTabs(page).getByRole('tab', { name: 'Tác giả' }).click();
-      await expect(page.getByRole('button', { name: author })).toBeVisible();
+      await expect(page.getByRole('button', { name: author })).toBeInViewport({ ratio: 1 });
       await check(page, 'authors');
 
       await page.getByRole('button', { name: author }).click();

@@ -29,7 +29,7 @@ export const ArticleHotListItem = memo(function ArticleHotListItem({ article, ha
 
   return (
     <View className="w-full max-w-lg self-center bg-white dark:bg-neutral-800" testID={`hot-card-${article.id}`}>
-      <TouchableHighlight onPress={handlePress} accessibilityLabel={article.title}>
+      <TouchableHighlight onPress={handlePress}>
         <ArticleCardContent article={article} hasSapo={hasSapo} />
         <View className="h-10 flex-row items-center px-4">
           <View className="flex-1 flex-row items-center gap-1.5">
