@@ -207,3 +207,18 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('on the category screen the mini player rests clear of the bottom edge, its rounded corners whole', async ({ page, server }) => {
+  await server.clearFaults();
+  await skipIntroduction(page);
+  await page.goto('/tabs/articles');
+  await openSheetCategory(page, 'Công nghệ');
+  await visible(page, '[aria-label="Tùy chọn"]').click();
+  await page.getByRole('button', { name: 'Nghe báo nói', exact: true }).click();
+  await expect(playerBar(page)).toBeVisible();
+  const viewport = page.viewportSize()!;
+  // The bar rises into place: poll until it rests.
+  await expect.poll(async () => viewport.height - ((await playerBar(page).boundingBox())?.y ?? 0) - 64).toBe(8);
+  const corner = await playerBar(page).evaluate((bar) => getComputedStyle(bar).borderBottomLeftRadius);
+  expect(corner).toBe('8px');
+});

@@ -48,7 +48,8 @@ export function AudioPlayerBar() {
         position: 'absolute',
         left: 8,
         right: 8,
-        bottom: insets.bottom,
+        // Without a safe-area inset the bar would sit on the screen's edge with its rounded corners cut off.
+        bottom: bottom > 0 ? insets.bottom : Math.max(insets.bottom, 8),
         height: 64,
         transform: [{ translateY: offset }],
         shadowColor,
