@@ -29,10 +29,12 @@ function Dialog({ dialog, onClose }: { dialog: DialogOptions; onClose: () => voi
   };
   return (
     <View className="flex-1 items-center justify-center px-6">
+      {/* A tap beside the card closes it; to assistive tech the dim layer is nothing, "Quay lại" is the way out. */}
       <Pressable
         testID="dialog-backdrop"
-        accessibilityRole={cancelable ? 'button' : 'none'}
-        accessibilityLabel={cancelable ? 'Đóng hộp thoại' : undefined}
+        accessible={false}
+        focusable={false}
+        accessibilityRole="none"
         className="absolute inset-0 bg-black/50"
         onPress={cancelable ? onClose : undefined}
       />

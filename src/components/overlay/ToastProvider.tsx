@@ -43,7 +43,7 @@ function Toast({ toast, onDismiss }: { toast: ToastOptions | null; onDismiss: ()
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   return (
     <>
-      {toast ? <Pressable testID="toast-backdrop" accessibilityRole="button" accessibilityLabel="Đóng thông báo" className="absolute inset-0" onPress={onDismiss} /> : null}
+      {toast ? <Pressable testID="toast-backdrop" accessible={false} focusable={false} accessibilityRole="none" className="absolute inset-0" onPress={onDismiss} /> : null}
       {drawn ? (
         // While it slides out the bar is no longer content: hidden from readers and touches.
         <Animated.View
