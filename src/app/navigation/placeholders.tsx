@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthStore } from '@/api/authStore';
-import { introductionSetting } from '@/services/settings';
+import { introductionSetting } from '@/components/settings';
 import { UTILITIES } from '@/services/utilities';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Empty } from '@/components/screen/Empty';

@@ -16,7 +16,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Reac
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { useTheme } from '@/components/theme/useTheme';
 
 import { SheetContextBridge, useSheetContexts } from './SheetContextBridge';
