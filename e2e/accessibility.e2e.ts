@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectNoSeriousFindings } from './axe';
+import { expectNoSeriousFindings, type JudgedFalse } from './axe';
 import { expect, test } from './fixtures';
 import { signIn, skipIntroduction } from './reader';
 
@@ -56,12 +56,20 @@ async function settle(page: Page) {
   );
 }
 
-async function check(page: Page, screen: string) {
+async function check(page: Page, screen: string, judgedFalse: JudgedFalse[] = []) {
   await settle(page);
   await test.step(`axe: ${screen}`, async () => {
-    await expectNoSeriousFindings(page, screen);
+    await expectNoSeriousFindings(page, screen, judgedFalse);
   });
 }
+
+const MONTH_CELL_NAMES: JudgedFalse = {
+  rule: 'label-content-name-mismatch',
+  selector: '[role="button"][aria-label^="Ngày "][aria-label*=", âm lịch "]',
+  why:
+    'a month cell shows the bare numbers "5" and "29" (or "1" and "25/12"); its name spells them out in the same order, ' +
+    '"Ngày 5 tháng 2, âm lịch 29", and starts with the day it shows, so a speech user who says "Ngày 5" reaches it',
+};
 
 async function openSheetCategory(page: Page, name: string) {
   await page.getByRole('button', { name: 'Danh sách chuyên mục' }).click();
@@ -184,6 +192,25 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByTestId('ultility-auth-list').click();
       await expect(page.getByRole('button', { name: 'Tin đã lưu' })).toBeInViewport();
       await check(page, 'drawer');
+    });
+
+    test('the calendar: day pager, month grid, converter and settings', async ({ page }) => {
+      await page.goto('/calendar');
+      await expect(page.getByRole('heading', { name: 'Lịch ngày' })).toBeVisible();
+      await check(page, 'calendar, day pager');
+      const calendarTab = (name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
+      await calendarTab('Lịch tháng').click();
+      const now = new Date();
+      await expect(page.getByRole('heading', { name: `Tháng ${now.getMonth() + 1} - ${now.getFullYear()}` })).toBeInViewport();
+      await check(page, 'calendar, month grid', [MONTH_CELL_NAMES]);
+      await calendarTab('Đổi ngày').click();
+      await expect(page.getByRole('heading', { name: 'Đổi ngày' })).toBeVisible();
+      await check(page, 'calendar, converter');
+      await page.goto('/calendar');
+      await page.getByRole('button', { name: 'Tùy chọn' }).first().click();
+      await page.getByText('Cài đặt', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Cài đặt tiện ích lịch vạn niên' })).toBeVisible();
+      await check(page, 'calendar, settings');
     });
 
     test("the kit's dialog, action sheet and toasts", async ({ page }) => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
@@ -8,20 +9,43 @@ import { expect } from './fixtures';
 // Runs axe-core inside the page and reports what a screen-reader user or a
 // reader in the dark would meet on the screen as it is drawn now.
 
-const AXE_SOURCE = createRequire(__filename).resolve('axe-core/axe.min.js');
+const AXE_PATH = createRequire(__filename).resolve('axe-core/axe.min.js');
+let axeSource: string | undefined;
 const BLOCKING: ImpactValue[] = ['serious', 'critical'];
 
 export type AxeFinding = { rule: string; impact: ImpactValue; help: string; nodes: { target: string; summary: string }[] };
 
+/**
+ * A finding looked at and judged not to be a fault, for the elements a selector names; `why` says so
+ * in the flow itself. Only that rule is waived, only on those elements.
+ */
+export interface JudgedFalse {
+  rule: string;
+  selector: string;
+  why: string;
+}
+
 /** The serious and critical findings on the current page (hidden content excluded, as axe does). */
-export async function axeFindings(page: Page, options: RunOptions = {}): Promise<AxeFinding[]> {
+export async function axeFindings(page: Page, judgedFalse: JudgedFalse[] = [], options: RunOptions = {}): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
-  if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
-  const results = await page.evaluate(
-    (runOptions) => (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(document, runOptions),
-    { resultTypes: ['violations'], ...options } as RunOptions,
+  // Evaluated through the browser's debugging channel: the page's script policy rightly refuses inline scripts.
+  if (!loaded) await page.evaluate((axeSource ??= readFileSync(AXE_PATH, 'utf8')));
+  const violations = await page.evaluate(
+    async ([runOptions, waived]) => {
+      const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
+      const results = await axe.run(document, runOptions);
+      const isWaived = (rule: string, target: unknown[]) => {
+        // Targets inside frames or shadow roots are lists; this app draws neither.
+        const element = typeof target[0] === 'string' ? document.querySelector(target[0]) : null;
+        return waived.some((entry) => entry.rule === rule && element?.matches(entry.selector));
+      };
+      return results.violations
+        .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !isWaived(violation.id, node.target)) }))
+        .filter((violation) => violation.nodes.length > 0);
+    },
+    [{ resultTypes: ['violations'], ...options } as RunOptions, judgedFalse] as const,
   );
-  return results.violations
+  return violations
     .filter((violation: Result) => violation.impact && BLOCKING.includes(violation.impact))
     .map((violation: Result) => ({
       rule: violation.id,
@@ -42,7 +66,7 @@ export function formatFindings(findings: AxeFinding[]): string {
 }
 
 /** Fails when the current screen has any serious or critical finding, listing them. */
-export async function expectNoSeriousFindings(page: Page, screen: string, options?: RunOptions) {
-  const findings = await axeFindings(page, options);
+export async function expectNoSeriousFindings(page: Page, screen: string, judgedFalse: JudgedFalse[] = []) {
+  const findings = await axeFindings(page, judgedFalse);
   expect.soft(findings.length === 0 ? '' : `${screen}:\n${formatFindings(findings)}`, `axe-core findings on ${screen}`).toBe('');
 }
