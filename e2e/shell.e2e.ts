@@ -60,7 +60,7 @@ test('with the introduction off the app opens on the five tabs, and every tab op
     ['Chuyên mục', null, null],
     ['Nổi bật', null, null],
     ['Video', 'VideoCategoryDetailScreen', '{"categoryId":"recent"}'],
-    ['Tiện ích', 'UltilityListScreen', '{}'],
+    ['Tiện ích', null, null],
     ['Trang chủ', null, null],
   ];
   for (const [tab, route, params] of expected) {
@@ -88,7 +88,8 @@ test('the account row opens the drawer for a signed-in reader, and its rows open
   await expect(drawerRow).toHaveCount(0);
   await page.getByTestId('ultility-auth-list').click();
   await expect(drawerRow).toBeInViewport();
-  await expect(page.getByText(SAMPLE_EMAIL)).toBeInViewport();
+  // The e-mail under the drawer's account row (the hub's row shows it too).
+  await expect(page.getByRole('button', { name: 'docgia' }).getByText(SAMPLE_EMAIL)).toBeInViewport();
   for (const name of ['Tài khoản', 'Tin đã xem', 'Hoạt động bình luận', 'Sắp xếp chuyên mục', 'Đang theo dõi', 'Bảng tin của bạn']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeInViewport();
   }

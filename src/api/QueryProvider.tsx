@@ -5,6 +5,8 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { asyncStoragePersister, queryClient } from './queryClient';
+// Every group registers its readers before the persisted cache is read through them.
+import './index';
 
 const persistOptions = { persister: asyncStoragePersister };
 

@@ -1,6 +1,6 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
 import type * as TradingModule from './trading';
-import type { TradingSymbolRecord } from './utilityTypes';
+import type { TradingSymbolRecord } from './tradingRecords';
 
 const server = setUpContentServer();
 let trading: (typeof TradingModule)['trading'];

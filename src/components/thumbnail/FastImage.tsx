@@ -2,6 +2,8 @@ import type { ImageLoadEventData, ImageProps } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isHttpUrl } from '@/api/shape';
+
 import { CachedImage } from './CachedImage';
 
 export interface FastImageProps extends Omit<ImageProps, 'source'> {
@@ -10,8 +12,8 @@ export interface FastImageProps extends Omit<ImageProps, 'source'> {
 }
 
 /**
- * The cached image under `Thumbnail`; a picture with one fixed side takes its own proportions once loaded.
- * A picture is decorative unless given an `accessibilityLabel` (its text alternative).
+ * The cached image under `Thumbnail`, for http(s) addresses only; a picture with one fixed side takes its own
+ * proportions once loaded. A picture is decorative unless given an `accessibilityLabel` (its text alternative).
  */
 export function FastImage({ source, style, onLoad, accessibilityLabel, ...rest }: FastImageProps) {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -29,7 +31,7 @@ export function FastImage({ source, style, onLoad, accessibilityLabel, ...rest }
 
   return (
     <CachedImage
-      source={source ? { uri: source } : null}
+      source={isHttpUrl(source) ? { uri: source } : null}
       cachePolicy="memory-disk"
       contentFit="contain"
       transition={200}
