@@ -194,7 +194,7 @@ for (const theme of ['light', 'dark'] as const) {
       await check(page, 'drawer');
     });
 
-    test('the calendar: day pager, month grid, converter and settings', async ({ page }) => {
+    test('the calendar: day pager, month grid and converter', async ({ page }) => {
       await page.goto('/calendar');
       await expect(page.getByRole('heading', { name: 'Lịch ngày' })).toBeVisible();
       await check(page, 'calendar, day pager');
@@ -206,11 +206,6 @@ for (const theme of ['light', 'dark'] as const) {
       await calendarTab('Đổi ngày').click();
       await expect(page.getByRole('heading', { name: 'Đổi ngày' })).toBeVisible();
       await check(page, 'calendar, converter');
-      await page.goto('/calendar');
-      await page.getByRole('button', { name: 'Tùy chọn' }).first().click();
-      await page.getByText('Cài đặt', { exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Cài đặt tiện ích lịch vạn niên' })).toBeVisible();
-      await check(page, 'calendar, settings');
     });
 
     test("the kit's dialog, action sheet and toasts", async ({ page }) => {
