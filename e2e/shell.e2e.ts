@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
+import { asDeveloper, SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
 
 // The app shell: start-up, tabs, drawer, deep links, the centre tab chosen by
 // remote config, the app-wide error screen and the database error screen.
@@ -144,7 +144,8 @@ for (const [form, path] of articleLinks) {
   });
 }
 
-for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024']) {
+// The developer's addresses are unknown paths too for a reader, who has not turned developer mode on.
+for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024', '/debug', '/debug/test', '/debug/kit', '/debug/data']) {
   test(`the unknown path ${path} opens the not-found screen`, async ({ page }) => {
     await skipIntroduction(page);
     await page.goto(path);
@@ -194,13 +195,29 @@ test('a reload on the centre tab, which has no address of its own, opens the tab
   await expect(page.getByText('Nội dung không tồn tại')).toHaveCount(0);
 });
 
+test('with developer mode on, the developer screen opens the developer pages', async ({ page }) => {
+  await asDeveloper(page);
+  await page.goto('/debug');
+  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
+  await page.getByRole('button', { name: 'Bộ giao diện', exact: true }).click();
+  await expect(page).toHaveURL(/\/debug\/kit$/);
+  await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Lõi dữ liệu', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cơ sở dữ liệu' })).toBeVisible();
+});
+
 test('a render error replaces the app with the error screen, and "Thử lại" starts it again', async ({ page }) => {
-  await skipIntroduction(page);
-  await page.goto('/debug/test');
+  await asDeveloper(page);
+  await page.goto('/debug');
+  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
+  await page.getByRole('button', { name: 'Màn hình thử nghiệm' }).click();
   await expect(placeholderRoute(page)).toHaveText('TestScreen');
   await page.getByRole('button', { name: 'Gây lỗi' }).click();
 
-  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  // With developer mode on, the error screen names the error itself.
+  await expect(page.getByText('Lỗi thử nghiệm từ TestScreen')).toBeVisible();
   await expect(placeholderRoute(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Thử lại' }).click();
 

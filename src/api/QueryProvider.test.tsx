@@ -3,6 +3,8 @@ import { dehydrate, focusManager, onlineManager, QueryClient } from '@tanstack/r
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
+import { network } from '@/platform/network';
+
 import { setUpTestServer } from './__fixtures__/testServer';
 import { createGroup, query, readReply } from './createApi';
 import { request } from './httpClient';
@@ -180,6 +182,19 @@ describe('network and app state', () => {
     expect(onlineManager.isOnline()).toBe(true);
     report({ isConnected: false });
     expect(onlineManager.isOnline()).toBe(false);
+  });
+
+  it('takes a connection the network layer already knows, as when the offline banner subscribed first', async () => {
+    let report: (state: { isConnected: boolean | null }) => void = () => undefined;
+    addNetInfoListener.mockImplementation((listener) => {
+      report = listener;
+      return jest.fn();
+    });
+    const stopBanner = network.subscribe(() => undefined);
+    report({ isConnected: false });
+    await render(<QueryProvider>{null}</QueryProvider>);
+    expect(onlineManager.isOnline()).toBe(false);
+    stopBanner();
   });
 
   it('is focused only while the app is active', async () => {

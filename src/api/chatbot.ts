@@ -51,12 +51,12 @@ export const chatbot = createGroup('chatbot', {
     return readMessages(reply.data);
   }),
   createMessageTraffic: mutation(async ({ message }: { message: string }) => {
-    const reply = await request({ method: 'POST', url: trafficLawBotEndpoint, data: { text: message } });
+    const reply = await request({ method: 'POST', url: trafficLawBotEndpoint(), data: { text: message } });
     return unwrapBotReply(reply.data, trafficBotReplyShape);
   }),
   createMessageHealth: mutation(async ({ message }: { message: string }) => {
     const userId = await deviceId();
-    const reply = await request({ method: 'POST', url: healthBotEndpoint, data: { texts: message, userId } });
+    const reply = await request({ method: 'POST', url: healthBotEndpoint(), data: { texts: message, userId } });
     return unwrapBotReply(reply.data, healthBotReplyShape);
   }),
 });

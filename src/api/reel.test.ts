@@ -1,19 +1,16 @@
 import type { ServerResponse } from 'node:http';
 
 import { startTestServer, type SeenRequest } from './__fixtures__/testServer';
-import type * as ReelModule from './reel';
+import * as reelModule from './reel';
 import type { ReelItem } from './types';
 
 // A local server plays the four sources, so each test sets the dates and
 // counts the composer sees.
 const server = startTestServer();
-let reelModule: typeof ReelModule;
 
 beforeAll(async () => {
   await server.start();
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.origin;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  reelModule = require('./reel');
 });
 afterAll(() => server.stop());
 beforeEach(() => server.clear());

@@ -1,17 +1,10 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as TrafficModule from './traffic';
+import { traffic, lookupResult } from './traffic';
 
 // The client's own generic text; httpClient itself loads only after the server starts.
 const GENERIC_ERROR_MESSAGE = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
 
 const server = setUpContentServer();
-let traffic: (typeof TrafficModule)['traffic'];
-let lookupResult: (typeof TrafficModule)['lookupResult'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ traffic, lookupResult } = require('./traffic'));
-});
 
 describe('lookupResult', () => {
   const asked = { licensePlate: '30A12345', vehicleType: 'oto' as const };

@@ -1,7 +1,8 @@
 import { setUpTestServer } from './__fixtures__/testServer';
 import type { PagedQueryOptionsOf } from './createApi';
-import type * as Registry from './index';
 import type { PagedList } from './types';
+import { api } from './index';
+import { queryClient } from './queryClient';
 
 // Failure shapes the content server never sends, from a small local server.
 
@@ -9,15 +10,9 @@ jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device
 
 const GENERIC = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
 const server = setUpTestServer();
-let api: (typeof Registry)['api'];
-let queryClient: typeof import('./queryClient').queryClient;
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.origin;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  api = require('./index').api;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  queryClient = require('./queryClient').queryClient;
 });
 afterEach(() => queryClient.clear());
 

@@ -1,3 +1,5 @@
+import type { ApiBase } from '@/config';
+
 import { readReply } from './createApi';
 import { request } from './httpClient';
 import { pathSegment } from './records';
@@ -17,7 +19,8 @@ export interface UtilityRequests {
   getById(path: string, id: unknown): Promise<unknown>;
 }
 
-export function utilityRequests(base: string): UtilityRequests {
+/** `base` is read when each request is made, so a host changed after start-up is followed. */
+export function utilityRequests(base: ApiBase | string): UtilityRequests {
   const getData = async (url: string, params?: Record<string, unknown>) => (await request({ method: 'GET', base, url, params })).data;
   return { getData, getById: (path, id) => getData(`${path}/${pathSegment(id)}`) };
 }

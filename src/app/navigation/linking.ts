@@ -3,12 +3,13 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { AppState, Linking, Platform } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { logError } from '@/services/logging';
 import { config } from '@/config';
 import { initialNotification } from '@/platform/notifications';
 
+import { developerPagesOpen } from '@/app/developer/developerAccess';
 import { APP_SCHEME, getUrlFromNotification } from './notificationUrl';
 import type { RootStackParamList } from '@/services/navigation/types';
 
@@ -54,8 +55,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     ForexStack: 'forex',
     TrafficStack: 'traffic',
     CharityStack: 'charity',
-    // The developer's test screen is reached by its page in the web build only.
-    ...(Platform.OS === 'web' ? { TestScreen: 'debug/test' } : {}),
+    // The developer screen and its test screen have addresses only where
+    // developer pages are open; a reader's "/debug" is not found.
+    ...(developerPagesOpen() ? { DeveloperScreen: 'debug', TestScreen: 'debug/test' } : {}),
     NotFoundScreen: '*',
   },
 };

@@ -9,6 +9,7 @@ import { Screen } from '@/components/screen/Screen';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 
+import { DEVELOPER_PAGES } from '@/app/developer/developerPages';
 import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
 
 /*
@@ -71,6 +72,9 @@ export function DeveloperScreen() {
         }}
       />
       <Button label="Màn hình thử nghiệm" onPress={() => navigation.navigate('TestScreen')} />
+      {DEVELOPER_PAGES.map((page) => (
+        <Button key={page.title} label={page.title} onPress={page.open} />
+      ))}
     </PlaceholderScreen>
   );
 }

@@ -109,12 +109,17 @@ export function rewriteImageUrl(url: string | null | undefined, options: Thumbna
   return { thumbnail: `${parsed.protocol}//${parsed.auth}${parsed.host}${path}${parsed.rest}`, isSvg, isGif };
 }
 
-const configuredHosts: ImageHosts = {
-  imageCdn: parseImageService(config.imageCdnHost),
-  photoOrigin: parseImageService(config.photoOriginHost),
-};
+// The hosts are read at each call; they are parsed again only when they change.
+let parsedHosts: { key: string; hosts: ImageHosts } | undefined;
+function configuredHosts(): ImageHosts {
+  const key = `${config.imageCdnHost} ${config.photoOriginHost}`;
+  if (parsedHosts?.key !== key) {
+    parsedHosts = { key, hosts: { imageCdn: parseImageService(config.imageCdnHost), photoOrigin: parseImageService(config.photoOriginHost) } };
+  }
+  return parsedHosts.hosts;
+}
 
 /** Rewrites an image URL of the newspaper's image services to the CDN copy sized for drawing. */
 export function getThumbnail(url: string | null | undefined, options: ThumbnailOptions = {}): ThumbnailResult {
-  return rewriteImageUrl(url, options, configuredHosts);
+  return rewriteImageUrl(url, options, configuredHosts());
 }

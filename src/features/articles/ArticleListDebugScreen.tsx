@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +21,8 @@ import { ArticleRecentList } from './ArticleRecentList';
  */
 
 function readQuery(): { feed: 'recent' | 'list'; categoryId?: string; search?: string } {
-  const params = Platform.OS === 'web' && typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : new URLSearchParams();
+  // Drawn only as a page of the web build, at its own address.
+  const params = new URLSearchParams(typeof window !== 'undefined' ? window.location?.search : '');
   return {
     feed: params.get('feed') === 'recent' ? 'recent' : 'list',
     categoryId: params.get('categoryId') ?? undefined,

@@ -5,7 +5,6 @@ import { makeArticle } from './__fixtures__/articles';
 
 // The app's queue over the in-memory engine instead of expo-audio.
 jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
-jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 
 /** A fresh queue and fresh rules for each test: the app's queue is a module singleton. */
 function load() {
