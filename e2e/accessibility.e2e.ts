@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings, type JudgedFalse } from './axe';
 import { expect, test } from './fixtures';
-import { signIn, skipIntroduction } from './reader';
+import { asDeveloper, signIn, skipIntroduction } from './reader';
 
 // Every built screen, its sheets and its dialogs, checked with axe-core in the
 // light and the dark theme: a screen-reader user and a reader in the dark meet
@@ -209,6 +209,8 @@ for (const theme of ['light', 'dark'] as const) {
     });
 
     test("the kit's dialog, action sheet and toasts", async ({ page }) => {
+      // The kit's gallery is a developer page.
+      await asDeveloper(page);
       await page.goto('/debug/kit');
       await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
       await check(page, 'kit gallery');
