@@ -246,3 +246,16 @@ test('on the category screen the mini player rests clear of the bottom edge, its
   const corner = await playerBar(page).evaluate((bar) => getComputedStyle(bar).borderBottomLeftRadius);
   expect(corner).toBe('8px');
 });
+
+test("the app's texts follow the browser's text size", async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/tabs/home');
+  const label = tabBar(page).getByRole('tab', { name: 'Chuyên mục' }).getByText('Chuyên mục', { exact: true });
+  const fontSize = () => label.evaluate((element) => getComputedStyle(element).fontSize);
+  await expect.poll(fontSize).toBe('12px');
+
+  // What a reader's "text size" setting changes: the browser's standard font size (16 by default).
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await expect.poll(fontSize).toBe('24px');
+});
