@@ -1,11 +1,14 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle as SheetGrabber,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { cssInterop } from 'nativewind';
@@ -63,6 +66,18 @@ export function presentSheet(name: string): Promise<void> {
 /** Dismisses the mounted sheet of that name and waits until it has closed. */
 export function dismissSheet(name: string): Promise<void> {
   return namedSheets.get(name)?.dismiss() ?? Promise.resolve();
+}
+
+// The sheet library marks its background and grabber as sliders without a
+// value, and its backdrop as an English-named button: to assistive tech the
+// sheet is its own content, the backdrop a plain layer (the sheet closes by
+// its own buttons and by Escape).
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function Grabber(props: BottomSheetHandleProps) {
+  return <SheetGrabber {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
 }
 
 function snapPointsFor(detents: Detent[] | undefined) {
@@ -162,7 +177,12 @@ export function BottomSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'} />
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
     ),
     [dismissible],
   );
@@ -195,7 +215,11 @@ export function BottomSheet({
       enableHandlePanningGesture={draggable}
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
-      handleComponent={grabber ? undefined : null}
+      handleComponent={grabber ? Grabber : null}
+      backgroundComponent={SheetBackground}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleStyle={{ paddingTop: 4, paddingBottom: 8 }}
       handleIndicatorStyle={{ width: 48, backgroundColor: grabberColor }}
       backgroundStyle={{ backgroundColor: background, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}
