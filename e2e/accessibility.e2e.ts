@@ -206,6 +206,25 @@ for (const theme of ['light', 'dark'] as const) {
       await calendarTab('Đổi ngày').click();
       await expect(page.getByRole('heading', { name: 'Đổi ngày' })).toBeVisible();
       await check(page, 'calendar, converter');
+      await page.getByRole('button', { name: 'Tùy chọn' }).first().click();
+      await page.getByText('Cài đặt', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Cài đặt tiện ích lịch vạn niên' })).toBeVisible();
+      await check(page, 'calendar, settings');
+    });
+
+    test('an article, its pictures in the lightbox, and the notification centre', async ({ page }) => {
+      // The sample article with every kind of body element and link.
+      await page.goto('/articles/90000000000000001');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await check(page, 'article');
+      await page.getByRole('button', { name: /^Xem ảnh/ }).first().click();
+      await expect(page.getByRole('button', { name: 'Đóng', exact: true }).last()).toBeVisible();
+      await check(page, 'lightbox');
+      await page.keyboard.press('Escape');
+      await page.goto('/tabs/ultilities');
+      await page.getByRole('button', { name: 'Thông báo', exact: true }).click();
+      await expect(page.getByRole('heading', { name: /^Thông báo/ }).first()).toBeVisible();
+      await check(page, 'notification centre');
     });
 
     test("the kit's dialog, action sheet and toasts", async ({ page }) => {

@@ -178,7 +178,7 @@ test('a picture opens the lightbox at it; a drag and the buttons move on; close 
   const viewer = page.getByRole('dialog', { name: 'Xem ảnh' });
   await expect(viewer).toBeVisible();
   await expect(viewer.getByTestId('image-lightbox-caption')).toHaveText('Toàn cảnh khu đô thị mới nhìn từ trên cao.');
-  await expect(viewer.getByRole('button', { name: 'Ảnh 1', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(viewer.getByRole('button', { name: 'Ảnh 1', exact: true })).toHaveAttribute('aria-current', 'true');
 
   // A reader's drag to the left: many small moves.
   const gallery = viewer.getByTestId('image-lightbox-gallery');
@@ -188,14 +188,14 @@ test('a picture opens the lightbox at it; a drag and the buttons move on; close 
   for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.03), box.y + box.height / 2);
   await page.mouse.up();
   // The second picture is the desktop-only one: hidden in the body, yet in the viewer's list.
-  await expect(viewer.getByRole('button', { name: 'Ảnh 2', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(viewer.getByRole('button', { name: 'Ảnh 2', exact: true })).toHaveAttribute('aria-current', 'true');
   await expect(viewer.getByTestId('image-lightbox-caption')).toHaveText('Ảnh dành cho bản máy tính.');
 
   await viewer.getByRole('button', { name: 'Ảnh sau' }).click();
-  await expect(viewer.getByRole('button', { name: 'Ảnh 3', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(viewer.getByRole('button', { name: 'Ảnh 3', exact: true })).toHaveAttribute('aria-current', 'true');
   await expect(viewer.getByTestId('image-lightbox-caption')).toHaveText('Người dân tham quan khu trưng bày.');
   await page.keyboard.press('ArrowRight');
-  await expect(viewer.getByRole('button', { name: 'Ảnh 4', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(viewer.getByRole('button', { name: 'Ảnh 4', exact: true })).toHaveAttribute('aria-current', 'true');
   await expect(viewer.getByTestId('image-lightbox-caption')).toHaveCount(0);
 
   await viewer.getByRole('button', { name: 'Đóng' }).click();
@@ -204,7 +204,7 @@ test('a picture opens the lightbox at it; a drag and the buttons move on; close 
 
   // The next opening starts at the picture tapped.
   await body(page).getByRole('button', { name: 'Xem ảnh: Người dân tham quan khu trưng bày.' }).click();
-  await expect(page.getByRole('dialog', { name: 'Xem ảnh' }).getByRole('button', { name: 'Ảnh 3', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('dialog', { name: 'Xem ảnh' }).getByRole('button', { name: 'Ảnh 3', exact: true })).toHaveAttribute('aria-current', 'true');
 });
 
 test('a pull down of the page past 200 points closes the lightbox', async ({ page }) => {

@@ -16,12 +16,12 @@ export const ArticleContent = memo(function ArticleContent({ article }: { articl
   const color = article.style?.color || undefined;
   return (
     <View className="px-4 pt-4">
-      {article.category?.name ? <Text className="mb-2 text-sm font-semibold text-primary">{article.category.name}</Text> : null}
+      {article.category?.name ? <Text className="mb-2 text-sm font-semibold text-primary dark:text-primary-300">{article.category.name}</Text> : null}
       <Text accessibilityRole="header" aria-level={1} className="mb-2 text-2xl font-bold text-neutral-900 dark:text-neutral-100">
         {article.title}
       </Text>
       {article.publishedAt ? (
-        <Text className="mb-3 text-xs text-neutral-500 dark:text-neutral-400">{formatArticleDate(article.publishedAt, 'dd/MM/yyyy HH:mm')}</Text>
+        <Text className="mb-3 text-xs text-neutral-600 dark:text-neutral-400">{formatArticleDate(article.publishedAt, 'dd/MM/yyyy HH:mm')}</Text>
       ) : null}
       {article.sapo ? (
         <View className="mb-4" testID="article-sapo">

@@ -11,6 +11,7 @@ import { FULL_WIDTH, Thumbnail } from '@/components/thumbnail';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
+import { currentState } from '@/components/ui/accessibilityState';
 import { logEvent } from '@/services/logging';
 
 import type { LightboxImage } from '../rich-text/prepareBody';
@@ -139,12 +140,9 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
 
   const pageHeight = height - insets.top - insets.bottom;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+    <Modal accessibilityLabel="Xem ảnh" transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
       <Animated.View
-        style={{ flex: 1, opacity: fade, backgroundColor: colorScheme === 'dark' ? shade('neutral', 900) : shade('neutral', 100) }}
-        role="dialog"
-        aria-modal
-        accessibilityLabel="Xem ảnh">
+        style={{ flex: 1, opacity: fade, backgroundColor: colorScheme === 'dark' ? shade('neutral', 900) : shade('neutral', 100) }}>
         <View style={{ flex: 1, overflow: 'hidden' }} {...responder.panHandlers} testID="image-lightbox-gallery">
           <Animated.View
             style={{
@@ -158,6 +156,8 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
                 key={page}
                 pointerEvents="none"
                 style={{ width, marginRight: PAGE_GAP, paddingTop: insets.top, paddingBottom: insets.bottom, height: '100%' }}
+                accessible
+                accessibilityRole="image"
                 accessibilityLabel={`Ảnh ${page + 1}/${count}`}
                 aria-hidden={page !== index}>
                 {Math.abs(page - index) <= 1 ? (
@@ -206,8 +206,7 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
                   onPress={() => goTo(() => thumb)}
                   accessibilityRole="button"
                   accessibilityLabel={`Ảnh ${thumb + 1}`}
-                  accessibilityState={{ selected: thumb === index }}
-                  aria-selected={thumb === index}
+                  {...currentState(thumb === index)}
                   className={cn('h-16 w-24 overflow-hidden rounded bg-black', thumb === index ? 'border border-primary opacity-100' : 'opacity-25')}>
                   <Thumbnail source={image.url} width={THUMB_WIDTH} height={64} crop={false} style={{ width: THUMB_WIDTH, height: 64 }} contentFit="contain" />
                 </TouchableOpacity>
