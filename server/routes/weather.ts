@@ -1,6 +1,7 @@
 import { httpError, queryText, type RequestContext } from '../http';
 import { nearestProvince, provinceByCode, type ProvinceInfo } from '../data/provinces';
 import { currentWeather, dailyWeather, hourlyWeather, provinceWeatherList } from '../data/weather';
+import { cdnImage } from '../cdn';
 import type { RouteDefinition } from '../router';
 import { readPosition } from './location';
 
@@ -25,4 +26,18 @@ export const weatherRoutes: RouteDefinition[] = [
   { method: 'GET', base: 'v1', path: '/weather/current', handler: (ctx) => currentWeather(provinceOf(ctx)) },
   { method: 'GET', base: 'v1', path: '/weather/hourly', handler: (ctx) => hourlyWeather(provinceOf(ctx)) },
   { method: 'GET', base: 'v1', path: '/weather/daily', handler: (ctx) => dailyWeather(provinceOf(ctx)) },
+  {
+    // The share picture: a square drawn by the CDN stand-in, one per province.
+    method: 'GET',
+    base: 'v1',
+    path: '/weather/images',
+    handler: async (ctx) => {
+      const province = provinceOf(ctx);
+      const png = await cdnImage(`/zoom/800_800/weather/${province.code}-sq.png`);
+      ctx.res.statusCode = 200;
+      ctx.res.setHeader('Content-Type', 'image/png');
+      ctx.res.setHeader('Cache-Control', 'public, max-age=600');
+      ctx.res.end(png);
+    },
+  },
 ];

@@ -2,7 +2,7 @@ import { v1ApiBase } from '@/config';
 import { getCurrentLocation } from '@/platform/location';
 
 import { createGroup, query } from './createApi';
-import { request } from './httpClient';
+import { joinUrl, request, serializeParams } from './httpClient';
 import { CURRENT_POSITION_CODE, FALLBACK_PROVINCE_CODE } from './location';
 import { readListOf, readRecordOf } from './utilityRequest';
 import { currentWeatherShape, dailyWeatherShape, hourlyWeatherShape, provinceWeatherShape } from './weatherRecords';
@@ -31,6 +31,16 @@ export async function weatherPositionParams({ provinceCode, fallback = true }: W
 async function getWeather(url: string, variables: WeatherVariables): Promise<unknown> {
   const params = await weatherPositionParams(variables);
   return (await request({ method: 'GET', base: v1ApiBase, url, params })).data;
+}
+
+/**
+ * The address of the province's share picture. The device's position ("00")
+ * is sent as its coordinates, as the forecasts are, so the picture is of the
+ * place the reader stands in rather than of a code the server cannot place.
+ */
+export async function weatherImageUrl(provinceCode: string): Promise<string> {
+  const params = await weatherPositionParams({ provinceCode });
+  return `${joinUrl(v1ApiBase(), '/weather/images')}?${serializeParams(params)}`;
 }
 
 export const weather = createGroup('weather', {

@@ -29,7 +29,6 @@ function createPlaceholderStack(id: string, routes: InnerRoute[]) {
   return PlaceholderStackNavigator;
 }
 
-export const WeatherStackNavigator = createPlaceholderStack('WeatherStack', [{ name: 'WeatherTabStack' }, { name: 'WeatherSettingScreen' }]);
 export const TrafficStackNavigator = createPlaceholderStack('TrafficStack', [{ name: 'TrafficTabStack' }]);
 export const PetrolStackNavigator = createPlaceholderStack('PetrolStack', [
   { name: 'PetrolTabStack' },

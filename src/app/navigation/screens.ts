@@ -49,7 +49,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   RewardScreen: placeholder(),
   FeedbackScreen: placeholder(),
   ChatbotStack: stack('ChatbotStackNavigator'),
-  WeatherStack: stack('WeatherStackNavigator'),
+  WeatherStack: lazyScreen(() => import('@/features/weather/WeatherStackNavigator'), 'WeatherStackNavigator'),
   TrafficStack: stack('TrafficStackNavigator'),
   PetrolStack: stack('PetrolStackNavigator'),
   GoldStack: stack('GoldStackNavigator'),
