@@ -212,6 +212,30 @@ for (const theme of ['light', 'dark'] as const) {
       await check(page, 'calendar, settings');
     });
 
+    test('the weather: header, province list, news, share sheet and settings', async ({ page }) => {
+      await page.goto('/weather');
+      await expect(page.getByRole('heading', { name: 'Thành phố Hà Nội', exact: true })).toBeVisible();
+      await check(page, 'weather, current tab');
+      const weatherTab = (name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
+      await weatherTab('Địa điểm').click();
+      await expect(page.getByRole('searchbox', { name: 'Tìm kiếm tỉnh / thành phố' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Hà Nội/ })).toBeVisible();
+      await check(page, 'weather, province list');
+      await weatherTab('Tin thời tiết').click();
+      await expect(page.getByRole('heading', { name: 'Tin thời tiết' })).toBeVisible();
+      await check(page, 'weather, news');
+      await page.getByRole('button', { name: 'Tùy chọn' }).first().click();
+      await page.getByText('Chia sẻ', { exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Lưu ảnh' })).toBeVisible();
+      await check(page, 'weather, share picture');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'Lưu ảnh' })).toBeHidden();
+      await page.getByRole('button', { name: 'Tùy chọn' }).first().click();
+      await page.getByText('Cài đặt', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Cài đặt tiện ích thời tiết' })).toBeVisible();
+      await check(page, 'weather, settings');
+    });
+
     test('an article, its pictures in the lightbox, and the notification centre', async ({ page }) => {
       // The sample article with every kind of body element and link.
       await page.goto('/articles/90000000000000001');

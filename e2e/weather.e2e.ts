@@ -43,21 +43,22 @@ test('the province list filters by what is submitted, with and without diacritic
   await openWeather(page);
   await openLocations(page);
   // The rows drawn depend on the list's window: compare the rows first shown, not a count.
-  const firstRows = async () => Promise.all((await provinceRows(page).all()).slice(0, 3).map((row) => row.getAttribute('aria-label')));
+  const firstRows = async () => Promise.all((await provinceRows(page).all()).slice(0, 3).map((row) => row.getByText(/./).first().textContent()));
+  const row = (name: string | null) => provinceRows(page).filter({ hasText: name! });
   const atFirst = await firstRows();
   expect(atFirst).toHaveLength(3);
 
   // Typing alone filters nothing; confirming does.
   await search(page).pressSequentially('ha noi', { delay: 20 });
-  for (const name of atFirst) await expect(page.getByRole('button', { name: name!, exact: true })).toBeVisible();
+  for (const name of atFirst) await expect(row(name)).toBeVisible();
   await search(page).press('Enter');
   await expect(provinceRows(page)).toHaveCount(1);
-  await expect(provinceRows(page).first()).toHaveAccessibleName(/^Hà Nội, /);
+  await expect(provinceRows(page).first()).toHaveAccessibleName(/^Hà Nội\b/);
 
   await search(page).fill('ĐÀ NẴNG');
   await search(page).press('Enter');
   await expect(provinceRows(page)).toHaveCount(1);
-  await expect(provinceRows(page).first()).toHaveAccessibleName(/^Đà Nẵng, /);
+  await expect(provinceRows(page).first()).toHaveAccessibleName(/^Đà Nẵng\b/);
 
   await search(page).fill('không có tỉnh này');
   await search(page).press('Enter');
@@ -67,7 +68,7 @@ test('the province list filters by what is submitted, with and without diacritic
   // The clear button submits the empty text: every province comes back.
   await page.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }).click();
   await expect(search(page)).toHaveValue('');
-  for (const name of atFirst) await expect(page.getByRole('button', { name: name!, exact: true })).toBeVisible();
+  for (const name of atFirst) await expect(row(name)).toBeVisible();
 });
 
 test('choosing a province shows its current weather and changes the header and the requests', async ({ page, server }) => {

@@ -23,12 +23,11 @@ function WeatherLocationListItemInner({ item }: { item: ProvinceWeatherRecord })
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${item.shortName}, ${item.weatherDescription}, ${temperature}`}
       onPress={onPress}
       className="flex-row items-center gap-3 rounded-xl bg-sky-700 px-4 py-3">
       <View className="flex-1 gap-0.5">
         <Text className="text-base font-semibold uppercase text-white">{item.shortName}</Text>
-        <Text numberOfLines={1} className="text-sm text-white/80">
+        <Text numberOfLines={1} className="text-sm text-white/90">
           {item.weatherDescription}
         </Text>
       </View>
