@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -5,6 +6,21 @@ const config = getDefaultConfig(__dirname);
 
 config.resolver.sourceExts.push('sql');
 config.resolver.assetExts.push('wasm');
+
+// The query packages nest their own copies of the query core; every import of
+// it resolves from the query hooks' package, so the app ships (and runs) one
+// query client implementation instead of three.
+const SINGLE_COPY = {
+  '@tanstack/query-core': path.join(__dirname, 'node_modules/@tanstack/react-query/package.json'),
+  '@tanstack/query-persist-client-core': path.join(__dirname, 'node_modules/@tanstack/react-query-persist-client/package.json'),
+};
+const previousResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = previousResolve ?? context.resolveRequest;
+  const owner = Object.keys(SINGLE_COPY).find((name) => moduleName === name || moduleName.startsWith(`${name}/`));
+  if (owner) return resolve({ ...context, originModulePath: SINGLE_COPY[owner] }, moduleName, platform);
+  return resolve(context, moduleName, platform);
+};
 
 // expo-sqlite on the web runs in a worker over OPFS, which needs a
 // cross-origin isolated page; the content server sends the same headers.

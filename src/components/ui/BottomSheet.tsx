@@ -1,25 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { cssInterop } from 'nativewind';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useMemo, useRef, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shade } from '@/components/theme/colors';
-import { useTheme } from '@/components/theme/useTheme';
+import { useSheetContexts } from './SheetContextBridge';
 
-import { SheetContextBridge, useSheetContexts } from './SheetContextBridge';
-
-cssInterop(BottomSheetView, { className: 'style' });
-cssInterop(BottomSheetScrollView, { className: 'style', contentContainerClassName: 'contentContainerStyle' });
+/*
+ * Sheets are declared where they are used but drawn by one host near the root.
+ * The sheet library (with the gesture system and animation engine it needs) is
+ * the largest part of the kit and no first screen shows a sheet, so the host
+ * loads it after the first paint, or at once when a sheet is asked to open.
+ */
 
 export interface BottomSheetHandle {
   present(): Promise<void>;
@@ -48,8 +38,38 @@ export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'c
   children?: ReactNode;
 }
 
-// A dismissal that never reports back must not leave its caller waiting.
-const DISMISS_TIMEOUT_MS = 1500;
+/** What the host draws for one declared sheet. */
+export interface HostedSheet {
+  props: Omit<BottomSheetProps, 'ref' | 'name'> & { name?: string };
+  contexts: ReturnType<typeof useSheetContexts>;
+  /** Receives the drawn sheet's handle, and null when it goes. */
+  attach: (handle: BottomSheetHandle | null) => void;
+}
+
+type SheetModule = typeof import('./BottomSheetModalSheet');
+
+let sheetModule: SheetModule | undefined;
+let loading: Promise<SheetModule> | undefined;
+const moduleListeners = new Set<() => void>();
+
+/** Loads the sheet library once; every caller gets the same promise. */
+export function loadSheets(): Promise<SheetModule> {
+  loading ??= import('./BottomSheetModalSheet').then((module) => {
+    sheetModule = module;
+    moduleListeners.forEach((listener) => listener());
+    return module;
+  });
+  return loading;
+}
+
+const hosted = new Map<string, HostedSheet>();
+let hostedSnapshot: [string, HostedSheet][] = [];
+const hostedListeners = new Set<() => void>();
+
+function publish() {
+  hostedSnapshot = [...hosted];
+  hostedListeners.forEach((listener) => listener());
+}
 
 const namedSheets = new Map<string, BottomSheetHandle>();
 
@@ -63,70 +83,52 @@ export function dismissSheet(name: string): Promise<void> {
   return namedSheets.get(name)?.dismiss() ?? Promise.resolve();
 }
 
-function snapPointsFor(detents: Detent[] | undefined) {
-  const fractions = (detents ?? []).filter((detent): detent is number => typeof detent === 'number');
-  return {
-    enableDynamicSizing: !detents || detents.length === 0 || detents.includes('auto'),
-    snapPoints: fractions.length > 0 ? fractions.map((fraction) => `${Math.round(fraction * 100)}%`) : undefined,
-  };
-}
-
-export function BottomSheet({
-  ref,
-  name,
-  cornerRadius = 16,
-  detents,
-  header,
-  footer,
-  scrollable = false,
-  onDidDismiss,
-  dismissible = true,
-  draggable = true,
-  grabber = true,
-  insetAdjustment = 'automatic',
-  backgroundColor,
-  className,
-  contentStyle,
-  children,
-  ...rest
-}: BottomSheetProps) {
-  const { themeSelect } = useTheme();
+export function BottomSheet({ ref, name, ...props }: BottomSheetProps) {
+  const id = useId();
   const contexts = useSheetContexts();
-  const insets = useSafeAreaInsets();
-  const modalRef = useRef<BottomSheetModal>(null);
-  const isOpen = useRef(false);
-  const waiters = useRef<(() => void)[]>([]);
-
-  const settle = useCallback(() => {
-    const pending = waiters.current;
-    waiters.current = [];
-    for (const resolve of pending) resolve();
-  }, []);
+  const drawn = useRef<BottomSheetHandle | null>(null);
+  const waiting = useRef<(() => void)[]>([]);
 
   const handle = useMemo<BottomSheetHandle>(
     () => ({
       async present() {
-        isOpen.current = true;
-        modalRef.current?.present();
+        if (!drawn.current) {
+          await loadSheets();
+          if (!drawn.current) await new Promise<void>((resolve) => waiting.current.push(resolve));
+        }
+        await drawn.current?.present();
       },
       dismiss() {
-        if (!isOpen.current) return Promise.resolve();
-        return new Promise<void>((resolve) => {
-          const timer = setTimeout(() => {
-            isOpen.current = false;
-            settle();
-          }, DISMISS_TIMEOUT_MS);
-          waiters.current.push(() => {
-            clearTimeout(timer);
-            resolve();
-          });
-          modalRef.current?.dismiss();
-        });
+        return drawn.current?.dismiss() ?? Promise.resolve();
       },
     }),
-    [settle],
+    [],
   );
   useImperativeHandle(ref, () => handle, [handle]);
+
+  const attach = useMemo(
+    () => (next: BottomSheetHandle | null) => {
+      drawn.current = next;
+      if (!next) return;
+      const pending = waiting.current;
+      waiting.current = [];
+      pending.forEach((resolve) => resolve());
+    },
+    [],
+  );
+
+  // Handed to the host at every render, as a portal would.
+  useEffect(() => {
+    hosted.set(id, { props: { ...props, name }, contexts, attach });
+    publish();
+  });
+  useEffect(
+    () => () => {
+      hosted.delete(id);
+      publish();
+    },
+    [id],
+  );
 
   useEffect(() => {
     if (!name) return;
@@ -136,52 +138,34 @@ export function BottomSheet({
     };
   }, [name, handle]);
 
-  const handleDismiss = useCallback(() => {
-    isOpen.current = false;
-    settle();
-    onDidDismiss?.();
-  }, [onDidDismiss, settle]);
+  return null;
+}
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'} />
-    ),
-    [dismissible],
-  );
-  const renderFooter = useMemo(
-    () => (footer ? (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer()}</BottomSheetFooter> : undefined),
-    [footer],
-  );
+const subscribeModule = (listener: () => void) => {
+  moduleListeners.add(listener);
+  return () => moduleListeners.delete(listener);
+};
+const subscribeHosted = (listener: () => void) => {
+  hostedListeners.add(listener);
+  return () => hostedListeners.delete(listener);
+};
 
-  const background = backgroundColor ?? themeSelect({ light: '#ffffff', dark: shade('neutral', 800), default: '#ffffff' });
-  const grabberColor = themeSelect({ light: shade('neutral', 50), dark: shade('neutral', 900), default: shade('neutral', 50) });
-  const bottomInset = insetAdjustment === 'never' ? 0 : insets.bottom;
-  const sizing = snapPointsFor(detents);
-  const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
-
+/** Draws every declared sheet; placed once, after the app's tree, inside its providers. */
+export function SheetHost() {
+  const module = useSyncExternalStore(subscribeModule, () => sheetModule);
+  const sheets = useSyncExternalStore(subscribeHosted, () => hostedSnapshot);
+  useEffect(() => {
+    // After the first paint, while the reader looks at it.
+    const timer = setTimeout(() => void loadSheets(), 1500);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!module) return null;
+  const { SheetRoot, ModalSheet } = module;
   return (
-    <BottomSheetModal
-      ref={modalRef}
-      name={name}
-      {...sizing}
-      enablePanDownToClose={dismissible}
-      enableContentPanningGesture={draggable}
-      enableHandlePanningGesture={draggable}
-      backdropComponent={renderBackdrop}
-      footerComponent={renderFooter}
-      handleComponent={grabber ? undefined : null}
-      handleStyle={{ paddingTop: 4, paddingBottom: 8 }}
-      handleIndicatorStyle={{ width: 48, backgroundColor: grabberColor }}
-      backgroundStyle={{ backgroundColor: background, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}
-      style={{ elevation: 0, shadowOpacity: 0 }}
-      {...rest}
-      onDismiss={handleDismiss}>
-      <SheetContextBridge contexts={contexts}>
-        <Content className={className} style={[{ paddingBottom: bottomInset }, contentStyle]}>
-          {header?.()}
-          {children}
-        </Content>
-      </SheetContextBridge>
-    </BottomSheetModal>
+    <SheetRoot>
+      {sheets.map(([id, sheet]) => (
+        <ModalSheet key={id} {...sheet} />
+      ))}
+    </SheetRoot>
   );
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { logError } from '@/services/logging';
+import { GestureScrollView } from '@/components/ui/gestureViews';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';
@@ -19,7 +19,7 @@ export function AudioPlayerCurrent() {
   const open = () => openArticle(track.id).catch(logError);
   const sapo = typeof track.extraPayload.sapo === 'string' ? track.extraPayload.sapo : '';
   return (
-    <ScrollView contentContainerStyle={CONTENT}>
+    <GestureScrollView contentContainerStyle={CONTENT}>
       {track.album ? <Text className="font-medium text-neutral-400">{track.album}</Text> : null}
       <TouchableOpacity gestureHandler accessibilityRole="link" accessibilityLabel={track.title} onPress={open}>
         <Text className="text-center text-xl font-bold text-neutral-100">{track.title}</Text>
@@ -33,6 +33,6 @@ export function AudioPlayerCurrent() {
         <View pointerEvents="none">{track.artwork ? <ArticleThumbnail source={track.artwork} /> : <View className="aspect-[3/2] w-full" />}</View>
       </TouchableHighlight>
       {sapo ? <Text className="text-neutral-100">{sapo}</Text> : null}
-    </ScrollView>
+    </GestureScrollView>
   );
 }
