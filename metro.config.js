@@ -17,6 +17,16 @@ const SINGLE_COPY = {
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = previousResolve ?? context.resolveRequest;
+  // The database's developer-tools client runs only in development builds;
+  // a release does not ship the tools' connection code behind it.
+  if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)) {
+    return { type: 'empty' };
+  }
+  // The benchmark's hello-world export: the same entry file and set-up, with
+  // a one-text app in place of the app (see bench/expoBlank.ts).
+  if (process.env.KELVOR_BENCH_BLANK_ENTRY && moduleName === '@/app/appEntry' && context.originModulePath === path.join(__dirname, 'index.ts')) {
+    return { type: 'sourceFile', filePath: process.env.KELVOR_BENCH_BLANK_ENTRY };
+  }
   const owner = Object.keys(SINGLE_COPY).find((name) => moduleName === name || moduleName.startsWith(`${name}/`));
   if (owner) return resolve({ ...context, originModulePath: SINGLE_COPY[owner] }, moduleName, platform);
   return resolve(context, moduleName, platform);

@@ -1,5 +1,5 @@
 import './navigation/__fixtures__/builtTabScreens';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/api/storage';
 
@@ -71,16 +71,8 @@ describe('the App module', () => {
     jest.isolateModules(() => {
       jest.requireActual('./App');
     });
-    expect(order).toEqual([
-      'localeSetup',
-      'enableFreeze',
-      'initSentry',
-      'initRemoteConfig',
-      'initClarity',
-      'initFacebookSignin',
-      'initGoogleSignin',
-      'initAds',
-    ]);
+    // The rest waits for the first frame of the tree.
+    expect(order).toEqual(['localeSetup', 'enableFreeze', 'initSentry', 'initRemoteConfig']);
   });
 });
 
@@ -95,9 +87,12 @@ describe('the root tree', () => {
   it('mounts navigation once the database is migrated', async () => {
     mockForeignDatabase = false;
     const { App } = jest.requireActual<typeof import('./App')>('./App');
+    order.length = 0;
     await render(<App />);
     expect(await screen.findByRole('tab', { name: 'Trang chủ' })).toBeTruthy();
     expect(screen.getByTestId('placeholder-route').props.children).toBe('HomeScreen');
+    // Once drawn, the services the first screen did not need start, in order, none awaited.
+    await waitFor(() => expect(order).toEqual(['initClarity', 'initFacebookSignin', 'initGoogleSignin', 'initAds']));
   });
 
   it('shows the database error screen and no navigation when the migration fails', async () => {
