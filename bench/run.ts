@@ -193,17 +193,16 @@ async function scrollFeed(browser: Browser, origin: string) {
   };
 }
 
-/** Resolves, in the page, with the time of the second frame after `done` first holds. */
+/** Resolves, in the page, with the time of the second frame after `done` (an expression) first holds. */
 const settledWhen = (page: Page, done: string) =>
-  page.evaluate(
-    (source) =>
-      new Promise<number>((resolve) => {
-        const holds = new Function(`return (${source})`) as () => boolean;
-        const check = () => (holds() ? requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))) : requestAnimationFrame(check));
-        check();
-      }),
-    done,
-  );
+  // A string, so that nothing of this file's compiled helpers is needed in the page.
+  page.evaluate<number>(`new Promise((resolve) => {
+    function check() {
+      if (${done}) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      else requestAnimationFrame(check);
+    }
+    check();
+  })`);
 
 // In-page conditions: the article screen is up (the list is hidden), and the list is back in view.
 const LIST_COVERED = `!!document.querySelector('${RECENT_LIST}') && location.pathname.startsWith('/articles/') && document.querySelector('${RECENT_LIST}').getClientRects().length === 0`;
@@ -302,11 +301,22 @@ async function main() {
   const expoBlank = await serve(expoBlankDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
+  // A section that fails reports its error; the others still report.
+  const section = async <T,>(name: string, measure: () => Promise<T>): Promise<T | { error: string }> => {
+    try {
+      const result = await measure();
+      console.error(`${name}: ${JSON.stringify(result)}`);
+      return result;
+    } catch (error) {
+      console.error(error);
+      return { error: String(error) };
+    }
+  };
   const figures = {
     bundle: bundleSizes(),
-    coldStart: await coldStart(browser, app.origin, expoBlank.origin),
-    feedScroll: await scrollFeed(browser, app.origin),
-    coverScreen: await coverScreen(browser, app.origin),
+    coldStart: await section('coldStart', () => coldStart(browser, app.origin, expoBlank.origin)),
+    feedScroll: await section('feedScroll', () => scrollFeed(browser, app.origin)),
+    coverScreen: await section('coverScreen', () => coverScreen(browser, app.origin)),
   };
   await browser.close();
   app.server.close();
