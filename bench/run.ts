@@ -26,7 +26,9 @@ const VIEWPORT = { width: 393, height: 852 };
 process.env.KELVOR_ARTICLE_COUNT = process.env.KELVOR_ARTICLE_COUNT || '1100';
 
 // The latest news rows (not the list itself, whose test id shares the prefix).
-const RECENT_LIST = '[data-testid="article-recent-list"]';
+// The categories tab has a latest-news list of its own; the screen's list is
+// marked once it is the one shown.
+const RECENT_LIST = '[data-bench="latest-news"]';
 const RECENT_ROW = '[data-testid^="article-recent-"]:not([data-testid="article-recent-list"])';
 
 function listFiles(dir: string): string[] {
@@ -134,7 +136,16 @@ async function openLatestNews(page: Page, origin: string) {
   await page.goto(`${origin}/tabs/articles`);
   await page.getByRole('button', { name: 'Danh sách chuyên mục' }).click({ timeout: 120_000 });
   await page.getByRole('button', { name: 'Tin mới nhất', exact: true }).click({ timeout: 60_000 });
-  await page.locator(`${RECENT_LIST} ${RECENT_ROW}`).first().waitFor({ timeout: 120_000 });
+  await page.getByRole('heading', { name: 'Tin mới nhất' }).waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="article-recent-list"]')).find((list) => list.getClientRects().length > 0);
+      shown?.setAttribute('data-bench', 'latest-news');
+      return !!shown && !!shown.querySelector('[data-testid^="article-recent-"]');
+    },
+    undefined,
+    { timeout: 120_000, polling: 'raf' },
+  );
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
 }
 
@@ -196,9 +207,10 @@ async function scrollFeed(browser: Browser, origin: string) {
 /** Resolves, in the page, with the time of the second frame after `done` (an expression) first holds. */
 const settledWhen = (page: Page, done: string) =>
   // A string, so that nothing of this file's compiled helpers is needed in the page.
-  page.evaluate<number>(`new Promise((resolve) => {
+  page.evaluate<number>(`new Promise((resolve, reject) => {
+    const giveUp = setTimeout(() => reject(new Error('not reached: ' + ${JSON.stringify(done)})), 60000);
     function check() {
-      if (${done}) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      if (${done}) requestAnimationFrame(() => requestAnimationFrame(() => { clearTimeout(giveUp); resolve(performance.now()); }));
       else requestAnimationFrame(check);
     }
     check();
@@ -294,15 +306,20 @@ async function serve(distDir: string) {
   return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
+// BENCH_ONLY=coverScreen,feedScroll measures only those sections (while working on one).
+const ONLY = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+const wanted = (name: string) => !ONLY || ONLY.includes(name);
+
 async function main() {
-  const expoBlankDir = buildExpoBlank();
+  const expoBlankDir = wanted('coldStart') ? buildExpoBlank() : DIST_DIR;
   ensureWebBuild();
   const app = await serve(DIST_DIR);
   const expoBlank = await serve(expoBlankDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
   // A section that fails reports its error; the others still report.
-  const section = async <T,>(name: string, measure: () => Promise<T>): Promise<T | { error: string }> => {
+  const section = async <T,>(name: string, measure: () => Promise<T>): Promise<T | { error: string } | undefined> => {
+    if (!wanted(name)) return undefined;
     try {
       const result = await measure();
       console.error(`${name}: ${JSON.stringify(result)}`);
