@@ -155,9 +155,17 @@ export function SheetHost() {
   const module = useSyncExternalStore(subscribeModule, () => sheetModule);
   const sheets = useSyncExternalStore(subscribeHosted, () => hostedSnapshot);
   useEffect(() => {
-    // After the first paint, while the reader looks at it.
-    const timer = setTimeout(() => void loadSheets(), 1500);
-    return () => clearTimeout(timer);
+    // Once the first screen has settled, in an idle moment, so that its code
+    // does not compete with the first screen's content.
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => void loadSheets(), { timeout: 4000 });
+      else void loadSheets();
+    }, 3000);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, []);
   if (!module) return null;
   const { SheetRoot, ModalSheet } = module;
