@@ -169,6 +169,19 @@ async function scrollLatestNews(page: Page, rows: number) {
   return { rowsScrolled: seen.size, maxMounted };
 }
 
+/** How many rows of the list fill its height: the unit of "screens of rows". */
+const rowsInAScreen = (page: Page) =>
+  page.evaluate(
+    ([list, row]) => {
+      const shown = document.querySelector(list) as HTMLElement;
+      const heights = Array.from(shown.querySelectorAll(row), (node) => node.getBoundingClientRect().height)
+        .filter((height) => height > 0)
+        .sort((a, b) => a - b);
+      return Number((shown.getBoundingClientRect().height / heights[Math.floor(heights.length / 2)]).toFixed(1));
+    },
+    [RECENT_LIST, RECENT_ROW],
+  );
+
 /** The JS heap after a forced garbage collection. */
 async function heapAfterGc(cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -186,6 +199,7 @@ async function scrollFeed(browser: Browser, origin: string) {
   await watchLongTasks(page);
   await openLatestNews(page, origin);
   await page.waitForTimeout(1000);
+  const rowsPerScreen = await rowsInAScreen(page);
   const heapBefore = await heapAfterGc(cdp);
   await longTasks(page);
   const { rowsScrolled, maxMounted } = await scrollLatestNews(page, FEED_CARDS);
@@ -196,6 +210,7 @@ async function scrollFeed(browser: Browser, origin: string) {
     cpuThrottling: CPU_THROTTLING,
     cardsScrolled: rowsScrolled,
     maxCardsMounted: maxMounted,
+    rowsPerScreen,
     longTasksOver50ms: tasks.length,
     longestTaskMs: Math.round(Math.max(0, ...tasks)),
     heapBeforeBytes: heapBefore,
@@ -273,19 +288,21 @@ async function coverScreen(browser: Browser, origin: string) {
     const { context, page } = await throttledPage(browser, { returning: true, viewport: true });
     await watchLongTasks(page);
     await openLatestNews(page, origin);
+    const rowsPerScreen = await rowsInAScreen(page);
     const scrolled = rows > 0 ? await scrollLatestNews(page, rows) : { rowsScrolled: 0, maxMounted: 0 };
     await page.waitForTimeout(1000);
     await longTasks(page);
     const steps = await openAndBack(page);
     const tasks = await longTasks(page);
     await context.close();
-    return { ...steps, rowsScrolled: scrolled.rowsScrolled, longTasksMs: tasks.map(Math.round) };
+    return { ...steps, rowsPerScreen, rowsScrolled: scrolled.rowsScrolled, longTasksMs: tasks.map(Math.round) };
   };
   const long = await run(COVER_ROWS);
   const short = await run(0);
   return {
     cpuThrottling: CPU_THROTTLING,
     rowsScrolled: long.rowsScrolled,
+    rowsPerScreen: long.rowsPerScreen,
     rowsMountedWhileCovered: long.rowsMountedWhileCovered,
     bannersMountedWhileCovered: long.bannersMountedWhileCovered,
     adsLoadedWhileCovered: long.adsLoadedWhileCovered,
