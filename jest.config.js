@@ -33,10 +33,10 @@ module.exports = {
     },
     {
       ...shared,
-      // The content server and scripts are plain Node code.
+      // The content server, the scripts and jest's own stand-ins are plain Node code.
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/jest'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

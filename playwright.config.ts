@@ -1,34 +1,26 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
-
-const port = Number(process.env.E2E_PORT || 8765);
-export const baseURL = `http://127.0.0.1:${port}`;
+import { e2eWorkers } from './e2e/workers';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
-  // One content server serves every flow, and its faults and records are
-  // global: flows run one at a time, each in a fresh browser context.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts its own content server (e2e/fixtures.ts), so faults,
+  // records and posted data never cross between flows that run at once.
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers: e2eWorkers(process.env.E2E_WORKERS, availableParallelism()),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
-    baseURL,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
-  },
-  webServer: {
-    command: 'node node_modules/tsx/dist/cli.mjs scripts/start.ts',
-    url: `${baseURL}/api/app/health`,
-    env: { PORT: String(port) },
-    timeout: 300_000,
-    reuseExistingServer: !process.env.CI,
-    stdout: 'pipe',
-    stderr: 'pipe',
   },
 });

@@ -1,6 +1,8 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { FaultRequest, RecordedRequest } from '../server/controls';
+import { startWorkerServer } from './workerServer';
+import { e2eBasePort } from './workers';
 
 export type { FaultRequest, RecordedRequest };
 
@@ -19,7 +21,8 @@ export function contentServer(request: APIRequestContext) {
       return (await reply.json()) as RecordedRequest[];
     },
     async reset() {
-      await request.post('/__test/reset');
+      const reply = await request.post('/__test/reset');
+      expect(reply.ok()).toBe(true);
     },
   };
 }
@@ -29,12 +32,36 @@ type Fixtures = {
   consoleErrors: string[];
 };
 
-export const test = base.extend<Fixtures>({
-  server: async ({ request }, use) => {
-    const server = contentServer(request);
-    await server.reset();
-    await use(server);
-  },
+type WorkerFixtures = {
+  /** This worker's own content server. */
+  workerOrigin: string;
+};
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerOrigin: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      // parallelIndex stays below the worker count, also for a worker that
+      // replaces one that failed, so the ports stay in one short range.
+      const started = await startWorkerServer(e2eBasePort() + workerInfo.parallelIndex);
+      await use(started.origin);
+      await started.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Pages, contexts made in a flow and `request` all talk to this worker's server.
+  baseURL: async ({ workerOrigin }, use) => use(workerOrigin),
+  // Every flow starts from the seeded sample data with no faults or records,
+  // whichever flows this worker ran before it.
+  server: [
+    async ({ request }, use) => {
+      const server = contentServer(request);
+      await server.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -1,7 +1,17 @@
-// expo-sqlite under jest: the same SQLite engine through better-sqlite3, behind
-// the slice of expo-sqlite's API that the app and drizzle's expo driver use.
-// Every open gives a fresh in-memory database.
-const Database = require('better-sqlite3');
+// expo-sqlite under jest: the same SQLite engine, built to WebAssembly (sql.js,
+// nothing to compile on install), behind the slice of expo-sqlite's API that
+// the app and drizzle's expo driver use. Every open gives a fresh in-memory
+// database.
+const { readFileSync } = require('node:fs');
+const initSqlJs = require('sql.js');
+
+// The engine loads once per test file; opening waits for it, as the web
+// build's open waits for its worker.
+let engine;
+const loadEngine = () => {
+  engine ??= initSqlJs({ wasmBinary: readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')) });
+  return engine;
+};
 
 const toBindable = (value) => {
   if (value === undefined) return null;
@@ -9,22 +19,23 @@ const toBindable = (value) => {
   return value;
 };
 
+// expo-sqlite takes the values as one array, one record of named values (keys
+// with their prefix, "$name", as sql.js wants them too), or as separate arguments.
 function bindParams(args) {
   const single = args.length === 1 ? args[0] : undefined;
   const isRecord = single !== null && typeof single === 'object' && !ArrayBuffer.isView(single);
   const params = Array.isArray(single) || isRecord ? single : args;
-  if (Array.isArray(params)) return [params.map(toBindable)];
-  // Named parameters: expo-sqlite keys carry their prefix ("$name"), better-sqlite3 wants them bare.
+  if (Array.isArray(params)) return params.map(toBindable);
   const named = {};
-  for (const [key, value] of Object.entries(params)) named[key.replace(/^[:$@]/, '')] = toBindable(value);
-  return [named];
+  for (const [key, value] of Object.entries(params)) named[key] = toBindable(value);
+  return named;
 }
 
 function result(rows, info) {
   let index = 0;
   return {
     changes: info ? info.changes : 0,
-    lastInsertRowId: info ? Number(info.lastInsertRowid) : 0,
+    lastInsertRowId: info ? info.lastInsertRowId : 0,
     getAllSync: () => rows.slice(index),
     getFirstSync: () => rows[index] ?? null,
     getAllAsync: async () => rows.slice(index),
@@ -38,36 +49,67 @@ function result(rows, info) {
   };
 }
 
-function createStatement(raw) {
+function createStatement(db, raw, guard) {
+  // A statement that names result columns returns rows (a SELECT, or a write with RETURNING).
+  const isReader = raw.getColumnNames().length > 0;
+  let finalized = false;
   const execute = (args, rawRows) => {
-    const params = bindParams(args);
-    if (raw.reader) {
-      const rows = rawRows ? raw.raw(true).all(...params) : raw.raw(false).all(...params);
-      return result(rows, null);
+    guard();
+    if (finalized) throw new Error('The statement has been finalized');
+    raw.bind(bindParams(args));
+    try {
+      if (isReader) {
+        const rows = [];
+        while (raw.step()) rows.push(rawRows ? raw.get() : raw.getAsObject());
+        return result(rows, null);
+      }
+      raw.step();
+      const changes = db.getRowsModified();
+      const lastInsertRowId = db.exec('SELECT last_insert_rowid()')[0].values[0][0];
+      return result([], { changes, lastInsertRowId });
+    } finally {
+      raw.reset();
     }
-    return result([], raw.run(...params));
+  };
+  const finalize = () => {
+    if (finalized) return;
+    finalized = true;
+    raw.free();
   };
   return {
     executeSync: (...args) => execute(args, false),
     executeForRawResultSync: (...args) => execute(args, true),
     executeAsync: async (...args) => execute(args, false),
     executeForRawResultAsync: async (...args) => execute(args, true),
-    finalizeSync() {},
-    finalizeAsync: async () => {},
+    finalizeSync: finalize,
+    finalizeAsync: async () => finalize(),
   };
 }
 
-function createDatabase(databaseName) {
-  const engine = new Database(':memory:');
+function createDatabase(SQL, databaseName) {
+  const db = new SQL.Database();
   let open = true;
   const guard = () => {
     if (!open) throw new Error(`Database ${databaseName} is closed`);
   };
   const prepareSync = (source) => {
     guard();
-    return createStatement(engine.prepare(source));
+    return createStatement(db, db.prepare(source), guard);
   };
-  const runSync = (source, ...args) => prepareSync(source).executeSync(...args);
+  // The one-call helpers prepare, run and finalize their own statement.
+  const runSync = (source, ...args) => {
+    const statement = prepareSync(source);
+    try {
+      return statement.executeSync(...args);
+    } finally {
+      statement.finalizeSync();
+    }
+  };
+  const close = () => {
+    if (!open) return;
+    open = false;
+    db.close();
+  };
   return {
     databaseName,
     databasePath: ':memory:',
@@ -76,11 +118,11 @@ function createDatabase(databaseName) {
     prepareAsync: async (source) => prepareSync(source),
     execSync(source) {
       guard();
-      engine.exec(source);
+      db.exec(source);
     },
     async execAsync(source) {
       guard();
-      engine.exec(source);
+      db.exec(source);
     },
     runSync,
     runAsync: async (source, ...args) => runSync(source, ...args),
@@ -88,22 +130,12 @@ function createDatabase(databaseName) {
     getAllAsync: async (source, ...args) => runSync(source, ...args).getAllSync(),
     getFirstSync: (source, ...args) => runSync(source, ...args).getFirstSync(),
     getFirstAsync: async (source, ...args) => runSync(source, ...args).getFirstSync(),
-    isInTransactionSync: () => engine.inTransaction,
-    closeSync() {
-      open = false;
-      engine.close();
-    },
-    async closeAsync() {
-      if (!open) return;
-      open = false;
-      engine.close();
-    },
+    closeSync: close,
+    closeAsync: async () => close(),
   };
 }
 
 module.exports = {
-  openDatabaseSync: (databaseName) => createDatabase(databaseName),
-  openDatabaseAsync: async (databaseName) => createDatabase(databaseName),
+  openDatabaseAsync: async (databaseName) => createDatabase(await loadEngine(), databaseName),
   deleteDatabaseAsync: async () => {},
-  deleteDatabaseSync: () => {},
 };

@@ -1,16 +1,19 @@
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { rawRequest } from './__fixtures__/rawRequest';
 import { createAppServer } from './app';
 
 const DIST = join(__dirname, '__fixtures__', 'web-export');
 
 let origin = '';
+let port = 0;
 const { server } = createAppServer({ distDir: DIST });
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  port = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${port}`;
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => fetch(`${origin}/__test/reset`, { method: 'POST' }));
@@ -32,6 +35,27 @@ describe('web export', () => {
     expect(reply.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
   });
 
+  it.each(['/', '/articles/12345678901234567'])('gives the page %s its content and frame policy', async (path) => {
+    const reply = await fetch(`${origin}${path}`);
+    const policy = Object.fromEntries(
+      (reply.headers.get('content-security-policy') ?? '').split(';').map((directive) => {
+        const [name, ...values] = directive.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'wasm-unsafe-eval'"],
+      'worker-src': expect.arrayContaining(['blob:']),
+      'img-src': expect.arrayContaining(["'self'", 'data:', 'blob:']),
+      'frame-src': expect.arrayContaining(['https:']),
+      'frame-ancestors': ["'self'"],
+      'object-src': ["'none'"],
+    });
+  });
+
   it('never serves files outside the export', async () => {
     const reply = await fetch(`${origin}/..%2f..%2fapp.test.ts`);
     expect(await reply.text()).toContain('<div id="root">');
@@ -48,11 +72,41 @@ describe('API paths', () => {
     },
   );
 
+  it.each(['/api/app/authors/%ZZ', '/api/app/authors/%E0%A4%A', '/api/app/articles/%'])(
+    'a malformed percent-encoding %s answers 400 with a JSON message',
+    async (path) => {
+      const reply = await fetch(`${origin}${path}`);
+      expect(reply.status).toBe(400);
+      expect(await reply.json()).toEqual({ message: expect.any(String) });
+    },
+  );
+
   it('answers CORS preflights for the live-reloading dev server', async () => {
     const reply = await fetch(`${origin}/api/app/health`, { method: 'OPTIONS' });
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-headers')).toContain('X-App-Version');
   });
+});
+
+describe('the host a request names', () => {
+  const avatarUrl = async (host: string) => {
+    const reply = await rawRequest(port, { path: '/api/app/authors/301', headers: { Host: host } });
+    return { status: reply.status, url: reply.status === 200 ? (JSON.parse(reply.text) as { avatarUrl: string }).avatarUrl : undefined };
+  };
+
+  it.each(['127.0.0.1', 'localhost', '[::1]'])('writes reply URLs on a loopback name it is reached by (%s)', async (name) => {
+    expect(await avatarUrl(`${name}:${port}`)).toEqual({ status: 200, url: expect.stringMatching(new RegExp(`^http://${name.replace(/[[\].]/g, '\\$&')}:${port}/uploads/`)) });
+  });
+
+  it.each(['evil.example', `evil.example:${'PORT'}`, '127.0.0.1.evil.example', '127.0.0.1@evil.example', 'evil.example/x'])(
+    'refuses a host it does not serve (%s)',
+    async (host) => {
+      const reply = await rawRequest(port, { path: '/api/app/authors/301', headers: { Host: host.replace('PORT', String(port)) } });
+      expect(reply.status).toBe(421);
+      expect(reply.text).not.toContain('evil.example');
+      expect(JSON.parse(reply.text)).toEqual({ message: expect.any(String) });
+    },
+  );
 });
 
 describe('test controls', () => {

@@ -1,15 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { cdnImage, isCdnPath } from './cdn';
-import { createControls, type Controls } from './controls';
-import { HttpError, isLoopback, parseMultipart, parseQuery, readRawBody, sendJson, type RequestContext } from './http';
+import { createControls, refusal, type Controls } from './controls';
+import { createHostCheck } from './hosts';
+import { BODY_LIMITS, HttpError, isLoopback, parseMultipart, parseQuery, readRawBody, sendJson, type BodyLimits, type RequestContext } from './http';
 import { isMediaPath, serveMedia } from './media';
+import { pageHeaders } from './pagePolicy';
 import { createRouter, type Router } from './router';
 import { allRoutes } from './routes';
 import { createStaticHandler } from './static';
 
 export interface AppServerOptions {
   distDir: string;
+  /** Body size and pause limits (tests shorten the pause). */
+  bodyLimits?: Partial<BodyLimits>;
 }
 
 export interface AppServer {
@@ -43,32 +47,49 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   return text;
 }
 
-const RECORDED_HEADERS = ['authorization', 'content-type', 'x-app-version', 'x-requested-with'];
-
-export function createAppServer({ distDir }: AppServerOptions): AppServer {
+export function createAppServer({ distDir, bodyLimits }: AppServerOptions): AppServer {
   const router = createRouter();
   router.add(allRoutes);
   const controls = createControls();
-  const serveStatic = createStaticHandler(distDir);
+  const serveStatic = createStaticHandler(distDir, pageHeaders());
+  const servedHost = createHostCheck();
+  const limits: BodyLimits = { ...BODY_LIMITS, ...bodyLimits };
+
+  /** The body, or null once an answer (413, 408) has been sent. */
+  const readBody = async (req: IncomingMessage, res: ServerResponse, origin: string): Promise<Buffer | null> => {
+    try {
+      return await readRawBody(req, limits);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      // A body that stopped arriving leaves the connection mid-request: close it.
+      if (error.status !== 413) res.setHeader('Connection', 'close');
+      sendJson({ res, origin }, error.status, { message: error.message });
+      return null;
+    }
+  };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const method = req.method ?? 'GET';
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const served = servedHost(req);
+    if (!served) return sendJson({ res, origin: '' }, 421, { message: 'Máy chủ không phục vụ tên miền này' });
+    const { origin } = served;
     let url: URL;
     try {
       url = new URL(req.url ?? '/', origin);
     } catch {
-      res.statusCode = 400;
-      res.end();
-      return;
+      return sendJson({ res, origin }, 400, { message: 'Đường dẫn không hợp lệ' });
     }
     const pathname = url.pathname;
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
 
     if (pathname.startsWith('/__test/')) {
-      if (!isLoopback(req.socket.remoteAddress)) return sendJson({ res, origin }, 403, { message: 'Forbidden' });
-      return controls.handle(req, res, url);
+      const refused = refusal(req, served, isLoopback(req.socket.remoteAddress));
+      if (refused) return sendJson({ res, origin }, refused.status, { message: refused.message });
+      const raw = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, res, origin);
+      if (raw) controls.handle(req, res, url, raw);
+      return;
     }
 
     const isApi = router.isApiPath(pathname);
@@ -82,7 +103,8 @@ export function createAppServer({ distDir }: AppServerOptions): AppServer {
       }
     }
 
-    const rawBody = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readRawBody(req);
+    const rawBody = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, res, origin);
+    if (!rawBody) return;
     let body: unknown;
     try {
       body = parseBody(rawBody, req.headers['content-type']);
@@ -92,13 +114,7 @@ export function createAppServer({ distDir }: AppServerOptions): AppServer {
     }
 
     if (isApi || isLogger) {
-      const headers: Record<string, string | undefined> = {};
-      for (const name of RECORDED_HEADERS) headers[name] = req.headers[name] as string | undefined;
-      const recordedBody =
-        body && typeof body === 'object' && (body as { kind?: string }).kind === 'multipart'
-          ? { ...(body as object), files: (body as { files: { name: string; filename?: string; contentType?: string; data: Buffer }[] }).files.map((f) => ({ name: f.name, filename: f.filename, contentType: f.contentType, size: f.data.length })) }
-          : body;
-      controls.record({ at: Date.now(), method, path: pathname, query: url.search, headers, body: recordedBody });
+      controls.record({ at: Date.now(), method, path: pathname, query: url.search, headers: req.headers, raw: rawBody, body });
     }
 
     if (await controls.applyFault(req, res, pathname)) return;
@@ -110,14 +126,12 @@ export function createAppServer({ distDir }: AppServerOptions): AppServer {
     }
 
     if (isApi) {
-      const found = router.match(method, pathname);
-      if (!found) return sendJson({ res, origin }, 404, { message: `Không tìm thấy ${method} ${pathname}` });
       const ctx: RequestContext = {
         req,
         res,
         method,
-        path: found.path,
-        params: found.params,
+        path: pathname,
+        params: {},
         query: parseQuery(url.searchParams),
         body,
         rawBody,
@@ -125,6 +139,10 @@ export function createAppServer({ distDir }: AppServerOptions): AppServer {
         origin,
       };
       try {
+        const found = router.match(method, pathname);
+        if (!found) return sendJson(ctx, 404, { message: `Không tìm thấy ${method} ${pathname}` });
+        ctx.path = found.path;
+        ctx.params = found.params;
         const result = await found.route.handler(ctx);
         if (!res.writableEnded) sendJson(ctx, 200, result);
       } catch (error) {
@@ -136,7 +154,7 @@ export function createAppServer({ distDir }: AppServerOptions): AppServer {
     }
 
     if ((method === 'GET' || method === 'HEAD') && isCdnPath(pathname)) {
-      const png = cdnImage(pathname === '/404.jpg' ? '/thumb_w/400/404.jpg' : pathname);
+      const png = await cdnImage(pathname === '/404.jpg' ? '/thumb_w/400/404.jpg' : pathname);
       res.statusCode = 200;
       res.setHeader('Content-Type', 'image/png');
       res.setHeader('Cache-Control', 'public, max-age=86400');
@@ -154,10 +172,8 @@ export function createAppServer({ distDir }: AppServerOptions): AppServer {
   const server = createServer((req, res) => {
     handle(req, res).catch((error) => {
       console.error(error);
-      if (!res.headersSent) {
-        res.statusCode = 500;
-        res.end();
-      }
+      if (!res.headersSent) sendJson({ res, origin: '' }, 500, { message: 'Lỗi máy chủ' });
+      else res.destroy();
     });
   });
   return { server, router, controls };

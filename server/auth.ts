@@ -1,13 +1,15 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { httpError, queryText, type RequestContext } from './http';
 
 /**
  * Login tokens of the content server: HS256 JSON web tokens carrying the
  * account id in `sub` and the expiry in `exp` (seconds). The signing secret is
- * configuration; the default only serves local development.
+ * `KELVOR_TOKEN_SECRET`; without it each start draws a random one, so no one
+ * can sign a token the server accepts, and tokens end with the process.
  */
-const SECRET = process.env.KELVOR_TOKEN_SECRET || 'kelvor-local-development-secret';
+export const tokenSecretIsRandom = !process.env.KELVOR_TOKEN_SECRET;
+const SECRET = process.env.KELVOR_TOKEN_SECRET || randomBytes(32).toString('base64url');
 const DEFAULT_TTL_SECONDS = 30 * 24 * 3600;
 
 const base64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');

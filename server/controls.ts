@@ -1,15 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readRawBody, sendJson } from './http';
+import type { ServedHost } from './hosts';
+import { HttpError, httpError, sendJson } from './http';
 import { resetAllState } from './data/state';
+import { createRequestLog, type RecordedRequest } from './requestLog';
 import { expiredSampleToken } from './routes/account';
 import { publishBundle, withdrawBundle } from './routes/hotUpdater';
 import { setRemoteConfigValues } from './routes/remoteConfig';
 import { publishStoreVersion } from './routes/storeVersion';
 
+export type { RecordedRequest };
+
 /**
  * Test controls: faults injected per route and a log of what clients sent.
- * Mounted under "/__test" and answered on loopback only.
+ * Mounted under "/__test" and answered to local tests only (`refusal`).
  */
 export interface FaultRequest {
   /** Exact pathname, or a prefix ending in "*". */
@@ -33,20 +37,66 @@ interface ActiveFault extends FaultRequest {
   remaining: number;
 }
 
-export interface RecordedRequest {
-  at: number;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
+/**
+ * Why a request may not use the test controls, or null when it may. They
+ * change what every client is served, so only a local test may use them: a
+ * loopback peer naming a loopback host (not a rebound DNS name), sent by no
+ * other site's page (a page's requests carry its Origin), and with a body only
+ * in JSON, which a page of another site cannot send without asking first.
+ */
+export function refusal(req: IncomingMessage, served: ServedHost | null, isLoopbackPeer: boolean): HttpError | null {
+  if (!isLoopbackPeer || !served?.loopback) return httpError(403, 'Test controls answer loopback clients only');
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== served.origin) return httpError(403, 'Test controls refuse requests from other sites');
+  const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  if (hasBody && !/^application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i.test(req.headers['content-type'] ?? '')) {
+    return httpError(415, 'Test control bodies are JSON (Content-Type: application/json)');
+  }
+  return null;
 }
 
-const MAX_RECORDS = 5000;
+/** A control's JSON object body; none reads as {}. */
+function objectBody(raw: Buffer): Record<string, unknown> {
+  if (raw.length === 0) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw httpError(400, 'The body is not valid JSON');
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw httpError(400, 'The body must be a JSON object');
+  return value as Record<string, unknown>;
+}
+
+const FAULT_FIELDS: Record<keyof FaultRequest, (value: unknown) => boolean> = {
+  path: (value) => typeof value === 'string' && value.length > 0,
+  method: (value) => typeof value === 'string',
+  status: (value) => Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599,
+  body: () => true,
+  contentType: (value) => typeof value === 'string' && !/[\r\n]/.test(value),
+  delayMs: (value) => typeof value === 'number' && value >= 0 && value <= 120_000,
+  malformed: (value) => typeof value === 'boolean',
+  drop: (value) => typeof value === 'boolean',
+  times: (value) => Number.isInteger(value) && (value as number) >= 0,
+};
+
+function readFault(body: Record<string, unknown>): FaultRequest {
+  if (body.path === undefined) throw httpError(400, 'path is required');
+  for (const [key, check] of Object.entries(FAULT_FIELDS)) {
+    const value = body[key];
+    if (value !== undefined && !check(value)) throw httpError(400, `Fault field ${key} has a wrong value`);
+  }
+  try {
+    JSON.stringify(body.body);
+  } catch {
+    throw httpError(400, 'The fault body cannot be written as JSON');
+  }
+  return body as unknown as FaultRequest;
+}
 
 export function createControls() {
   let faults: ActiveFault[] = [];
-  let records: RecordedRequest[] = [];
+  const log = createRequestLog();
   let nextId = 1;
 
   const takeFault = (method: string, pathname: string): FaultRequest | undefined => {
@@ -61,11 +111,6 @@ export function createControls() {
       if (fault.remaining === 0) faults = faults.filter((f) => f !== fault);
     }
     return fault;
-  };
-
-  const record = (entry: RecordedRequest) => {
-    records.push(entry);
-    if (records.length > MAX_RECORDS) records = records.slice(-MAX_RECORDS);
   };
 
   /** Serves a fault if one matches; resolves true when the request was answered. */
@@ -97,15 +142,24 @@ export function createControls() {
     return true;
   };
 
-  const handle = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+  /** Answers a test control; `raw` is the request's body, already read. */
+  const handle = (req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) => {
     const ctx = { res, origin: '' };
+    try {
+      answer(req, res, url, raw, ctx);
+    } catch (error) {
+      if (error instanceof HttpError) return sendJson(ctx, error.status, { message: error.message });
+      // The state setters refuse values they cannot take with a plain error.
+      return sendJson(ctx, 400, { message: (error as Error).message });
+    }
+  };
+
+  const answer = (req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer, ctx: { res: ServerResponse; origin: string }) => {
     const route = url.pathname.replace(/^\/__test/, '');
     const method = req.method ?? 'GET';
     if (route === '/faults' && method === 'POST') {
-      const asked = JSON.parse((await readRawBody(req)).toString('utf8') || '{}') as FaultRequest;
-      if (!asked.path) return sendJson(ctx, 400, { message: 'path is required' });
-      const times = asked.times ?? 1;
-      const fault: ActiveFault = { ...asked, id: nextId++, remaining: times };
+      const asked = readFault(objectBody(raw));
+      const fault: ActiveFault = { ...asked, id: nextId++, remaining: asked.times ?? 1 };
       faults.push(fault);
       return sendJson(ctx, 201, { id: fault.id });
     }
@@ -115,13 +169,11 @@ export function createControls() {
       return sendJson(ctx, 200, { ok: true });
     }
     if (route === '/requests' && method === 'GET') {
-      const prefix = url.searchParams.get('path');
       const since = Number(url.searchParams.get('since') ?? 0);
-      const list = records.filter((r) => (!prefix || r.path.startsWith(prefix)) && r.at >= since);
-      return sendJson(ctx, 200, list);
+      return sendJson(ctx, 200, log.list({ pathPrefix: url.searchParams.get('path'), since: Number.isFinite(since) ? since : 0 }));
     }
     if (route === '/requests' && method === 'DELETE') {
-      records = [];
+      log.clear();
       return sendJson(ctx, 200, { ok: true });
     }
     if (route === '/blank' && method === 'GET') {
@@ -132,42 +184,26 @@ export function createControls() {
       return;
     }
     if (route === '/expired-token' && method === 'POST') return sendJson(ctx, 200, expiredSampleToken());
-    if (route === '/remote-config' && method === 'POST') {
-      try {
-        return sendJson(ctx, 200, setRemoteConfigValues(JSON.parse((await readRawBody(req)).toString('utf8') || '{}')));
-      } catch (error) {
-        return sendJson(ctx, 400, { message: (error as Error).message });
-      }
-    }
+    if (route === '/remote-config' && method === 'POST') return sendJson(ctx, 200, setRemoteConfigValues(objectBody(raw)));
     if (route === '/hot-updater' && method === 'POST') {
-      try {
-        const bundle = publishBundle(JSON.parse((await readRawBody(req)).toString('utf8') || '{}'));
-        return sendJson(ctx, 201, { id: bundle.id, fileHash: bundle.fileHash });
-      } catch (error) {
-        return sendJson(ctx, 400, { message: (error as Error).message });
-      }
+      const bundle = publishBundle(objectBody(raw));
+      return sendJson(ctx, 201, { id: bundle.id, fileHash: bundle.fileHash });
     }
     if (route === '/hot-updater' && method === 'DELETE') {
       withdrawBundle();
       return sendJson(ctx, 200, { ok: true });
     }
-    if (route === '/store-version' && method === 'POST') {
-      try {
-        return sendJson(ctx, 200, publishStoreVersion(JSON.parse((await readRawBody(req)).toString('utf8') || '{}')));
-      } catch (error) {
-        return sendJson(ctx, 400, { message: (error as Error).message });
-      }
-    }
+    if (route === '/store-version' && method === 'POST') return sendJson(ctx, 200, publishStoreVersion(objectBody(raw)));
     if (route === '/reset' && method === 'POST') {
       faults = [];
-      records = [];
+      log.clear();
       resetAllState();
       return sendJson(ctx, 200, { ok: true });
     }
     return sendJson(ctx, 404, { message: 'Unknown test control' });
   };
 
-  return { applyFault, record, handle };
+  return { applyFault, record: log.add, handle };
 }
 
 export type Controls = ReturnType<typeof createControls>;

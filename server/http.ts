@@ -33,27 +33,95 @@ export const httpError = (status: number, message: string) => new HttpError(stat
 export const ORIGIN_PLACEHOLDER = 'http://kelvor.origin';
 
 export function sendJson(ctx: Pick<RequestContext, 'res' | 'origin'>, status: number, body: unknown) {
-  const text = body === undefined ? '' : JSON.stringify(body).split(ORIGIN_PLACEHOLDER).join(ctx.origin);
+  let text: string;
+  try {
+    text = body === undefined ? '' : JSON.stringify(body).split(ORIGIN_PLACEHOLDER).join(ctx.origin);
+  } catch (error) {
+    // A value that cannot be written (a cycle, a nesting deeper than the stack) is the server's fault.
+    console.error(error);
+    status = 500;
+    text = JSON.stringify({ message: 'Lỗi máy chủ' });
+  }
   ctx.res.statusCode = status;
   if (text) ctx.res.setHeader('Content-Type', 'application/json; charset=utf-8');
   ctx.res.end(text);
 }
 
-export function readRawBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+export interface BodyLimits {
+  /** Largest body accepted; a longer one answers 413. */
+  maxBytes: number;
+  /** How long a body may pause before the request answers 408. */
+  idleTimeoutMs: number;
+}
+
+export const BODY_LIMITS: BodyLimits = { maxBytes: 20 * 1024 * 1024, idleTimeoutMs: 10_000 };
+
+// How much of a refused body is read and thrown away so that the client, still
+// sending, gets to read the 413 and the connection can carry on; past it the
+// connection is closed.
+const DISCARD_LIMIT = 64 * 1024 * 1024;
+
+/**
+ * The request's body. Rejects with a 413 as soon as it is known to be too
+ * large (from Content-Length, or once more arrived), then keeps reading and
+ * discarding the rest; rejects with a 408 when the body stops arriving.
+ */
+export function readRawBody(req: IncomingMessage, limits: BodyLimits = BODY_LIMITS): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let settled = false;
+    let discarding = false;
+    let discarded = 0;
+    let timer: NodeJS.Timeout | undefined;
+
+    const settle = (error?: HttpError) => {
+      if (settled) return;
+      settled = true;
+      if (error) reject(error);
+      else resolve(Buffer.concat(chunks));
+    };
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        // Nothing more is coming: after a 413 the reply is out, so just close.
+        if (discarding) req.socket.destroy();
+        else settle(httpError(408, 'Hết thời gian chờ dữ liệu gửi lên'));
+      }, limits.idleTimeoutMs);
+    };
+    const refuse = () => {
+      discarding = true;
+      chunks.length = 0;
+      settle(httpError(413, 'Dữ liệu gửi lên quá lớn'));
+    };
+
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limits.maxBytes) refuse();
     req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(httpError(413, 'Payload too large'));
-        req.destroy();
+      arm();
+      if (discarding) {
+        discarded += chunk.length;
+        if (discarded > DISCARD_LIMIT) req.socket.destroy();
         return;
       }
-      chunks.push(chunk);
+      size += chunk.length;
+      if (size > limits.maxBytes) refuse();
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => {
+      clearTimeout(timer);
+      settle();
+    });
+    req.on('close', () => {
+      clearTimeout(timer);
+      // The client went away mid-body; nobody reads an answer now.
+      settle(httpError(400, 'Yêu cầu bị ngắt giữa chừng'));
+    });
+    req.on('error', (error) => {
+      clearTimeout(timer);
+      settle(httpError(400, error.message));
+    });
+    arm();
   });
 }
 

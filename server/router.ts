@@ -1,4 +1,4 @@
-import type { RequestContext } from './http';
+import { httpError, type RequestContext } from './http';
 
 export type ApiBase = 'app' | 'widget' | 'v1' | 'trafficBot' | 'healthBot';
 
@@ -28,6 +28,7 @@ interface CompiledRoute extends RouteDefinition {
 
 export interface Router {
   add(routes: RouteDefinition[]): void;
+  /** The route for a request; throws a 400 `HttpError` for a path segment that is not valid percent-encoding. */
   match(method: string, pathname: string): { route: RouteDefinition; params: Record<string, string>; path: string } | null;
   /** Whether the path lies under one of the API bases (unknown ones answer 404 JSON). */
   isApiPath(pathname: string): boolean;
@@ -65,7 +66,11 @@ export function createRouter(): Router {
         if (!found) continue;
         const params: Record<string, string> = {};
         route.keys.forEach((key, index) => {
-          params[key] = decodeURIComponent(found[index + 1]);
+          try {
+            params[key] = decodeURIComponent(found[index + 1]);
+          } catch {
+            throw httpError(400, 'Đường dẫn không hợp lệ');
+          }
         });
         return { route, params, path: pathname.slice(route.prefix.length) };
       }

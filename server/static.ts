@@ -32,9 +32,10 @@ export function contentTypeFor(path: string): string {
 
 /**
  * Serves the web export. Paths that name no file get index.html, so deep links
- * ("/articles/…", "/tabs/home") open the app at that route.
+ * ("/articles/…", "/tabs/home") open the app at that route. Pages carry
+ * `pageHeaders` (their content and frame policy).
  */
-export function createStaticHandler(distDir: string) {
+export function createStaticHandler(distDir: string, pageHeaders: Record<string, string> = {}) {
   const root = resolve(distDir);
 
   const resolveFile = (pathname: string): string | null => {
@@ -61,6 +62,7 @@ export function createStaticHandler(distDir: string) {
     }
     res.statusCode = 200;
     res.setHeader('Content-Type', contentTypeFor(file));
+    if (extname(file).toLowerCase() === '.html') for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
     // Hashed bundles never change; the page itself is always revalidated.
     res.setHeader('Cache-Control', file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
     if (method === 'HEAD') {

@@ -40,7 +40,8 @@ describe('the auth group', () => {
     const input = { name: 'Phạm Thu', email: 'thu@example.vn', password: 'matkhau123', token: 'captcha', remember: true };
     await group.localRegister.mutationFn(input);
     const [sent] = await server.requests('/api/app/auth/register/local');
-    expect(sent.body).toEqual({ name: 'Phạm Thu', email: 'thu@example.vn', password: 'matkhau123', token: 'captcha' });
+    // The request log keeps secrets redacted: the fields are there, their values are not.
+    expect(sent.body).toEqual({ name: 'Phạm Thu', email: 'thu@example.vn', password: '[Filtered]', token: '[Filtered]' });
   });
 
   it('asks for a password reset with the e-mail in the query string', async () => {

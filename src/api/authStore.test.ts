@@ -214,7 +214,7 @@ describe('profile operations', () => {
     expect(store.getState().user).toMatchObject({ fullName: 'Nguyễn Minh Anh', address: 'Huế' });
     const posts = (await server.requests('/api/app/auth/profile')).filter((sent) => sent.method === 'POST');
     expect(posts).toHaveLength(1);
-    expect(posts[0].query).toBe(`?token=${store.getState().token}`);
+    expect(posts[0].query).toBe('?token=[Filtered]');
   });
 
   it('updateAvatar uploads the picked image as the part "image", named .jpg, then reads the profile again', async () => {

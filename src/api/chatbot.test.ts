@@ -1,7 +1,7 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
 import type * as ChatbotModule from './chatbot';
 
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'device-7f3a9c21e0b4d5a6' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-7f3a9c21e0b4d5a6' }));
 
 const server = setUpContentServer();
 let chatbot: (typeof ChatbotModule)['chatbot'];

@@ -49,7 +49,7 @@ describe('the comment group', () => {
     const query = new URLSearchParams(sent.query);
     expect([...query.keys()]).toEqual(['objectType', 'objectId', 'content', 'captcha', 'token']);
     expect(query.get('content')).toBe(CONTENT);
-    expect(query.get('token')).toBe(authStore.getState().token);
+    expect(query.get('token')).toBe('[Filtered]');
     expect(sent.body).toBeUndefined();
     const page = await comment.list.fetcher({ objectType: 'article', objectId: id }, firstPage);
     expect(page.rows[0].content).toBe(CONTENT);

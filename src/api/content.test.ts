@@ -5,7 +5,7 @@ import type * as Registry from './index';
 
 // The content groups through the registry, against the content server.
 
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'thiet-bi-thu' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
 
 const server = setUpContentServer();
 let api: (typeof Registry)['api'];

@@ -31,7 +31,7 @@ describe('reactions to an article', () => {
     await reaction.create.mutationFn({ ...onArticle(), type: 'useful' });
     await reaction.create.mutationFn({ ...onArticle(), type: 'unique' });
     const posted = (await server.requests('/api/app/reactions')).find((seen) => seen.method === 'POST')!;
-    expect(posted.body).toEqual({ ...onArticle(), type: 'useful', token: authStore.getState().token });
+    expect(posted.body).toEqual({ ...onArticle(), type: 'useful', token: '[Filtered]' });
     expect(posted.query).toBe('');
 
     const mine = await reaction.find.fetcher(onArticle());
@@ -46,7 +46,7 @@ describe('reactions to an article', () => {
     await reaction.create.mutationFn({ ...onArticle(), type: 'thrilling' });
     await reaction.remove.mutationFn({ ...onArticle(), type: 'thrilling' });
     const removal = (await server.requests('/api/app/reactions')).find((seen) => seen.method === 'DELETE')!;
-    expect(removal.body).toMatchObject({ type: 'thrilling', token: authStore.getState().token });
+    expect(removal.body).toMatchObject({ type: 'thrilling', token: '[Filtered]' });
     await expect(reaction.find.fetcher(onArticle())).resolves.toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import type * as Registry from './index';
 // Every read of the utility groups, through the registry, against the
 // content server: each answers in the shape its screens read.
 
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'device-smoke' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-smoke' }));
 
 const server = setUpContentServer();
 let api: (typeof Registry)['api'];

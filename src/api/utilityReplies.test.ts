@@ -5,7 +5,7 @@ import type { PagedList } from './types';
 
 // Failure shapes the content server never sends, from a small local server.
 
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'device-replies' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-replies' }));
 
 const GENERIC = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
 const server = setUpTestServer();

@@ -2,7 +2,7 @@ import { setUpContentServer } from './__fixtures__/contentServer';
 import type * as Registry from './index';
 import type * as UtilityRequest from './utilityRequest';
 
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'device-paths' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-paths' }));
 
 const server = setUpContentServer();
 let api: (typeof Registry)['api'];

@@ -1,4 +1,4 @@
-import { COLORS, shade } from '@/components/theme/colors';
+import { COLORS, shade } from '@/services/theme/colors';
 
 import type { RootStackParamList } from './navigation/types';
 

@@ -37,7 +37,6 @@ export const PetrolStackNavigator = createPlaceholderStack('PetrolStack', [
   { name: 'PetrolSettingScreen' },
 ]);
 export const GoldStackNavigator = createPlaceholderStack('GoldStack', [{ name: 'GoldTabStack' }, { name: 'GoldSymbolDetailScreen' }, { name: 'GoldSettingScreen' }]);
-export const CalendarStackNavigator = createPlaceholderStack('CalendarStack', [{ name: 'CalendarTabStack' }, { name: 'CalendarSettingScreen' }]);
 export const FootballStackNavigator = createPlaceholderStack('FootballStack', [
   { name: 'FootballTabStack' },
   { name: 'FootballSeasonDetailScreen' },

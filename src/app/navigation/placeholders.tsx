@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthStore } from '@/api/authStore';
-import { introductionSetting } from '@/services/settings';
+import { introductionSetting } from '@/components/settings';
 import { UTILITIES } from '@/services/utilities';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Empty } from '@/components/screen/Empty';
@@ -12,7 +12,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';
 
-import { useDrawer } from './drawer/DrawerContext';
+import { useDrawer } from '@/components/navigation/DrawerContext';
 import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
 
 /*

@@ -53,7 +53,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   TrafficStack: stack('TrafficStackNavigator'),
   PetrolStack: stack('PetrolStackNavigator'),
   GoldStack: stack('GoldStackNavigator'),
-  CalendarStack: stack('CalendarStackNavigator'),
+  CalendarStack: lazyScreen(() => import('@/features/calendar/CalendarStackNavigator'), 'CalendarStackNavigator'),
   FootballStack: stack('FootballStackNavigator'),
   StockStack: stack('StockStackNavigator'),
   ForexStack: stack('ForexStackNavigator'),

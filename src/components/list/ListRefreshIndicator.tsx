@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, View } from 'react-native';
 
-import { palette } from '@/components/theme/colors';
+import { palette } from '@/services/theme/colors';
 
 /** The refresh spinner of the web build, where the platform's refresh control draws nothing. */
 export function ListRefreshIndicator({ refreshing }: { refreshing: boolean }) {

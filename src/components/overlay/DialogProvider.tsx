@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';

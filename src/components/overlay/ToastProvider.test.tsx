@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { palette, shade } from '@/components/theme/colors';
+import { palette, shade } from '@/services/theme/colors';
 
 import { toastColor, ToastProvider, useToast } from './ToastProvider';
 

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Rea
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, shade } from '@/components/theme/colors';
+import { palette, shade } from '@/services/theme/colors';
 import { Text } from '@/components/ui/Text';
 
 import { TransparentModal } from './TransparentModal';

@@ -3,8 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { create } from 'zustand';
 
+import type { ThemePreference } from '@/services/settings/definitions';
+
 export type ColorScheme = 'light' | 'dark';
-export type ThemePreference = 'light' | 'dark' | 'system';
+export type { ThemePreference };
 
 export interface ThemeSelectValues<T> {
   light?: T;

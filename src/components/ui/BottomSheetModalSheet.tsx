@@ -13,7 +13,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable as GesturePressable, ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { useTheme } from '@/components/theme/useTheme';
 
 import type { BottomSheetHandle, Detent, HostedSheet } from './BottomSheet';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { palette, shade } from '@/components/theme/colors';
+import { palette, shade } from '@/services/theme/colors';
 import { useTheme } from '@/components/theme/useTheme';
 
 const KNOB = 24;

@@ -4,7 +4,7 @@ import { TabBar as TabViewTabBar, type Route, type SceneRendererProps, type Navi
 import isEqual from 'fast-deep-equal';
 import { cssInterop } from 'nativewind';
 
-import { COLORS, shade } from '@/components/theme/colors';
+import { COLORS, shade } from '@/services/theme/colors';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
 import { useTheme } from '@/components/theme/useTheme';
 

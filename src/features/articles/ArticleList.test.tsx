@@ -15,7 +15,7 @@ import type * as FeedModule from './useArticleFeed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./__fixtures__/flashListLayout').measuredLayout());
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'thiet-bi-thu' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
 jest.mock('@/services/logging', () => ({
   ...jest.requireActual('@/services/logging'),
   logScreenView: jest.fn(async () => undefined),

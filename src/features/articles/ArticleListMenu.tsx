@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 import { sameTabBarProps, TabBar, type TabBarProps } from '@/components/ui/TabBar';
 

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ActionSheetContext } from '@/components/overlay/ActionSheetProvider';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS } from '@/services/theme/colors';
 import { BottomSheet, dismissSheet, type BottomSheetProps } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';
 import { LinearGradient } from '@/components/ui/LinearGradient';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { logError } from '@/services/logging';
-import { COLORS } from '@/components/theme/colors';
+import { COLORS } from '@/services/theme/colors';
 import { Text } from '@/components/ui/Text';
 
 import { AudioPlayerSlider, type AudioPlayerSliderProps } from './AudioPlayerSlider';

@@ -6,8 +6,10 @@ import { readSetting, stringCodec, writeSetting, type SettingDefinition } from '
  * (the reading voice) are declared and read there, under "setting.<key>".
  */
 
-export { createStringSettingHook, settingStorageKey, useSettingString } from '@/services/settings';
-export type { SettingAccessor, SettingDefinition, SettingOption } from '@/services/settings';
+export { createStringSettingHook } from '@/components/settings';
+export type { SettingAccessor } from '@/components/settings';
+export { settingStorageKey, useSettingString } from '@/services/settings';
+export type { SettingDefinition, SettingOption } from '@/services/settings';
 
 /** The stored value, or the default when nothing (or something no option allows) is stored. */
 export function readStringSetting(definition: SettingDefinition<string>, store?: KeyValueStore): string {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useForeground } from '@/services/useForeground';
-import { palette } from '@/components/theme/colors';
+import { palette } from '@/services/theme/colors';
 import { useTheme } from '@/components/theme/useTheme';
 import { Thumbnail } from '@/components/thumbnail/Thumbnail';
 import { SvgKelvorLogo } from '@/images/logo';

@@ -1,4 +1,4 @@
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { solarToLunar } from '@/platform/lunar';
 
 import {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { formatNumber } from '@/services/numberFormat';
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { weatherKey } from '@/features/weather/WeatherIcon';
 import {
   ReelClearDay,

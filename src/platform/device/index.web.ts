@@ -1,3 +1,5 @@
+import { config } from '@/config';
+
 /**
  * A browser has no device identifier: the web build makes a random one on
  * first use and keeps it in local storage, so it survives reloads like a
@@ -32,4 +34,10 @@ export async function getDeviceId(): Promise<string> {
     }
   }
   return cached;
+}
+
+/** The browser's own user agent. */
+export async function getUserAgent(): Promise<string> {
+  if (typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' && navigator.userAgent) return navigator.userAgent;
+  return `Kelvor/${config.appVersion} (web)`;
 }

@@ -1,3 +1,4 @@
+import { openSettings } from 'expo-linking';
 import * as Location from 'expo-location';
 
 import {
@@ -64,5 +65,14 @@ export async function getCurrentLocation(): Promise<Position> {
   } catch (error) {
     if ((error as { code?: unknown }).code === 'timeout') throw error;
     throw locationError('unavailable', error instanceof Error ? error.message : 'No position fix', error);
+  }
+}
+
+/** The app's page in the system settings, where a refused permission can be given again. */
+export async function openAppSettings(): Promise<void> {
+  try {
+    await openSettings();
+  } catch {
+    // Nothing to open; the dialog that offered it has said what to do.
   }
 }

@@ -67,3 +67,6 @@ export async function getCurrentLocation(): Promise<Position> {
   if (permission !== 'granted') throw locationError('denied', `Location permission is ${permission}`);
   return askPosition(geolocation);
 }
+
+/** Browsers keep site permissions in their own settings, which a page cannot open. */
+export async function openAppSettings(): Promise<void> {}

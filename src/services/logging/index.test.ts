@@ -6,7 +6,7 @@ import type * as Logging from './index';
 // The logging module against the content server, which records pageview
 // posts and answers the records the pageview mapping looks up.
 
-jest.mock('@/platform/device', () => ({ getDeviceId: async () => 'thiet-bi-thu' }));
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
 
 const server = setUpContentServer();
 const FAKE_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.Z2lhLW1hbw';

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,7 +11,7 @@ import { appConfig } from '@/platform/appConfig';
 import { config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
-import { getDeviceId } from '@/platform/device';
+import { getDeviceId, getUserAgent } from '@/platform/device';
 import { errorReporting, routingInstrumentation, type ErrorReportingInitOutcome } from '@/platform/errorReporting';
 import { screenRecording, type ScreenRecordingOutcome } from '@/platform/screenRecording';
 
@@ -64,21 +63,10 @@ export async function logEvent(name: LogEventName, params?: Record<string, unkno
 
 let userAgentText: Promise<string> | undefined;
 
-async function readUserAgent(): Promise<string> {
-  try {
-    const fromPlatform = await Constants.getWebViewUserAgentAsync?.();
-    if (fromPlatform) return fromPlatform;
-  } catch {
-    // Fall through to what the runtime itself reports.
-  }
-  if (typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' && navigator.userAgent) return navigator.userAgent;
-  return `Kelvor/${config.appVersion} (${Platform.OS} ${String(Platform.Version)})`;
-}
-
 const postPageview = createPageviewLogger({
   endpoint: config.pageviewLoggerEndpoint,
   device: {
-    userAgent: () => (userAgentText ??= readUserAgent()),
+    userAgent: () => (userAgentText ??= getUserAgent()),
     deviceId: getDeviceId,
   },
 });

@@ -1,5 +1,3 @@
-import type { ThemePreference } from '@/components/theme/useTheme';
-
 import type { SettingDefinition } from './types';
 
 /*
@@ -16,6 +14,9 @@ export const DEVELOPER_MODE_SETTING: SettingDefinition<boolean> = {
 };
 
 export const INTRODUCTION_SETTING: SettingDefinition<boolean> = { key: 'introduction', name: 'Giới thiệu', default: true, options: [] };
+
+/** The theme the reader chose; "system" follows the device. */
+export type ThemePreference = 'light' | 'dark' | 'system';
 
 export type ThemeSettingValue = 'light' | 'dark' | 'default';
 

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/api/authStore';
+import { useSignedIn } from '@/api/useSignedIn';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
@@ -29,7 +30,8 @@ export function AppDrawer({ dismiss }: { dismiss: () => void }) {
   const insets = useSafeAreaInsets();
   const user = useAuthStore((state) => state.user);
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
-  const signedIn = isLoggedIn() && !!user;
+  // Read from the token: `isLoggedIn()` signs an expired token out, a store write during render.
+  const signedIn = useSignedIn() && !!user;
 
   const go = useCallback(
     (screen: RootRouteName) => {

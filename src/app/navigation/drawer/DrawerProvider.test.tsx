@@ -8,7 +8,7 @@ import { logScreenView } from '@/services/logging';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 
 import { DrawerProvider } from './DrawerProvider';
-import { useDrawer } from './DrawerContext';
+import { useDrawer } from '@/components/navigation/DrawerContext';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -8,7 +8,7 @@ import { HiddenLayer } from '@/components/screen/HiddenLayer';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 
 import { AppDrawer } from './AppDrawer';
-import { DrawerContext, type DrawerContextValue } from './DrawerContext';
+import { DrawerContext, type DrawerContextValue } from '@/components/navigation/DrawerContext';
 
 const DRAWER_MARGIN = 100;
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@/components/theme/colors';
+import { COLORS } from '@/services/theme/colors';
 
 /** The drawer's stand-in portrait: a head and shoulders on the brand tint. */
 export function PlaceholderAvatar({ size }: { size: number }) {

@@ -6,9 +6,9 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { DrawerProvider } from '../drawer/DrawerProvider';
 import type { TabParamList } from '@/services/navigation/types';
 import { lazyScreen, withSuspense } from '../withSuspense';
-import { BottomTabBar } from './BottomTabBar';
-import { TabSceneLayer } from './TabSceneLayer';
-import type { AppTabOptions } from './tabOptions';
+import { BottomTabBar } from '@/components/navigation/BottomTabBar';
+import { TabSceneLayer } from '@/components/navigation/TabSceneLayer';
+import type { AppTabOptions } from '@/components/navigation/tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

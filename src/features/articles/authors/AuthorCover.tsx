@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { AuthorRecord } from '@/api';
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 import { Text } from '@/components/ui/Text';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ArticleRecord } from '@/api';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 import { cn } from '@/components/theme/cn';
-import { shade } from '@/components/theme/colors';
+import { shade } from '@/services/theme/colors';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Icon } from '@/components/ui/Icon';
 import { LinearGradient } from '@/components/ui/LinearGradient';

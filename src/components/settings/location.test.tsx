@@ -1,17 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { openSettings } from 'expo-linking';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 import { DialogProvider } from '@/components/overlay/DialogProvider';
-import { requestLocationPermission } from '@/platform/location';
+import { openAppSettings, requestLocationPermission } from '@/platform/location';
 
 import type * as LocationModule from './location';
 
 // The permission prompt and the system settings page belong to the platform.
-jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn() }));
-jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn() }));
 
 const server = setUpContentServer();
@@ -78,6 +76,6 @@ describe('useSettingLocation', () => {
     expect(screen.getByText('Không đủ quyền')).toBeTruthy();
     expect(screen.getByText('Vui lòng cấp quyền truy cập vị trí.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Đồng ý'));
-    expect(openSettings).toHaveBeenCalled();
+    expect(openAppSettings).toHaveBeenCalled();
   });
 });

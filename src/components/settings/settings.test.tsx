@@ -13,8 +13,8 @@ import {
   introductionSetting,
   useSettingTheme,
   type SettingAccessor,
-  type SettingDefinition,
 } from '.';
+import type { SettingDefinition } from '@/services/settings';
 
 // The kit's sheet runs on the animation runtime, which jest does not load; the
 // accessors only hand their options to the action-sheet service.

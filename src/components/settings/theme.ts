@@ -1,5 +1,5 @@
 import { createStringSettingHook } from './createSettingHook';
-import { SETTING_THEME, themePreferenceOf } from './definitions';
+import { SETTING_THEME, themePreferenceOf } from '@/services/settings/definitions';
 
 export { SETTING_THEME, themePreferenceOf };
 

@@ -106,7 +106,11 @@ test('a drawer closed again is out of reach of the keyboard and assistive tech o
   await page.getByTestId('ultility-auth-list').click();
   await expect(drawerRow).toBeInViewport();
 
-  await page.getByRole('button', { name: 'Đóng menu' }).click();
+  // The reader taps the dimmed strip beside the open drawer; the middle of
+  // the overlay lies under the drawer once it has slid fully in.
+  const overlay = page.getByRole('button', { name: 'Đóng menu' });
+  const box = await overlay.boundingBox();
+  await overlay.click({ position: { x: (box?.width ?? 0) - 20, y: (box?.height ?? 0) / 2 } });
   await expect(drawerRow).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Tin đã lưu', includeHidden: true })).toHaveCount(1);
 });

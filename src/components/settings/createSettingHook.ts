@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 
 import { useActionSheet } from '@/components/overlay/ActionSheetProvider';
 
-import { booleanCodec, jsonCodec, numberCodec, stringCodec, type SettingCodec } from './settingStore';
-import type { JsonValue, SettingAccessor, SettingDefinition, SettingOption } from './types';
-import { useSetting } from './useSettingValue';
+import { booleanCodec, jsonCodec, numberCodec, stringCodec, type SettingCodec } from '@/services/settings/settingStore';
+import type { JsonValue, SettingDefinition, SettingOption } from '@/services/settings/types';
+
+import type { SettingAccessor } from './types';
+import { useSetting } from '@/services/settings/useSettingValue';
 
 /**
  * The accessor of one setting. `options` replaces the definition's where the

@@ -1,14 +1,14 @@
-import { openSettings } from 'expo-linking';
 import { useCallback, useMemo } from 'react';
 
 import { location } from '@/api/location';
 import { useDialog } from '@/components/overlay/DialogProvider';
-import { requestLocationPermission } from '@/platform/location';
+import { openAppSettings, requestLocationPermission } from '@/platform/location';
+import { CURRENT_LOCATION_CODE, SETTING_LOCATION } from '@/services/settings/definitions';
+import { stringCodec } from '@/services/settings/settingStore';
+import type { SettingOption } from '@/services/settings/types';
 
 import { useSettingAccessor } from './createSettingHook';
-import { CURRENT_LOCATION_CODE, SETTING_LOCATION } from './definitions';
-import { stringCodec } from './settingStore';
-import type { SettingAccessor, SettingOption } from './types';
+import type { SettingAccessor } from './types';
 
 export { CURRENT_LOCATION_CODE, SETTING_LOCATION };
 
@@ -23,14 +23,6 @@ export interface LocationSettingAccessor extends SettingAccessor<string> {
 /** "Vị trí hiện tại" first, then the provinces in the server's order. */
 export function locationOptions(provinces: readonly { code: string; name: string }[] | undefined): SettingOption<string>[] {
   return [CURRENT_LOCATION_OPTION, ...(provinces ?? []).map((province) => ({ value: province.code, label: province.name }))];
-}
-
-async function openAppSettings() {
-  try {
-    await openSettings();
-  } catch {
-    // The web has no settings page of the app's own; the dialog has said what to do.
-  }
 }
 
 export function useSettingLocation(): LocationSettingAccessor {

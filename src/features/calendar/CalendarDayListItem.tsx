@@ -1,0 +1,122 @@
+import isEqual from 'fast-deep-equal/react';
+import { format } from 'date-fns/format';
+import { memo, useMemo } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { Thumbnail } from '@/components/thumbnail/Thumbnail';
+import { cn } from '@/components/theme/cn';
+import { useTheme } from '@/components/theme/useTheme';
+import { Icon } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { Tooltip } from '@/components/ui/Tooltip';
+import { CalendarDigit, calendarDigitWidth } from '@/images/calendar/CalendarDigit';
+import { describeLunarDay, solarHolidayOf } from '@/platform/lunar';
+import { shade } from '@/services/theme/colors';
+
+import { holidayLine, type CalendarImageRecord } from './calendarDays';
+
+const DIGIT_HEIGHT = 120;
+
+export interface CalendarDayListItemProps extends ViewProps {
+  date: Date;
+  image?: CalendarImageRecord;
+  className?: string;
+}
+
+function CalendarPhoto({ image }: { image?: CalendarImageRecord }) {
+  return (
+    <View className="aspect-[3/2] w-full overflow-hidden rounded-b-2xl bg-neutral-200 dark:bg-neutral-700">
+      {image ? (
+        <>
+          <Thumbnail source={image.url} width={600} height={400} contentFit="cover" className="h-full w-full" accessibilityLabel={image.title} />
+          <View className="absolute right-3 top-3">
+            <Tooltip
+              placement="bottom"
+              accessibilityLabel="Thông tin ảnh"
+              content={
+                <View className="gap-1">
+                  <Text className="text-xs font-semibold text-white">{`"${image.title}"`}</Text>
+                  <Text className="text-xs text-white">
+                    Tác giả: <Text className="text-xs font-semibold text-white">{image.author}</Text>
+                  </Text>
+                  <Text className="text-xs text-white">{image.topic}</Text>
+                </View>
+              }>
+              <View className="h-6 w-6 items-center justify-center rounded-full bg-black/50">
+                <Icon name="circle-info" iconStyle="light" className="text-sm text-white" />
+              </View>
+            </Tooltip>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function DayNumber({ day }: { day: number }) {
+  const { themeSelect } = useTheme();
+  const color = themeSelect({ light: shade('red', 600), dark: shade('red', 400) }) ?? shade('red', 600);
+  // Digit sizes are resolved once per day number, not at every draw.
+  const digits = useMemo(() => String(day).split('').map(Number), [day]);
+  const width = useMemo(() => digits.reduce((sum, digit) => sum + calendarDigitWidth(digit, DIGIT_HEIGHT), 0), [digits]);
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel={`Ngày ${day}`} className="flex-row justify-center" style={{ minWidth: width }}>
+      {digits.map((digit, index) => (
+        <CalendarDigit key={index} digit={digit} height={DIGIT_HEIGHT} color={color} />
+      ))}
+    </View>
+  );
+}
+
+const Rule = () => <View className="h-4 w-px bg-yellow-700/40 dark:bg-yellow-300/40" />;
+
+/** One day of the calendar: photo, solar date, lunar date and its names, holidays and the auspicious hours. */
+function CalendarDayListItemInner({ date, image, className, ...rest }: CalendarDayListItemProps) {
+  const lunar = useMemo(() => describeLunarDay(date), [date]);
+  const holidays = holidayLine(lunar, solarHolidayOf(date));
+  return (
+    <View className={cn('bg-white dark:bg-neutral-900', className)} {...rest}>
+      <CalendarPhoto image={image} />
+      <View className="flex-row items-center justify-center gap-3 px-4 pt-4">
+        <Text className="text-sm font-bold uppercase text-yellow-700 dark:text-yellow-300">{`Tháng ${format(date, 'M')}`}</Text>
+        <Rule />
+        <Text className="text-sm font-bold uppercase text-yellow-700 dark:text-yellow-300">{format(date, 'iiii')}</Text>
+        <Rule />
+        <Text className="text-sm font-bold uppercase text-yellow-700 dark:text-yellow-300">{`Năm ${format(date, 'yyyy')}`}</Text>
+      </View>
+      <View className="mx-4 mt-3 h-px bg-yellow-700/40 dark:bg-yellow-300/40" />
+      <View className="items-center py-3">
+        <DayNumber day={date.getDate()} />
+      </View>
+      {lunar ? (
+        <View className="flex-row px-4">
+          <View className="flex-1 items-center">
+            <Text className="text-sm text-neutral-700 dark:text-neutral-300">{`Tháng ${lunar.monthName}${lunar.leap ? ' (nhuận)' : ''}`}</Text>
+            <Text className="text-6xl font-bold leading-[72px] text-neutral-900 dark:text-neutral-100">{lunar.day}</Text>
+            <Text className="text-sm text-neutral-700 dark:text-neutral-300">{`Năm ${lunar.yearStemBranch}`}</Text>
+          </View>
+          <View className="flex-1 justify-center gap-1">
+            <Text className="text-sm text-neutral-700 dark:text-neutral-300">
+              Ngày <Text className="text-sm font-bold text-neutral-900 dark:text-neutral-100">{lunar.dayStemBranch}</Text>
+            </Text>
+            <Text className="text-sm text-neutral-700 dark:text-neutral-300">
+              Tháng <Text className="text-sm font-bold text-neutral-900 dark:text-neutral-100">{lunar.monthStemBranch}</Text>
+            </Text>
+            <Text className="text-sm text-neutral-700 dark:text-neutral-300">
+              Giờ <Text className="text-sm font-bold text-neutral-900 dark:text-neutral-100">{lunar.hourStemBranch}</Text>
+            </Text>
+            <Text className="text-sm text-neutral-700 dark:text-neutral-300">
+              Tiết <Text className="text-sm font-bold text-neutral-900 dark:text-neutral-100">{lunar.solarTerm}</Text>
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      {holidays ? <Text className="mt-3 px-4 text-center text-sm font-semibold text-red-600 dark:text-red-400">{holidays}</Text> : null}
+      {lunar ? (
+        <Text className="mt-2 px-4 text-center text-xs text-neutral-600 dark:text-neutral-400">{`Giờ hoàng đạo: ${lunar.auspiciousHours}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export const CalendarDayListItem = memo(CalendarDayListItemInner, isEqual);
