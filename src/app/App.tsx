@@ -8,7 +8,6 @@ import { DialogProvider } from '@/components/overlay/DialogProvider';
 import { LoadingProvider } from '@/components/overlay/LoadingProvider';
 import { ToastProvider } from '@/components/overlay/ToastProvider';
 import { SheetHost } from '@/components/ui/BottomSheet';
-import { getDb } from '@/db';
 import { SqliteProvider } from '@/db/SqliteProvider';
 import { AudioPlayer } from '@/features/audio/AudioPlayer';
 import { initTrackPlayer } from '@/features/audio/initTrackPlayer';
@@ -46,9 +45,6 @@ localeSetup();
 enableFreeze(true);
 initSentry();
 void initRemoteConfig();
-// The database opens (and migrates) while the fonts load; the provider below
-// waits for this same opening, or tries again if it failed.
-getDb().catch(() => undefined);
 
 let laterStarted = false;
 
