@@ -16,6 +16,7 @@ import { SettingVoiceTypeListener } from '@/features/audio/SettingVoiceTypeListe
 import { AppError } from './AppError';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from '@/components/ui/GestureRoot';
+import { afterFirstPaint } from './init/afterFirstPaint';
 import { initAds } from './init/initAds';
 import { initRemoteConfig } from './init/initRemoteConfig';
 import { initFacebookSignin, initGoogleSignin } from './init/initSignin';
@@ -38,25 +39,31 @@ import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { SettingLocationListener, SettingNotificationListener, SettingWeatherListener } from './placeholders/topicListeners';
 import { wrapHotUpdater } from './wrapHotUpdater';
 
-// Once, as this module loads; none of these is awaited.
+// Once, as this module loads; none of these is awaited. The cached remote
+// config is read first: the tabs are laid out from it.
 localeSetup();
 enableFreeze(true);
 initSentry();
 void initRemoteConfig();
-initClarity();
-initFacebookSignin();
-initGoogleSignin();
-// Its failures are not retried in this run and show nothing.
-initAds().catch(() => undefined);
 
-let trackPlayerStarted = false;
+let laterStarted = false;
+
+/** What the first screen does not need: started once its first frame is drawn. */
+function startAfterFirstPaint() {
+  initClarity();
+  initFacebookSignin();
+  initGoogleSignin();
+  // Its failures are not retried in this run and show nothing.
+  initAds().catch(() => undefined);
+  void initTrackPlayer();
+}
 
 /** The root tree: listeners outside every provider, navigation only once the database is migrated. */
 export function App() {
   useEffect(() => {
-    if (trackPlayerStarted) return;
-    trackPlayerStarted = true;
-    void initTrackPlayer();
+    if (laterStarted) return;
+    laterStarted = true;
+    afterFirstPaint(startAfterFirstPaint);
   }, []);
 
   return (
