@@ -45,9 +45,4 @@ config.server.enhanceMiddleware = (middleware, server) => {
   };
 };
 
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
-};
-
 module.exports = withNativeWind(config, { input: './global.css' });

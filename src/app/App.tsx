@@ -16,7 +16,6 @@ import { SettingVoiceTypeListener } from '@/features/audio/SettingVoiceTypeListe
 import { AppError } from './AppError';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from '@/components/ui/GestureRoot';
-import { afterFirstPaint } from './init/afterFirstPaint';
 import { initAds } from './init/initAds';
 import { initRemoteConfig } from './init/initRemoteConfig';
 import { initFacebookSignin, initGoogleSignin } from './init/initSignin';
@@ -39,31 +38,25 @@ import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { SettingLocationListener, SettingNotificationListener, SettingWeatherListener } from './placeholders/topicListeners';
 import { wrapHotUpdater } from './wrapHotUpdater';
 
-// Once, as this module loads; none of these is awaited. The cached remote
-// config is read first: the tabs are laid out from it.
+// Once, as this module loads; none of these is awaited.
 localeSetup();
 enableFreeze(true);
 initSentry();
 void initRemoteConfig();
+initClarity();
+initFacebookSignin();
+initGoogleSignin();
+// Its failures are not retried in this run and show nothing.
+initAds().catch(() => undefined);
 
-let laterStarted = false;
-
-/** What the first screen does not need: started once its first frame is drawn. */
-function startAfterFirstPaint() {
-  initClarity();
-  initFacebookSignin();
-  initGoogleSignin();
-  // Its failures are not retried in this run and show nothing.
-  initAds().catch(() => undefined);
-  void initTrackPlayer();
-}
+let trackPlayerStarted = false;
 
 /** The root tree: listeners outside every provider, navigation only once the database is migrated. */
 export function App() {
   useEffect(() => {
-    if (laterStarted) return;
-    laterStarted = true;
-    afterFirstPaint(startAfterFirstPaint);
+    if (trackPlayerStarted) return;
+    trackPlayerStarted = true;
+    void initTrackPlayer();
   }, []);
 
   return (
