@@ -47,8 +47,6 @@ const ROOTS = { app: ['@/app/*'], features: ['@/features/*'], components: ['@/co
 
 // Each facility's own binding: the database and the key-value stores belong to the data layer.
 const FACILITY_BINDINGS = ['src/platform/**', 'src/db/**', 'src/api/storage.ts', '**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
-// Still reached around their seams; each moves behind its layer.
-const PENDING_SEAMS = ['src/api/QueryProvider.tsx', 'src/app/navigation/openUrl.ts'];
 
 const layerRules = LAYERS.map((layer, index) => {
   const above = LAYERS.slice(0, index).flatMap((upper) => ROOTS[upper.name] ?? []);
@@ -81,7 +79,7 @@ module.exports = defineConfig([
   {
     // A rule of its own, so that it does not replace the layer lists above.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...FACILITY_BINDINGS, ...PENDING_SEAMS],
+    ignores: FACILITY_BINDINGS,
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [sdkPattern] }] },
   },
   {

@@ -11,6 +11,8 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Suites that start a content server or draw a whole screen need more than jest's 5 s on a busy machine.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,

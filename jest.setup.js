@@ -9,3 +9,9 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // never compiles it, so declare it here the same way.
 require('react-native-css-interop/dist/runtime/native/globals').flags.set('darkMode', 'class');
 
+
+// Tests that start no server of their own send what the app posts by itself
+// (pageviews, reports) to a port where nothing listens, never to a content
+// server some other process runs on the default port. Tests with a server
+// point the hosts at it; they are read at each request.
+process.env.EXPO_PUBLIC_LOCAL_ORIGIN = 'http://127.0.0.1:9';

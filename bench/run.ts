@@ -316,6 +316,78 @@ async function coverScreen(browser: Browser, origin: string) {
   };
 }
 
+const ARTICLE_LONG = '90000000000000002';
+const ARTICLE_SHORT = '90000000000000003';
+
+/**
+ * From the latest-news feed to a painted article, for the 80 kB body with 40
+ * pictures and 10 widgets against the one-paragraph one, under the same CPU
+ * throttling: the tap on the article's card to the frame after its title,
+ * the first blocks of its body and the pictures on the first screen are
+ * drawn. The feed is served with the article as its first card.
+ */
+async function openArticle(browser: Browser, origin: string) {
+  const once = async (articleId: string): Promise<number> => {
+    const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+    await context.addInitScript(() => window.localStorage.setItem('mmkv.default\\setting.introduction', 'false'));
+    const record = await (await context.request.get(`${origin}/api/app/articles/${articleId}`)).json();
+    await context.route(/\/api\/app\/articles\?/, async (route) => {
+      const reply = await route.fetch();
+      const list = await reply.json();
+      if (Array.isArray(list.rows)) list.rows = [record, ...list.rows];
+      await route.fulfill({ response: reply, json: list });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.goto(`${origin}/tabs/articles`);
+    const card = page.locator(`[data-testid="article-recent-${articleId}"]`).first();
+    await card.waitFor({ timeout: 120_000 });
+    // Let the feed settle (its pictures, the ad) so the tap is all that is measured.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      const w = window as unknown as { __tapAt?: number };
+      document.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), { capture: true, once: true });
+    });
+    await card.click();
+    await page.waitForFunction(
+      () => {
+        const content = document.querySelector('[data-testid="article-content"]');
+        const bodies = content?.querySelectorAll('[data-testid="rich-text"]');
+        const body = bodies?.[bodies.length - 1];
+        if (!content?.querySelector('[role="heading"]') || !body || body.children.length === 0) return false;
+        const onScreen = Array.from(body.querySelectorAll('img')).filter((img) => img.getBoundingClientRect().top < window.innerHeight);
+        return onScreen.every((img) => img.complete && img.naturalWidth > 0);
+      },
+      undefined,
+      { timeout: 120_000, polling: 'raf' },
+    );
+    const elapsed = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => resolve(performance.now() - ((window as unknown as { __tapAt?: number }).__tapAt ?? 0))),
+        ),
+    );
+    await context.close();
+    return elapsed;
+  };
+  const long: number[] = [];
+  const short: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    short.push(await once(ARTICLE_SHORT));
+    long.push(await once(ARTICLE_LONG));
+  }
+  return {
+    cpuThrottling: CPU_THROTTLING,
+    runs: RUNS,
+    longMedianMs: Math.round(median(long)),
+    shortMedianMs: Math.round(median(short)),
+    ratio: Number((median(long) / median(short)).toFixed(2)),
+    longRunsMs: long.map(Math.round),
+    shortRunsMs: short.map(Math.round),
+  };
+}
+
 async function serve(distDir: string) {
   const { createAppServer } = await import('../server/app');
   const { server } = createAppServer({ distDir });
@@ -351,6 +423,7 @@ async function main() {
     coldStart: await section('coldStart', () => coldStart(browser, app.origin, expoBlank.origin)),
     feedScroll: await section('feedScroll', () => scrollFeed(browser, app.origin)),
     coverScreen: await section('coverScreen', () => coverScreen(browser, app.origin)),
+    articleOpen: await section('articleOpen', () => openArticle(browser, app.origin)),
   };
   await browser.close();
   app.server.close();

@@ -90,30 +90,37 @@ test("opening an article posts its web path, category and id", async ({ page, se
 });
 
 test.describe('ad banner', () => {
-  const banner = (page: Page) => page.getByTestId('ads-banner');
-  const area = (page: Page) => page.getByTestId('ads-banner-area');
+  // The article lists carry a banner after their fourth row; the categories tab opens on the latest news.
+  const banner = (page: Page) => page.locator('[data-testid="ads-banner"]:not([aria-hidden="true"] *)').first();
+  const area = (page: Page) => banner(page).getByTestId('ads-banner-area');
+  const rows = (page: Page) => page.locator('[data-testid^="article-recent-"]:not([aria-hidden="true"] *)');
+  const firstCard = (page: Page) => rows(page).first();
 
-  test('shows its label above a 250-point area holding the ad, and counts the load', async ({ page, server, consoleErrors }) => {
-    await page.goto('/debug/kit');
-    await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+  async function openArticles(page: Page) {
+    await skipIntroduction(page);
+    await page.goto('/tabs/articles');
+    await expect(firstCard(page)).toBeVisible();
+  }
+
+  test('shows its label above a 250-point area holding the ad in an article list', async ({ page, server, consoleErrors }) => {
+    await openArticles(page);
     await banner(page).scrollIntoViewIfNeeded();
     await expect(banner(page).getByText('Quảng cáo', { exact: true })).toBeVisible();
     await expect(area(page).getByRole('link')).toBeVisible();
     expect((await area(page).boundingBox())?.height).toBe(250);
     const ad = await area(page).getByRole('link').boundingBox();
     expect([ad?.width, ad?.height]).toEqual([300, 250]);
-    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdLoaded, Paid');
 
     const [sent] = await server.requests('/v1/ads/banner');
     expect(new URLSearchParams(sent.query).get('unitId')).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('that fails keeps the label and the empty 250-point area, and counts the failure', async ({ page, server }) => {
+  test('that fails keeps the label and the empty 250-point area', async ({ page, server }) => {
     await server.injectFault({ path: '/v1/ads/banner', status: 500, body: { message: 'Lỗi máy chủ' }, times: 0 });
-    await page.goto('/debug/kit');
+    await openArticles(page);
     await banner(page).scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdFailedToLoad');
+    await expect.poll(async () => (await server.requests('/v1/ads/banner')).length).toBeGreaterThan(0);
     await expect(banner(page).getByText('Quảng cáo', { exact: true })).toBeVisible();
     await expect(area(page).getByRole('link')).toHaveCount(0);
     expect((await area(page).boundingBox())?.height).toBe(250);
@@ -122,12 +129,12 @@ test.describe('ad banner', () => {
   test('is not drawn at all once remote config turns ads off', async ({ page, request }) => {
     await request.post('/__test/remote-config', { data: { isAdsDisabled: true } });
     const fetched = page.waitForResponse((response) => response.url().includes('/v1/app/remote-config') && response.ok());
-    await page.goto('/debug/kit');
+    await openArticles(page);
     await fetched;
-    // Values fetched in one run reach the banners created after them.
+    // Values fetched in one run reach the lists drawn after them.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Quảng cáo' })).toBeAttached();
-    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: chưa có');
-    await expect(banner(page)).toHaveCount(0);
+    // Past the fourth card, where the banner would be.
+    await expect(rows(page).nth(5)).toBeAttached();
+    await expect(page.locator('[data-testid="ads-banner"]:not([aria-hidden="true"] *)')).toHaveCount(0);
   });
 });

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SAMPLE_EMAIL, SAMPLE_PASSWORD } from './reader';
+import { asDeveloper, SAMPLE_EMAIL, SAMPLE_PASSWORD } from './reader';
 
 // The data access core on the web build, through its developer page: the
 // on-device database, the persisted query cache and the persisted login.
 
-const PAGE = '/debug/data';
+async function openPage(page: Page) {
+  await asDeveloper(page);
+  await page.goto('/debug/data');
+}
 
 /** The login record as the web build keeps it (the main key-value store over localStorage). */
 async function authRecord(page: Page) {
@@ -18,7 +21,7 @@ async function authRecord(page: Page) {
 }
 
 test('the database migrates on first start and keeps a stored activity across a reload', async ({ page, consoleErrors }) => {
-  await page.goto(PAGE);
+  await openPage(page);
   await expect(page.getByText('Bảng: activities, notifications')).toBeVisible();
   await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
 
@@ -35,7 +38,7 @@ test('a fresh query is served from the persisted cache after a reload, without a
   const healthRequests = async () =>
     (await server.requests('/api/app/health')).filter((sent) => sent.query.includes('probe=data-core'));
 
-  await page.goto(PAGE);
+  await openPage(page);
   await expect(page.getByText('Máy chủ: ok')).toBeVisible();
   const fetchedAt = await page.getByText(/^Lấy lúc: /).textContent();
   expect(await healthRequests()).toHaveLength(1);
@@ -52,7 +55,7 @@ test('a fresh query is served from the persisted cache after a reload, without a
 });
 
 test('signing in with the sample account persists "auth-storage" and survives a reload', async ({ page }) => {
-  await page.goto(PAGE);
+  await openPage(page);
   await expect(page.getByText('Chưa đăng nhập')).toBeVisible();
 
   await page.getByLabel('Email').fill(SAMPLE_EMAIL);
@@ -69,7 +72,7 @@ test('signing in with the sample account persists "auth-storage" and survives a 
 });
 
 test('a wrong password reports the login failure and stays signed out', async ({ page }) => {
-  await page.goto(PAGE);
+  await openPage(page);
   await page.getByLabel('Email').fill(SAMPLE_EMAIL);
   await page.getByLabel('Mật khẩu').fill('mat-khau-sai');
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
@@ -79,7 +82,7 @@ test('a wrong password reports the login failure and stays signed out', async ({
 
 test('an expired token signs the reader out', async ({ page, request }) => {
   const { token } = (await (await request.post('/__test/expired-token')).json()) as { token: string };
-  await page.goto(PAGE);
+  await openPage(page);
   await expect(page.getByText('Chưa đăng nhập')).toBeVisible();
   await page.evaluate((expired) => {
     const record = { state: { token: expired, user: { id: '100001', email: 'docgia@kelvor.vn' }, isAppleLoginSupported: false }, version: 0 };

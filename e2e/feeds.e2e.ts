@@ -169,23 +169,7 @@ test('an author page asks a signed-out reader to sign in before following', asyn
   await expect(page).toHaveURL(/\/auth\/login/);
 });
 
-test('the summary pager moves one article per page', async ({ page, request }) => {
-  const summary = ((await (await request.get('/api/app/pages/summary')).json()) as { articles: ListedArticle[] }).articles;
-  await page.goto('/tabs/home');
-  await page.getByRole('tab', { name: 'Nổi bật' }).click();
-  // The home tab stays mounted behind, hidden, and may list the same articles.
-  const headline = (article: ListedArticle) => page.getByText(article.title, { exact: false }).filter({ visible: true }).first();
-  await expect(headline(summary[0])).toBeInViewport();
-  await expect(headline(summary[1])).not.toBeInViewport();
-
-  // Wheel over the pager itself, which is narrower than a wide window.
-  const box = await headline(summary[0]).boundingBox();
-  expect(box).not.toBeNull();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await page.mouse.wheel(0, 700);
-  await expect(headline(summary[1])).toBeInViewport();
-  await expect(headline(summary[0])).not.toBeInViewport();
-});
+// The summary pager under real wheel and trackpad sequences: e2e/review.e2e.ts.
 
 test('the personal feed in the categories tab pages on, and a failed further page offers "Thử lại" at its end', async ({ page, request, server }) => {
   const token = await signIn(page, request);

@@ -87,8 +87,7 @@ test('tapping a card opens the article route with its 17-digit id as text', asyn
   await openHome(page);
   await shown(page, `article-card-${id}`).getByText(title, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/articles/${id}$`));
-  await expect(shown(page, 'placeholder-route')).toHaveText('ArticleDetailScreen');
-  await expect(shown(page, 'placeholder-params')).toHaveText(`{"articleId":"${id}"}`);
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 });
 
 test('a reel card opens the reels pager at its position', async ({ page }) => {
@@ -140,14 +139,32 @@ test('pulling at the top of the home feed reloads the home page and not the reel
   await expect(homeFeed(page).getByText(highlight.articles[0].title, { exact: true })).toBeVisible();
 });
 
-// The paged lists on their developer page, until the screens that host them are in place.
+// The paged lists where a reader finds them: a category of the categories
+// tab, and the latest news opened from its sheet.
 const CATEGORY_ID = '3';
-const pagesAsked = async (server: { requests(prefix?: string): Promise<RecordedRequest[]> }) =>
-  (await pathRequests(server, '/api/app/articles')).map((seen) => new URLSearchParams(seen.query).get('page'));
+const CATEGORY_NAME = 'Kinh doanh';
+const pagesAsked = async (server: { requests(prefix?: string): Promise<RecordedRequest[]> }, categoryId = CATEGORY_ID) =>
+  (await pathRequests(server, '/api/app/articles'))
+    .map((seen) => new URLSearchParams(seen.query))
+    .filter((query) => query.get('categoryId') === categoryId)
+    .map((query) => query.get('page'));
+const headline = (page: Page, article: HomeArticle) => page.getByText(article.title, { exact: true }).filter({ visible: true }).first();
 
-async function scrollToEnd(page: Page, list: ReturnType<Page['locator']>) {
-  await list.hover();
-  await page.mouse.wheel(0, 20_000);
+/** Wheels the list under the middle of the window, as a reader's mouse over it does. */
+async function wheel(page: Page, deltaY: number) {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+const scrollToEnd = (page: Page) => wheel(page, 20_000);
+
+async function openCategory(page: Page, first: HomeArticle) {
+  await skipIntroduction(page);
+  await page.goto('/tabs/articles');
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Mới nhất' }) });
+  await tabs.getByRole('tab', { name: CATEGORY_NAME }).click();
+  await expect(tabs.getByRole('tab', { name: CATEGORY_NAME })).toHaveAttribute('aria-selected', 'true');
+  await expect(headline(page, first)).toBeInViewport();
 }
 
 test('scrolling a paged list loads its next pages until the last, and pulling trims it to page 1', async ({ page, server, request }) => {
@@ -155,44 +172,46 @@ test('scrolling a paged list loads its next pages until the last, and pulling tr
   const { totalPages, rows } = (await first.json()) as { totalPages: number; rows: HomeArticle[] };
   expect(totalPages).toBeGreaterThan(2);
 
-  await page.goto(`/debug/articles?categoryId=${CATEGORY_ID}`);
-  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+  await openCategory(page, rows[0]);
   await server.reset();
-  const scroller = shown(page, 'article-list');
 
   for (let loaded = 2; loaded <= totalPages; loaded += 1) {
-    await scrollToEnd(page, scroller);
+    await scrollToEnd(page);
     await expect.poll(() => pagesAsked(server)).toContain(String(loaded));
   }
-  await scrollToEnd(page, scroller);
+  await scrollToEnd(page);
   await page.waitForTimeout(500);
   const asked = await pagesAsked(server);
   expect(asked).toEqual(Array.from({ length: totalPages - 1 }, (_, i) => String(i + 2)));
 
   await server.reset();
-  await scroller.hover();
-  await page.mouse.wheel(0, -40_000);
+  await wheel(page, -40_000);
   await page.waitForTimeout(300);
-  await page.mouse.wheel(0, -400);
+  await wheel(page, -400);
   await expect.poll(() => pagesAsked(server)).toEqual(['1']);
-  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+  await expect(headline(page, rows[0])).toBeInViewport();
 
   // Scrolling on starts again from page 2.
-  await scrollToEnd(page, scroller);
+  await scrollToEnd(page);
   await expect.poll(() => pagesAsked(server)).toEqual(['1', '2']);
 });
 
 test('the latest news pages on too, and its rows open their article', async ({ page, server, request }) => {
   const first = await request.get('/api/app/articles', { params: { categoryId: 'recent', page: 1 } });
   const { rows } = (await first.json()) as { rows: HomeArticle[] };
-  await page.goto('/debug/articles?feed=recent');
-  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+  await skipIntroduction(page);
+  await page.goto('/tabs/articles');
+  await page.getByRole('button', { name: 'Danh sách chuyên mục' }).click();
+  await page.getByRole('button', { name: 'Tin mới nhất', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Tin mới nhất' })).toBeVisible();
+  await expect(headline(page, rows[0])).toBeInViewport();
   await server.reset();
-  await scrollToEnd(page, shown(page, 'article-recent-list'));
-  await expect.poll(() => pagesAsked(server)).toEqual(['2']);
+  await scrollToEnd(page);
+  await expect.poll(() => pagesAsked(server, 'recent')).toEqual(['2']);
 
-  await page.mouse.wheel(0, -40_000);
-  await page.getByText(rows[0].title, { exact: true }).click();
+  await wheel(page, -40_000);
+  await headline(page, rows[0]).click();
+  await expect(page).toHaveURL(new RegExp(`/articles/${rows[0].id}$`));
   await expect(shown(page, 'placeholder-route')).toHaveText('ArticleDetailScreen');
   await expect(shown(page, 'placeholder-params')).toHaveText(`{"articleId":"${rows[0].id}"}`);
 });
@@ -200,13 +219,11 @@ test('the latest news pages on too, and its rows open their article', async ({ p
 test('a failed further page keeps the rows shown, and "Thử lại" at the end loads it', async ({ page, server, request }) => {
   const first = await request.get('/api/app/articles', { params: { categoryId: CATEGORY_ID, page: 1 } });
   const { rows } = (await first.json()) as { rows: HomeArticle[] };
-  await page.goto(`/debug/articles?categoryId=${CATEGORY_ID}`);
-  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+  await openCategory(page, rows[0]);
 
   // The query cache retries once, so both tries fail.
   await server.injectFault({ path: '/api/app/articles', status: 500, body: { message: 'Lỗi' }, times: 2 });
-  const scroller = shown(page, 'article-list');
-  await scrollToEnd(page, scroller);
+  await scrollToEnd(page);
   const failure = page.getByRole('alert').filter({ hasText: 'Có lỗi xảy ra! Vui lòng thử lại sau.' });
   await expect(failure).toBeVisible();
 
@@ -214,6 +231,6 @@ test('a failed further page keeps the rows shown, and "Thử lại" at the end l
   await page.getByRole('button', { name: 'Thử lại' }).click();
   await expect.poll(() => pagesAsked(server)).toEqual(['2']);
   await expect(failure).toHaveCount(0);
-  await page.mouse.wheel(0, -40_000);
-  await expect(page.getByText(rows[0].title, { exact: true })).toBeVisible();
+  await wheel(page, -40_000);
+  await expect(headline(page, rows[0])).toBeInViewport();
 });

@@ -1,9 +1,27 @@
 import { expect, test } from './fixtures';
+import { asDeveloper } from './reader';
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
+    await asDeveloper(page);
     await page.goto('/debug/kit');
     await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+  });
+
+  test('counts its sample banner\'s load, and the failure when the ad service fails', async ({ page, server }) => {
+    const banner = page.getByTestId('ads-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdLoaded, Paid');
+
+    await server.injectFault({ path: '/v1/ads/banner', status: 500, body: { message: 'Lỗi máy chủ' }, times: 0 });
+    try {
+      await page.reload();
+      await banner.scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdFailedToLoad');
+    } finally {
+      // The flows after this one do not all reset the server.
+      await server.clearFaults();
+    }
   });
 
   test('presents and dismisses a toast', async ({ page, consoleErrors }) => {
@@ -83,6 +101,7 @@ test('the kit gallery draws in dark mode on a dark device', async ({ browser }) 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await asDeveloper(page);
   await page.goto('/debug/kit');
   const heading = page.getByRole('heading', { name: 'Bộ giao diện' });
   await expect(heading).toBeVisible();
@@ -96,7 +115,8 @@ test('the kit gallery draws in dark mode on a dark device', async ({ browser }) 
   });
   expect(barColour).toBe('rgb(38, 38, 38)');
   await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
-  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  // Developer mode is on here, so the error box shows the error's own message.
+  await expect(page.getByText('Request failed with status code 500')).toBeVisible();
 
   await page.getByRole('button', { name: 'Hiện hộp thoại' }).click();
   const dialog = page.getByRole('dialog', { name: 'Thoát' });

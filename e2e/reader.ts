@@ -13,6 +13,14 @@ export async function skipIntroduction(page: Page) {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
 }
 
+export const SETTING_DEVELOPER_MODE = 'mmkv.default\\setting.developerMode';
+
+/** Starts the app past the introduction with developer mode on, as a developer who switched it on. */
+export async function asDeveloper(page: Page) {
+  await skipIntroduction(page);
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), SETTING_DEVELOPER_MODE);
+}
+
 /** Signs the sample reader in on the server and stores the record the app starts signed in from; returns the token. */
 export async function signIn(page: Page, request: APIRequestContext): Promise<string> {
   const login = await request.post('/api/app/auth/login/local', { data: { email: SAMPLE_EMAIL, password: SAMPLE_PASSWORD } });

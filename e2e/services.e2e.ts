@@ -42,7 +42,7 @@ test.describe('the theme setting', () => {
 
     // Another tab of the app writes the setting; this one follows it.
     const other = await context.newPage();
-    await other.goto('/debug/kit');
+    await other.goto('/');
     await storeTheme(other, 'dark');
     await expect(html(page)).toHaveClass(/dark/);
     await storeTheme(other, 'light');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
+import { asDeveloper, SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
 
 // The app shell: start-up, tabs, drawer, deep links, the centre tab chosen by
 // remote config, the app-wide error screen and the database error screen.
@@ -60,7 +60,7 @@ test('with the introduction off the app opens on the five tabs, and every tab op
     ['Chuyên mục', null, null],
     ['Nổi bật', null, null],
     ['Video', 'VideoCategoryDetailScreen', '{"categoryId":"recent"}'],
-    ['Tiện ích', 'UltilityListScreen', '{}'],
+    ['Tiện ích', null, null],
     ['Trang chủ', null, null],
   ];
   for (const [tab, route, params] of expected) {
@@ -88,7 +88,8 @@ test('the account row opens the drawer for a signed-in reader, and its rows open
   await expect(drawerRow).toHaveCount(0);
   await page.getByTestId('ultility-auth-list').click();
   await expect(drawerRow).toBeInViewport();
-  await expect(page.getByText(SAMPLE_EMAIL)).toBeInViewport();
+  // The e-mail under the drawer's account row (the hub's row shows it too).
+  await expect(page.getByRole('button', { name: 'docgia' }).getByText(SAMPLE_EMAIL)).toBeInViewport();
   for (const name of ['Tài khoản', 'Tin đã xem', 'Hoạt động bình luận', 'Sắp xếp chuyên mục', 'Đang theo dõi', 'Bảng tin của bạn']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeInViewport();
   }
@@ -132,18 +133,19 @@ const articleLinks = [
 ];
 
 for (const [form, path] of articleLinks) {
-  test(`a link in ${form} opens the article with its id as text`, async ({ page }) => {
+  test(`a link in ${form} opens the article with its id as text`, async ({ page, request }) => {
+    const { title } = (await (await request.get(`/api/app/articles/${ARTICLE_ID}`)).json()) as { title: string };
     await skipIntroduction(page);
     await page.goto(path);
-    await expect(placeholderRoute(page)).toHaveText('ArticleDetailScreen');
-    await expect(placeholderParams(page)).toHaveText(`{"articleId":"${ARTICLE_ID}"}`);
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     // Back leads home when the link opened the app.
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expectHome(page);
   });
 }
 
-for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024']) {
+// The developer's addresses are unknown paths too for a reader, who has not turned developer mode on.
+for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024', '/debug', '/debug/test', '/debug/kit', '/debug/data']) {
   test(`the unknown path ${path} opens the not-found screen`, async ({ page }) => {
     await skipIntroduction(page);
     await page.goto(path);
@@ -193,18 +195,36 @@ test('a reload on the centre tab, which has no address of its own, opens the tab
   await expect(page.getByText('Nội dung không tồn tại')).toHaveCount(0);
 });
 
-test('a render error replaces the app with the error screen, and "Thử lại" starts it again', async ({ page }) => {
-  await skipIntroduction(page);
-  await page.goto('/debug/test');
+test('with developer mode on, the developer screen opens the developer pages', async ({ page }) => {
+  await asDeveloper(page);
+  await page.goto('/debug');
+  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
+  await page.getByRole('button', { name: 'Bộ giao diện', exact: true }).click();
+  await expect(page).toHaveURL(/\/debug\/kit$/);
+  await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Lõi dữ liệu', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cơ sở dữ liệu' })).toBeVisible();
+});
+
+test('a render error shows that screen\'s error box, and "Thử lại" draws the screen again', async ({ page }) => {
+  await asDeveloper(page);
+  await page.goto('/debug');
+  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
+  await page.getByRole('button', { name: 'Màn hình thử nghiệm' }).click();
   await expect(placeholderRoute(page)).toHaveText('TestScreen');
   await page.getByRole('button', { name: 'Gây lỗi' }).click();
 
-  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  // With developer mode on, the error box names the error itself; the rest of the app stays.
+  await expect(page.getByText('Lỗi thử nghiệm từ TestScreen')).toBeVisible();
   await expect(placeholderRoute(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Thử lại' }).click();
 
-  await expectHome(page);
-  await expect(tabBar(page)).toBeVisible();
+  await expect(placeholderRoute(page)).toHaveText('TestScreen');
+  await expect(page.getByRole('button', { name: 'Gây lỗi' })).toBeVisible();
+  await page.goBack();
+  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
 });
 
 test('a database that cannot be opened shows the database error screen and no navigation', async ({ page }) => {

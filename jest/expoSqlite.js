@@ -13,6 +13,11 @@ const loadEngine = () => {
   return engine;
 };
 
+// The asynchronous calls answer on a later turn, as the web build's worker and
+// the devices' native queue do, so callers that run at once interleave as
+// they would in the app.
+const later = (work) => Promise.resolve().then(work);
+
 const toBindable = (value) => {
   if (value === undefined) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
@@ -38,8 +43,8 @@ function result(rows, info) {
     lastInsertRowId: info ? info.lastInsertRowId : 0,
     getAllSync: () => rows.slice(index),
     getFirstSync: () => rows[index] ?? null,
-    getAllAsync: async () => rows.slice(index),
-    getFirstAsync: async () => rows[index] ?? null,
+    getAllAsync: () => later(() => rows.slice(index)),
+    getFirstAsync: () => later(() => rows[index] ?? null),
     resetSync() {
       index = 0;
     },
@@ -79,10 +84,10 @@ function createStatement(db, raw, guard) {
   return {
     executeSync: (...args) => execute(args, false),
     executeForRawResultSync: (...args) => execute(args, true),
-    executeAsync: async (...args) => execute(args, false),
-    executeForRawResultAsync: async (...args) => execute(args, true),
+    executeAsync: (...args) => later(() => execute(args, false)),
+    executeForRawResultAsync: (...args) => later(() => execute(args, true)),
     finalizeSync: finalize,
-    finalizeAsync: async () => finalize(),
+    finalizeAsync: () => later(finalize),
   };
 }
 
@@ -115,23 +120,24 @@ function createDatabase(SQL, databaseName) {
     databasePath: ':memory:',
     options: {},
     prepareSync,
-    prepareAsync: async (source) => prepareSync(source),
+    prepareAsync: (source) => later(() => prepareSync(source)),
     execSync(source) {
       guard();
       db.exec(source);
     },
-    async execAsync(source) {
-      guard();
-      db.exec(source);
-    },
+    execAsync: (source) =>
+      later(() => {
+        guard();
+        db.exec(source);
+      }),
     runSync,
-    runAsync: async (source, ...args) => runSync(source, ...args),
+    runAsync: (source, ...args) => later(() => runSync(source, ...args)),
     getAllSync: (source, ...args) => runSync(source, ...args).getAllSync(),
-    getAllAsync: async (source, ...args) => runSync(source, ...args).getAllSync(),
+    getAllAsync: (source, ...args) => later(() => runSync(source, ...args).getAllSync()),
     getFirstSync: (source, ...args) => runSync(source, ...args).getFirstSync(),
-    getFirstAsync: async (source, ...args) => runSync(source, ...args).getFirstSync(),
+    getFirstAsync: (source, ...args) => later(() => runSync(source, ...args).getFirstSync()),
     closeSync: close,
-    closeAsync: async () => close(),
+    closeAsync: () => later(close),
   };
 }
 

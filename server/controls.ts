@@ -6,6 +6,7 @@ import { resetAllState } from './data/state';
 import { createRequestLog, type RecordedRequest } from './requestLog';
 import { expiredSampleToken } from './routes/account';
 import { publishBundle, withdrawBundle } from './routes/hotUpdater';
+import { pushDevices, sendPushMessage } from './routes/push';
 import { setRemoteConfigValues } from './routes/remoteConfig';
 import { publishStoreVersion } from './routes/storeVersion';
 
@@ -92,6 +93,13 @@ function readFault(body: Record<string, unknown>): FaultRequest {
     throw httpError(400, 'The fault body cannot be written as JSON');
   }
   return body as unknown as FaultRequest;
+}
+
+/** The push service's controls: send a message to a topic or a device, read each device's topics. */
+function answerPush(route: string, method: string, raw: Buffer, ctx: { res: ServerResponse; origin: string }) {
+  if (route === '/push/messages' && method === 'POST') return sendJson(ctx, 201, sendPushMessage(objectBody(raw)));
+  if (route === '/push/devices' && method === 'GET') return sendJson(ctx, 200, pushDevices());
+  return sendJson(ctx, 404, { message: 'Unknown test control' });
 }
 
 export function createControls() {
@@ -193,6 +201,7 @@ export function createControls() {
       withdrawBundle();
       return sendJson(ctx, 200, { ok: true });
     }
+    if (route.startsWith('/push/')) return answerPush(route, method, raw, ctx);
     if (route === '/store-version' && method === 'POST') return sendJson(ctx, 200, publishStoreVersion(objectBody(raw)));
     if (route === '/reset' && method === 'POST') {
       faults = [];

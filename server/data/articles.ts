@@ -11,8 +11,11 @@ import {
   WEB_ORIGIN,
 } from './categories';
 import {
+  longBody,
   magazineBody,
   ordinaryBody,
+  shortBody,
+  showcaseBody,
   searchLink,
   siteLinks,
   WIDGET_ARTICLES,
@@ -69,6 +72,8 @@ export interface ArticleSeed {
   voices: VoiceType[];
   gallery: boolean;
   firstVideoWithoutId: boolean;
+  /** A body written for the article instead of a generated one. */
+  body?: () => string;
 }
 
 // The benchmark asks for a longer feed through KELVOR_ARTICLE_COUNT.
@@ -249,7 +254,56 @@ export const allArticles = lazy((): ArticleSeed[] => {
   return out;
 });
 
-const byId = lazy(() => new Map(allArticles().map((article) => [article.id, article])));
+/**
+ * Articles the reader's flows and benchmark open by id: one with every kind of
+ * in-article link, a long body and a one-paragraph one. They stand in no feed.
+ */
+export const READER_SAMPLE_IDS = {
+  showcase: '90000000000000001',
+  long: '90000000000000002',
+  short: '90000000000000003',
+} as const;
+
+export const readerSampleArticles = lazy((): ArticleSeed[] => {
+  const articles = allArticles();
+  const base = articles.find((article) => !article.isExternal && !article.widget && article.type === 'q-news' && article.videoId === undefined)!;
+  const linked = articles.find((article) => article.id !== base.id && !article.isExternal && !article.widget && article.type === 'q-news')!;
+  const thread = allThreads()[0];
+  const category = categoryRecord(base.categoryId);
+  const sample = (id: string, title: string, body: (id: string) => string): ArticleSeed => {
+    const slug = slugify(title);
+    return {
+      ...base,
+      id,
+      title,
+      slug,
+      sapo: `${title}: những điều người đọc cần biết.`,
+      summary: '',
+      url: `${WEB_ORIGIN}/${slug}-${id}.htm`,
+      threadId: undefined,
+      videoId: undefined,
+      isAdsDisabled: false,
+      gallery: false,
+      firstVideoWithoutId: false,
+      body: () => body(id),
+    };
+  };
+  return [
+    sample(READER_SAMPLE_IDS.showcase, 'Khu đô thị mới mở cửa đón cư dân đầu tiên', (id) =>
+      showcaseBody(id, {
+        article: { title: linked.title, url: articleLinkUrl(linked) },
+        category: { title: `chuyên mục ${category?.name ?? ''}`.trim(), url: category?.url ?? WEB_ORIGIN },
+        thread: { title: thread.name, url: thread.url },
+        gold: { title: 'bảng giá vàng hôm nay', url: `${WEB_ORIGIN}/gia-vang.htm` },
+        outside: { title: 'trang thông tin của cơ quan quản lý', url: 'https://thong-tin.example.org/tra-cuu' },
+      }),
+    ),
+    sample(READER_SAMPLE_IDS.long, 'Toàn cảnh một năm nhìn lại qua bốn mươi bức ảnh', longBody),
+    sample(READER_SAMPLE_IDS.short, 'Thông báo ngắn về lịch làm việc dịp cuối tuần', shortBody),
+  ];
+});
+
+const byId = lazy(() => new Map([...allArticles(), ...readerSampleArticles()].map((article) => [article.id, article])));
 
 export function articleById(id: string): ArticleSeed | undefined {
   return byId().get(id);
@@ -292,7 +346,8 @@ export function articleBody(article: ArticleSeed): string {
       gallery: article.gallery,
       firstVideoWithoutId: article.firstVideoWithoutId,
     };
-    if (article.widget) body = widgetBody(article.widget, article.id, article.desk);
+    if (article.body) body = article.body();
+    else if (article.widget) body = widgetBody(article.widget, article.id, article.desk);
     else if (article.type === 'qmagazine') body = magazineBody(input);
     else body = ordinaryBody(input);
     bodies.set(article.id, body);

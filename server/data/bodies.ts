@@ -261,3 +261,65 @@ export function siteLinks(): LinkTarget[] {
 export function searchLink(keyword: string): LinkTarget {
   return { title: `tin về ${keyword}`, url: `${WEB_ORIGIN}/tim-kiem/${encodeURIComponent(keyword).replace(/%20/g, '+')}.htm` };
 }
+
+/** The reader's sample article: every element of the body format and each kind of in-article link. */
+export interface ShowcaseLinks {
+  article: LinkTarget;
+  category: LinkTarget;
+  thread: LinkTarget;
+  gold: LinkTarget;
+  outside: LinkTarget;
+}
+
+export function showcaseBody(articleId: string, links: ShowcaseLinks): string {
+  const random = randomFor(`showcase:${articleId}`);
+  const desk = DESKS.news;
+  const link = (target: LinkTarget) => `<a href="${escapeHtml(target.url)}">${escapeHtml(target.title)}</a>`;
+  const img = (n: number, withOriginal: boolean) => {
+    const file = `${ORIGIN_PLACEHOLDER}/uploads/2024/noi-dung/${articleId}-${n}.jpg`;
+    return withOriginal
+      ? `<img src="${file.replace('/uploads/', '/uploads/thumb/')}" data-original="${file}" data-width="1200" data-height="800" data-photo-id="${800000 + n}" alt="">`
+      : `<img src="${file}" data-width="0" alt="">`;
+  };
+  return [
+    `<p>${escapeHtml(paragraph(desk, random))}</p>`,
+    `<p>${escapeHtml(paragraph(desk, random))}</p>`,
+    `<figure class="image">${img(1, true)}<figcaption>Toàn cảnh khu đô thị mới nhìn từ trên cao.</figcaption></figure>`,
+    `<p>&nbsp;</p>`,
+    `<p>${escapeHtml(paragraph(desk, random, 1))} Đọc thêm: ${link(links.article)}.</p>`,
+    `<h2>Những con số đáng chú ý</h2>`,
+    `<p>${escapeHtml(paragraph(desk, random))} Xem các tin khác trong ${link(links.category)}.</p>`,
+    `<figure class="image restrict-desktop">${img(2, true)}<figcaption>Ảnh dành cho bản máy tính.</figcaption></figure>`,
+    `<figure class="image" data-aos="fade-up">${img(3, true)}<figcaption>Người dân tham quan khu trưng bày.</figcaption></figure>`,
+    `<p>Theo dõi toàn bộ diễn biến tại chủ đề ${link(links.thread)}.</p>`,
+    `<h3>Thị trường</h3>`,
+    `<p>Giá vàng hôm nay được cập nhật tại ${link(links.gold)}; thông tin quy hoạch tra cứu tại ${link(links.outside)}.</p>`,
+    `<p>${img(4, false)}</p>`,
+    `<div class="content-box"><p><strong>Lưu ý:</strong> ${escapeHtml(paragraph(desk, random, 1))}</p></div>`,
+    `<p>${escapeHtml(paragraph(desk, random, 2))}</p>`,
+  ].join('\n');
+}
+
+/** A long body for the reader's benchmark: many sections, 40 pictures and 10 widgets. */
+export function longBody(articleId: string): string {
+  const random = randomFor(`long:${articleId}`);
+  const desk = DESKS.news;
+  const ids = bodyWidgetIds();
+  const widgets = WIDGET_ARTICLES.filter((item) => !item.kind.startsWith('before-after') && item.kind !== 'infogram').slice(0, 10);
+  const parts: string[] = [];
+  for (let n = 1; n <= 40; n++) {
+    if (n % 4 === 1) parts.push(`<h2>${escapeHtml(random.pick(HEADINGS))}</h2>`);
+    parts.push(`<p>${escapeHtml(paragraph(desk, random, 4))}</p>`);
+    parts.push(figure(random, articleId, n, random.pick(CAPTIONS)));
+    parts.push(`<p>${escapeHtml(paragraph(desk, random, 3))}</p>`);
+    parts.push(`<p>${escapeHtml(paragraph(desk, random, 4))}</p>`);
+    parts.push(`<p>${escapeHtml(paragraph(desk, random, 4))}</p>`);
+    if (n % 4 === 0) parts.push(widgets[(n / 4 - 1) % widgets.length].html(ids));
+  }
+  return parts.join('\n');
+}
+
+/** The one-paragraph body the long one is measured against. */
+export function shortBody(articleId: string): string {
+  return `<p>${escapeHtml(paragraph(DESKS.news, randomFor(`short:${articleId}`), 3))}</p>`;
+}

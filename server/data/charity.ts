@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { CharityTransactionRecord as AppTransactionRecord, CharityTransactionType } from '../../src/api/utilityTypes';
+import type { CharityTransactionRecord as AppTransactionRecord, CharityTransactionType } from '../../src/api/charityRecords';
 import { ORIGIN_PLACEHOLDER } from '../http';
 import { randomFor, type Random } from './random';
 import { resettable } from './state';

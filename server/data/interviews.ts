@@ -1,4 +1,4 @@
-import type { InterviewQuestionRecord } from '../../src/api/utilityTypes';
+import type { InterviewQuestionRecord } from '../../src/api/interviewRecords';
 import { ORIGIN_PLACEHOLDER } from '../http';
 import { randomFor } from './random';
 import { resettable } from './state';

@@ -1,4 +1,4 @@
-import type { WeatherKind } from '../../src/api/utilityTypes';
+import type { WeatherKind } from '../../src/api/weatherRecords';
 
 import { PROVINCES, type ProvinceInfo } from './provinces';
 import { clamp, HOUR_MS, localMidnight, MINUTE_MS, noise, round, smoothNoise, vietnamDayOfYear, vietnamHour } from './utilityCommon';

@@ -4,6 +4,7 @@ import { adsBannerRoutes } from './adsBanner';
 import { contentRoutes } from './content';
 import { healthRoutes } from './health';
 import { hotUpdaterRoutes } from './hotUpdater';
+import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { storeVersionRoutes } from './storeVersion';
 import { utilityRoutes } from './utility';
@@ -21,4 +22,5 @@ export const allRoutes: RouteDefinition[] = [
   ...hotUpdaterRoutes,
   ...storeVersionRoutes,
   ...adsBannerRoutes,
+  ...pushRoutes,
 ];

@@ -3,18 +3,26 @@ import { dehydrate, focusManager, onlineManager, QueryClient } from '@tanstack/r
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
+import { network } from '@/platform/network';
+
 import { setUpTestServer } from './__fixtures__/testServer';
-import { createGroup, query } from './createApi';
+import { createGroup, query, readReply } from './createApi';
 import { request } from './httpClient';
+import { object, required, text } from './shape';
+import { api } from './index';
 import { QueryProvider } from './QueryProvider';
-import { queryClient } from './queryClient';
+import { asyncStoragePersister, queryClient } from './queryClient';
+import { readerOf } from './readerRegistry';
 import { queryStorage } from './storage';
 
 const server = setUpTestServer();
 const PERSISTED_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 const headlines = createGroup('headlines', {
-  latest: query(async () => (await request({ method: 'GET', base: server.origin, url: '/latest' })).data as { title: string }),
+  latest: query(
+    async () => (await request({ method: 'GET', base: server.origin, url: '/latest' })).data,
+    readReply(object<{ title: string }>({ title: required(text) })),
+  ),
 });
 
 function Latest() {
@@ -76,6 +84,60 @@ describe('restoring the persisted cache', () => {
     await waitFor(() => expect(queryStorage.getString(PERSISTED_KEY)).not.toBe(text));
   });
 
+  /** What a previous run left when every query held `data`. */
+  function persistEveryQueryAs(data: unknown, good: Record<string, unknown> = {}) {
+    const previous = new QueryClient();
+    const keys = [
+      headlines.latest.getKey(),
+      api.page.getHome.getKey(),
+      api.page.getHot.getKey(),
+      api.menu.get.getKey({ id: 'mobile-menu' }),
+      api.articleCategory.find.getKey(),
+      api.article.list.getKey({ categoryId: 'recent' }),
+      api.weather.current.getKey({ provinceCode: '01' }),
+    ];
+    for (const key of keys) previous.setQueryData(key, key[1] in good ? good[key[1] as string] : data);
+    queryStorage.set(PERSISTED_KEY, JSON.stringify({ buster: '', timestamp: Date.now(), clientState: dehydrate(previous) }));
+    previous.clear();
+  }
+
+  it.each([42, {}, 'x', null])('drops every query whose data is %p, and the screen fetches afresh', async (data) => {
+    persistEveryQueryAs(data);
+    const restored = await asyncStoragePersister.restoreClient();
+    expect(restored?.clientState.queries).toEqual([]);
+    await render(
+      <QueryProvider>
+        <Latest />
+      </QueryProvider>,
+    );
+    expect(await screen.findByText('Tin mới')).toBeTruthy();
+    expect(server.seen).toHaveLength(1);
+  });
+
+  it('keeps the queries that read beside those that do not, as their readers give them', async () => {
+    const article = { id: '80157311760164355', title: { text: 'x' }, category: { id: 5, name: 'Kinh doanh' } };
+    persistEveryQueryAs('x', {
+      getHome: [{ block: 'articles', articles: [article, { title: 'Không có id' }] }],
+      latest: { title: 'Tin đã lưu' },
+    });
+    const restored = await asyncStoragePersister.restoreClient();
+    const byOperation = Object.fromEntries(restored!.clientState.queries.map((query) => [query.queryKey[1], query.state.data]));
+    expect(Object.keys(byOperation).sort()).toEqual(['getHome', 'latest']);
+    expect(byOperation.getHome).toEqual([
+      { block: 'articles', articles: [expect.objectContaining({ id: '80157311760164355', title: '' })] },
+    ]);
+  });
+
+  it('has a reader for every query of the services, so none of their cached replies is restored unread or lost', () => {
+    const unread = Object.entries(api).flatMap(([group, operations]) =>
+      Object.entries(operations as Record<string, { kind: string }>)
+        .filter(([name, operation]) => operation.kind !== 'mutation' && !readerOf([group, name]))
+        .map(([name]) => `${group}.${name}`),
+    );
+    // The local tables are read from the database again instead.
+    expect(unread).toEqual(['activity.list', 'activity.get', 'activity.exist', 'notification.count', 'notification.list', 'notification.get']);
+  });
+
   it('writes the cache back after a change', async () => {
     await render(
       <QueryProvider>
@@ -120,6 +182,19 @@ describe('network and app state', () => {
     expect(onlineManager.isOnline()).toBe(true);
     report({ isConnected: false });
     expect(onlineManager.isOnline()).toBe(false);
+  });
+
+  it('takes a connection the network layer already knows, as when the offline banner subscribed first', async () => {
+    let report: (state: { isConnected: boolean | null }) => void = () => undefined;
+    addNetInfoListener.mockImplementation((listener) => {
+      report = listener;
+      return jest.fn();
+    });
+    const stopBanner = network.subscribe(() => undefined);
+    report({ isConnected: false });
+    await render(<QueryProvider>{null}</QueryProvider>);
+    expect(onlineManager.isOnline()).toBe(false);
+    stopBanner();
   });
 
   it('is focused only while the app is active', async () => {

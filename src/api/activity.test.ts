@@ -18,7 +18,7 @@ describe('activity.create', () => {
   it('records a repeated search once, with a newer updatedAt and the old createdAt', async () => {
     await activity.create.mutationFn({ ...search, targetId: 'giá vàng' });
     const db = await getDb();
-    db.run(sql`UPDATE activities SET createdAt = '2024-05-01 03:04:05', updatedAt = '2024-05-01 03:04:05'`);
+    await db.run(sql`UPDATE activities SET createdAt = '2024-05-01 03:04:05', updatedAt = '2024-05-01 03:04:05'`);
 
     await activity.create.mutationFn({ ...search, targetId: 'giá vàng' });
 
@@ -39,7 +39,7 @@ describe('activity.create', () => {
   it('moves a repeated action to the top of its list instead of adding a row', async () => {
     const db = await getDb();
     for (const keyword of ['a', 'b', 'c']) await activity.create.mutationFn({ ...search, targetId: keyword });
-    db.run(sql`UPDATE activities SET updatedAt = '2024-05-01 00:00:0' || id`);
+    await db.run(sql`UPDATE activities SET updatedAt = '2024-05-01 00:00:0' || id`);
     await activity.create.mutationFn({ ...search, targetId: 'a' });
     const page = await activity.list.fetcher(search, { pageParam: 1 });
     expect(page.rows.map((row) => row.targetId)).toEqual(['a', 'c', 'b']);
@@ -61,7 +61,7 @@ describe('activity.get', () => {
 
   it('reads stored timestamps as ISO 8601 UTC text', async () => {
     const db = await getDb();
-    db.run(
+    await db.run(
       sql`INSERT INTO activities (actionType, targetType, targetId, createdAt, updatedAt) VALUES ('lookup', 'traffic-violation', '30A12345', '2024-05-01 03:04:05', '2024-05-01 03:04:05')`,
     );
     const row = await activity.get.fetcher({ actionType: 'lookup', targetType: 'traffic-violation', targetId: '30A12345' });
@@ -81,7 +81,7 @@ describe('activity.list', () => {
   ])('pages %i rows as %j with totalPages %i, then stops', async (count, sizes, totalPages) => {
     const db = await getDb();
     for (let i = 0; i < count; i++) {
-      db.run(sql`INSERT INTO activities (actionType, targetType, targetId) VALUES ('search', 'article', ${`từ khóa ${i}`})`);
+      await db.run(sql`INSERT INTO activities (actionType, targetType, targetId) VALUES ('search', 'article', ${`từ khóa ${i}`})`);
     }
     // Rows of another pair never show.
     await activity.create.mutationFn({ actionType: 'lookup', targetType: 'traffic-violation', targetId: '29A1' });

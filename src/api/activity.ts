@@ -59,6 +59,8 @@ const ofPair = ({ actionType, targetType }: ActivityPair) =>
 
 const ofTarget = (target: ActivityTarget) => and(ofPair(target), eq(activities.targetId, target.targetId));
 
+// The local tables' queries register no reader: their copies in the persisted
+// cache are not restored, and the rows are read from the database again.
 export const activity = createGroup('activity', {
   /** Records an action; repeating it moves its row to the top and replaces its value. */
   create: mutation(async ({ actionValue, ...target }: ActivityTarget & { actionValue?: unknown }) => {

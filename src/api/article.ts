@@ -3,7 +3,7 @@ import { appApiBase } from '@/config';
 import { deviceId } from './authForms';
 import { createGroup, pageNumberedQuery, query } from './createApi';
 import { request } from './httpClient';
-import { articlePathId, readArticle, readArticles, readMap, withRows } from './records';
+import { articlePathId, articleShape, readArticle, readArticles, readMap } from './records';
 import type { ArticleRecord } from './types';
 
 // Articles of the content API. Only the list identifies the device.
@@ -25,7 +25,7 @@ export async function fetchArticle(id: string): Promise<ArticleRecord> {
 }
 
 const articleList = (suffix: string) =>
-  query(async ({ id }: { id: string }) => readArticles((await get(`/articles/${articlePathId(id)}/${suffix}`)).data));
+  query(async ({ id }: { id: string }) => (await get(`/articles/${articlePathId(id)}/${suffix}`)).data, readArticles);
 
 export const article = createGroup('article', {
   list: pageNumberedQuery<ArticleListVariables, ArticleRecord>(
@@ -37,16 +37,17 @@ export const article = createGroup('article', {
         page?: unknown;
       };
       const reply = await get('/articles', { deviceId: id, ...filters, page });
-      return withRows(reply.data, readArticle);
+      return reply.data;
     },
+    articleShape,
     { emptyBodyIsEmptyPage: true },
   ),
-  get: query(({ id }: { id: string }) => fetchArticle(id)),
+  get: query(({ id }: { id: string }) => fetchArticle(id), readArticle),
   findLatest: articleList('latest'),
   findPopularity: articleList('popularity'),
   findRelation: articleList('relation'),
-  resolve: query(async ({ id }: { id: string[] }) => {
-    const reply = await get('/articles/resolve', { id, mapping: 'true' });
-    return readMap(reply.data, readArticle);
-  }),
+  resolve: query(
+    async ({ id }: { id: string[] }) => (await get('/articles/resolve', { id, mapping: 'true' })).data,
+    (data) => readMap(data, articleShape),
+  ),
 });

@@ -2,7 +2,7 @@ import { appApiBase } from '@/config';
 
 import { createGroup, query } from './createApi';
 import { request } from './httpClient';
-import { pathSegment, readCategory, readList } from './records';
+import { categoryShape, pathSegment, readCategory, readList } from './records';
 import type { ArticleCategoryRecord } from './types';
 
 // The category tree. `find` without variables is the category menu; with a
@@ -17,10 +17,10 @@ export const articleCategory = createGroup('articleCategory', {
   // be taken for one that takes none.
   find: query<ArticleCategoryFindVariables | void, ArticleCategoryRecord[]>(async (variables) => {
     const reply = await request({ method: 'GET', base: appApiBase, url: '/article-categories/all', params: variables ?? undefined });
-    return readList(reply.data, readCategory);
-  }),
+    return reply.data;
+  }, (data) => readList(data, categoryShape)),
   get: query(async ({ id }: { id: number | string }) => {
     const reply = await request({ method: 'GET', base: appApiBase, url: `/article-categories/${pathSegment(id)}` });
-    return readCategory(reply.data);
-  }),
+    return reply.data;
+  }, readCategory),
 });

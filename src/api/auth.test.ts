@@ -1,18 +1,10 @@
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_ID, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data/accounts';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as AuthGroupModule from './auth';
-import type * as AuthStoreModule from './authStore';
+import { auth as group } from './auth';
+import { authStore } from './authStore';
 
 const server = setUpContentServer();
-let group: (typeof AuthGroupModule)['auth'];
-let authStore: (typeof AuthStoreModule)['authStore'];
 
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  group = require('./auth').auth;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  authStore = require('./authStore').authStore;
-});
 beforeEach(() => authStore.getState().logout());
 
 describe('the auth group', () => {

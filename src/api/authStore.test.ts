@@ -1,23 +1,19 @@
 import { createMMKV } from 'react-native-mmkv';
-import { Platform } from 'react-native';
 
 import type { SecureStoreFacility } from '@/platform/secureStore/types';
 
 import { issueToken } from '../../server/auth';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_ID, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data/accounts';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as AuthStoreModule from './authStore';
+import * as auth from './authStore';
 import type { KeyValueStore } from './storage';
 import { avatarFileName } from './upload';
 
+// The browser's form: it sends the picked file's bytes to the server under test.
+jest.mock('./imageForm', () => jest.requireActual('./imageForm.web'));
+
 const server = setUpContentServer();
 
-let auth: typeof AuthStoreModule;
-beforeAll(() => {
-  // Loaded once the server is up: the hosts are read when the config first loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a dynamic import() does not run under jest here
-  auth = require('./authStore');
-});
 
 // The device keychain, in memory: what a phone's secure store does for the store.
 function memorySecureStore(): SecureStoreFacility & { items: Map<string, string> } {
@@ -218,7 +214,6 @@ describe('profile operations', () => {
   });
 
   it('updateAvatar uploads the picked image as the part "image", named .jpg, then reads the profile again', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
     const store = await signedInStore();
     const path = `data:image/png;base64,${Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]).toString('base64')}`;
     await store.getState().updateAvatar({ path, filename: 'photo.png', mime: 'image/png' });

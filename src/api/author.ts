@@ -2,19 +2,20 @@ import { appApiBase } from '@/config';
 
 import { createGroup, pageNumberedQuery, query } from './createApi';
 import { request } from './httpClient';
-import { pathSegment, readAuthor, withRows } from './records';
+import { authorShape, pathSegment, readAuthor } from './records';
 import type { AuthorRecord } from './types';
 
 export const author = createGroup('author', {
   list: pageNumberedQuery<void, AuthorRecord>(
     async (_variables, page) => {
       const reply = await request({ method: 'GET', base: appApiBase, url: '/authors', params: { page } });
-      return withRows(reply.data, readAuthor);
+      return reply.data;
     },
+    authorShape,
     { emptyBodyIsEmptyPage: true },
   ),
-  get: query(async ({ id }: { id: string }) => {
-    const reply = await request({ method: 'GET', base: appApiBase, url: `/authors/${pathSegment(id)}` });
-    return readAuthor(reply.data);
-  }),
+  get: query(
+    async ({ id }: { id: string }) => (await request({ method: 'GET', base: appApiBase, url: `/authors/${pathSegment(id)}` })).data,
+    readAuthor,
+  ),
 });

@@ -1,20 +1,14 @@
 import { startTestServer } from './__fixtures__/testServer';
-import type * as BookmarkStoreModule from './bookmarkStore';
-import type * as AuthStoreModule from './authStore';
+import * as auth from './authStore';
+import * as bookmarks from './bookmarkStore';
 
 // A local server stands in for the bookmark endpoints so each test decides
 // every answer, down to which chunk fails.
 const server = startTestServer();
-let bookmarks: typeof BookmarkStoreModule;
-let auth: typeof AuthStoreModule;
 
 beforeAll(async () => {
   await server.start();
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.origin;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  bookmarks = require('./bookmarkStore');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  auth = require('./authStore');
 });
 afterAll(() => server.stop());
 beforeEach(() => {

@@ -1,15 +1,10 @@
 import { setDonationCompletionDelay } from '../../server/data/charity';
 import { setUpContentServer } from './__fixtures__/contentServer';
 import type * as CharityModule from './charity';
+import { charity, campaignListParams } from './charity';
 
 const server = setUpContentServer();
-let charity: (typeof CharityModule)['charity'];
-let campaignListParams: (typeof CharityModule)['campaignListParams'];
 
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ charity, campaignListParams } = require('./charity'));
-});
 afterEach(() => setDonationCompletionDelay(6000));
 
 describe('campaignListParams', () => {

@@ -1,20 +1,20 @@
 import { appApiBase } from '@/config';
 
+import {
+  activityShape,
+  campaignShape,
+  transactionShape,
+  transactionWeekShape,
+  type CharityCampaignCode,
+  type CharityDonationRequest,
+  type CharityTransactionType,
+} from './charityRecords';
 import { createGroup, mutation, pageNumberedQuery, query } from './createApi';
 import { request } from './httpClient';
-import { expectList, expectRecordOf, pathSegment } from './utilityRequest';
-import type {
-  CharityActivityRecord,
-  CharityCampaignCode,
-  CharityCampaignRecord,
-  CharityDonationRequest,
-  CharityTransactionRecord,
-  CharityTransactionType,
-  CharityTransactionWeekRecord,
-} from './utilityTypes';
+import { pathSegment, readListOf, readRecordOf, utilityRequests } from './utilityRequest';
 
-const getData = async (url: string, params?: Record<string, unknown>) =>
-  (await request({ method: 'GET', base: appApiBase, url, params })).data;
+const { getData, getById } = utilityRequests(appApiBase);
+const readTransaction = readRecordOf(transactionShape);
 
 // The charity lists answer an empty page without a body.
 const PAGING = { emptyBodyIsEmptyPage: true };
@@ -39,41 +39,39 @@ export interface ListTransactionVariables {
 }
 
 export const charity = createGroup('charity', {
-  listCampaign: pageNumberedQuery<ListCampaignVariables, CharityCampaignRecord>(
-    (variables, page) => getData('/charity/campaigns', campaignListParams(variables, page)),
+  listCampaign: pageNumberedQuery(
+    (variables: ListCampaignVariables, page) => getData('/charity/campaigns', campaignListParams(variables, page)),
+    campaignShape,
     PAGING,
   ),
   /** `id` is the campaign's code. */
-  getCampaign: query(
-    async ({ id }: { id: CharityCampaignCode }): Promise<CharityCampaignRecord> =>
-      expectRecordOf<CharityCampaignRecord>(await getData(`/charity/campaigns/${pathSegment(id)}`)),
-  ),
+  getCampaign: query(({ id }: { id: CharityCampaignCode }) => getById('/charity/campaigns', id), readRecordOf(campaignShape)),
   /** Progress reports; `campaignId` is the campaign's code. */
-  listActivity: pageNumberedQuery<{ campaignId: CharityCampaignCode }, CharityActivityRecord>(
-    ({ campaignId }, page) => getData('/charity/activities', { campaignId, page }),
+  listActivity: pageNumberedQuery(
+    ({ campaignId }: { campaignId: CharityCampaignCode }, page) => getData('/charity/activities', { campaignId, page }),
+    activityShape,
     PAGING,
   ),
-  listTransaction: pageNumberedQuery<ListTransactionVariables, CharityTransactionRecord>(
-    ({ objectId, type, search }, page) => getData('/charity/transactions', { objectId, type, search, page }),
+  listTransaction: pageNumberedQuery(
+    ({ objectId, type, search }: ListTransactionVariables, page) => getData('/charity/transactions', { objectId, type, search, page }),
+    transactionShape,
     PAGING,
   ),
   findTransactionWeek: query(
-    async ({ objectId, type }: { objectId: CharityCampaignCode; type?: CharityTransactionType }): Promise<CharityTransactionWeekRecord[]> =>
-      expectList<CharityTransactionWeekRecord>(await getData('/charity/transactions/weeks', { objectId, type })),
+    ({ objectId, type }: { objectId: CharityCampaignCode; type?: CharityTransactionType }) =>
+      getData('/charity/transactions/weeks', { objectId, type }),
+    readListOf(transactionWeekShape),
   ),
-  getTransaction: query(
-    async ({ id }: { id: string }): Promise<CharityTransactionRecord> =>
-      expectRecordOf<CharityTransactionRecord>(await getData(`/charity/transactions/${pathSegment(id)}`)),
-  ),
+  getTransaction: query(({ id }: { id: string }) => getById('/charity/transactions', id), readTransaction),
   /** A donation by server-issued QR: the created transaction carries its `qrCode`. */
-  createTransaction: mutation(async ({ objectId, amount, userName, message }: CharityDonationRequest): Promise<CharityTransactionRecord> => {
+  createTransaction: mutation(async ({ objectId, amount, userName, message }: CharityDonationRequest) => {
     const reply = await request({
       method: 'POST',
       base: appApiBase,
       url: '/charity/transactions',
       data: { objectId, amount, userName, message },
     });
-    return expectRecordOf<CharityTransactionRecord>(reply.data);
+    return readTransaction(reply.data);
   }),
   removeTransaction: mutation(async ({ id }: { id: string }): Promise<unknown> => {
     const reply = await request({ method: 'DELETE', base: appApiBase, url: `/charity/transactions/${pathSegment(id)}` });

@@ -1,15 +1,9 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as ChatbotModule from './chatbot';
+import { chatbot } from './chatbot';
 
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-7f3a9c21e0b4d5a6' }));
 
 const server = setUpContentServer();
-let chatbot: (typeof ChatbotModule)['chatbot'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  chatbot = require('./chatbot').chatbot;
-});
 
 const DEVICE = 'device-7f3a9c21e0b4d5a6';
 

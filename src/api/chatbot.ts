@@ -3,64 +3,60 @@ import { healthBotEndpoint, trafficLawBotEndpoint, v1ApiBase } from '@/config';
 import { deviceId } from './authForms';
 import { createGroup, mutation, query } from './createApi';
 import { GENERIC_ERROR_MESSAGE, request } from './httpClient';
-import { expectList, expectRecordOf, pathSegment } from './utilityRequest';
-import type {
-  ChatbotMessageRecord,
-  ChatbotRecord,
-  ChatbotThreadRecord,
-  HealthBotReplyRecord,
-  TrafficBotReplyRecord,
-} from './utilityTypes';
+import {
+  chatbotMessageShape,
+  chatbotShape,
+  chatbotThreadShape,
+  healthBotReplyShape,
+  trafficBotReplyShape,
+} from './chatbotRecords';
+import { isRecord, type Reader } from './shape';
+import { readListOf, readRecordOf, utilityRequests } from './utilityRequest';
+
+const { getData, getById } = utilityRequests(v1ApiBase);
+const readMessages = readListOf(chatbotMessageShape);
+const readThread = readRecordOf(chatbotThreadShape);
 
 /**
  * The two single-question bots answer HTTP 200 with {messageCode, data}; only
  * `messageCode` 200 carries an answer, whatever else `data` holds.
  */
-export function unwrapBotReply<T>(envelope: unknown): T {
-  const { messageCode, data } = expectRecordOf<{ messageCode?: unknown; data?: unknown }>(envelope);
+export function unwrapBotReply<T>(envelope: unknown, shape: Reader<T>): T {
+  if (!isRecord(envelope)) return readRecordOf(shape)(undefined);
+  const { messageCode, data } = envelope;
   if (messageCode !== 200) {
     throw Object.assign(new Error(GENERIC_ERROR_MESSAGE), { code: 'ERR_BOT_MESSAGE_CODE', messageCode });
   }
-  return expectRecordOf<T>(data);
+  return readRecordOf(shape)(data);
 }
 
 export const chatbot = createGroup('chatbot', {
-  find: query(async (): Promise<ChatbotRecord[]> => {
-    const reply = await request({ method: 'GET', base: v1ApiBase, url: '/ai/chatbots/all' });
-    return expectList<ChatbotRecord>(reply.data);
-  }),
-  get: query(async ({ id }: { id: string }): Promise<ChatbotRecord> => {
-    const reply = await request({ method: 'GET', base: v1ApiBase, url: `/ai/chatbots/${pathSegment(id)}` });
-    return expectRecordOf<ChatbotRecord>(reply.data);
-  }),
+  find: query(() => getData('/ai/chatbots/all'), readListOf(chatbotShape)),
+  get: query(({ id }: { id: string }) => getById('/ai/chatbots', id), readRecordOf(chatbotShape)),
   /** This device's threads with the assistant, newest first. */
-  findThread: query(async ({ chatbotId }: { chatbotId: string }): Promise<ChatbotThreadRecord[]> => {
+  findThread: query(async ({ chatbotId }: { chatbotId: string }) => {
     const userId = await deviceId();
-    const reply = await request({ method: 'GET', base: v1ApiBase, url: '/ai/threads/all', params: { userId, chatbotId } });
-    return expectList<ChatbotThreadRecord>(reply.data);
-  }),
-  createThread: mutation(async ({ chatbotId, name }: { chatbotId: string; name: string }): Promise<ChatbotThreadRecord> => {
+    return getData('/ai/threads/all', { userId, chatbotId });
+  }, readListOf(chatbotThreadShape)),
+  createThread: mutation(async ({ chatbotId, name }: { chatbotId: string; name: string }) => {
     const userId = await deviceId();
     const reply = await request({ method: 'POST', base: v1ApiBase, url: '/ai/threads', data: { userId, chatbotId, name } });
-    return expectRecordOf<ChatbotThreadRecord>(reply.data);
+    return readThread(reply.data);
   }),
   /** Oldest first. */
-  findMessage: query(async ({ threadId }: { threadId: string }): Promise<ChatbotMessageRecord[]> => {
-    const reply = await request({ method: 'GET', base: v1ApiBase, url: '/ai/messages/all', params: { threadId } });
-    return expectList<ChatbotMessageRecord>(reply.data);
-  }),
+  findMessage: query(({ threadId }: { threadId: string }) => getData('/ai/messages/all', { threadId }), readMessages),
   /** The messages the post stored, the question and the answer, in order. */
-  createMessage: mutation(async ({ threadId, content }: { threadId: string; content: string }): Promise<ChatbotMessageRecord[]> => {
+  createMessage: mutation(async ({ threadId, content }: { threadId: string; content: string }) => {
     const reply = await request({ method: 'POST', base: v1ApiBase, url: '/ai/messages', data: { threadId, content } });
-    return expectList<ChatbotMessageRecord>(reply.data);
+    return readMessages(reply.data);
   }),
-  createMessageTraffic: mutation(async ({ message }: { message: string }): Promise<TrafficBotReplyRecord> => {
-    const reply = await request({ method: 'POST', url: trafficLawBotEndpoint, data: { text: message } });
-    return unwrapBotReply<TrafficBotReplyRecord>(reply.data);
+  createMessageTraffic: mutation(async ({ message }: { message: string }) => {
+    const reply = await request({ method: 'POST', url: trafficLawBotEndpoint(), data: { text: message } });
+    return unwrapBotReply(reply.data, trafficBotReplyShape);
   }),
-  createMessageHealth: mutation(async ({ message }: { message: string }): Promise<HealthBotReplyRecord> => {
+  createMessageHealth: mutation(async ({ message }: { message: string }) => {
     const userId = await deviceId();
-    const reply = await request({ method: 'POST', url: healthBotEndpoint, data: { texts: message, userId } });
-    return unwrapBotReply<HealthBotReplyRecord>(reply.data);
+    const reply = await request({ method: 'POST', url: healthBotEndpoint(), data: { texts: message, userId } });
+    return unwrapBotReply(reply.data, healthBotReplyShape);
   }),
 });

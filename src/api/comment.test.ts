@@ -1,19 +1,11 @@
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data/accounts';
 import { allArticles } from '../../server/data/articles';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as AuthStoreModule from './authStore';
-import type * as CommentModule from './comment';
+import { comment } from './comment';
+import { authStore } from './authStore';
 
 const server = setUpContentServer();
-let comment: (typeof CommentModule)['comment'];
-let authStore: (typeof AuthStoreModule)['authStore'];
 
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  comment = require('./comment').comment;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  authStore = require('./authStore').authStore;
-});
 beforeEach(() => authStore.getState().logout());
 
 const signIn = () => authStore.getState().localLogin({ email: SAMPLE_ACCOUNT_EMAIL, password: SAMPLE_ACCOUNT_PASSWORD });

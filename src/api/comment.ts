@@ -1,9 +1,10 @@
 import { appApiBase } from '@/config';
 
 import { tokenField } from './authForms';
-import { createGroup, invalidReply, mutation, pageNumberedQuery, query } from './createApi';
+import { createGroup, mutation, pageNumberedQuery, query, readReply } from './createApi';
 import { request } from './httpClient';
-import { readComment, withRows } from './records';
+import { commentShape } from './records';
+import { number } from './shape';
 import type { CommentObjectType, CommentRecord } from './types';
 
 // Comments of an article ("article") and replies of a comment ("comment").
@@ -25,17 +26,17 @@ export const comment = createGroup('comment', {
   list: pageNumberedQuery<CommentObject, CommentRecord>(
     async ({ objectType, objectId }, page) => {
       const reply = await request({ method: 'GET', base: appApiBase, url: '/comments', params: { objectType, objectId, page } });
-      return withRows(reply.data, readComment);
+      return reply.data;
     },
+    commentShape,
     { emptyBodyIsEmptyPage: true },
   ),
   count: query(async ({ objectType, objectId }: { objectType: CommentObjectType; objectId: string | string[] }) => {
     // Always the list form, also for one id.
     const ids = Array.isArray(objectId) ? objectId : [objectId];
     const reply = await request({ method: 'GET', base: appApiBase, url: '/comments/count', params: { objectType, objectId: ids } });
-    if (typeof reply.data !== 'number' || !Number.isFinite(reply.data)) throw invalidReply();
     return reply.data;
-  }),
+  }, readReply(number)),
   /** Everything travels in the query string; the request has no body. */
   create: mutation(async ({ objectType, objectId, parentId, content, captcha }: CommentCreateVariables) => {
     const { token } = tokenField();

@@ -1,22 +1,13 @@
 import { allArticles } from '../../server/data/articles';
 import { categoryRecord, VIDEO_CATEGORY_ID } from '../../server/data/categories';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as Registry from './index';
+import { api, GENERIC_ERROR_MESSAGE as GENERIC } from './index';
 
 // The content groups through the registry, against the content server.
 
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
 
 const server = setUpContentServer();
-let api: (typeof Registry)['api'];
-let GENERIC: string;
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  const registry = require('./index') as typeof Registry;
-  api = registry.api;
-  GENERIC = registry.GENERIC_ERROR_MESSAGE;
-});
 
 const firstPage = { pageParam: 1 };
 const queryOf = async (prefix: string) => (await server.requests(prefix)).map((seen) => seen.query);

@@ -23,7 +23,7 @@ const get = (url: string, params?: Record<string, unknown>) =>
 const sample = createGroup('sample', {
   get: query((variables: { id: string; lang?: string | null }) => get(`/items/${variables.id}`, { lang: variables.lang })),
   all: query(() => get('/items')),
-  list: pageNumberedQuery((variables: { categoryId: string }, page: number) => get('/items', { ...variables, page }), {
+  list: pageNumberedQuery((variables: { categoryId: string }, page: number) => get('/items', { ...variables, page }), undefined, {
     emptyBodyIsEmptyPage: true,
   }),
   strictList: pageNumberedQuery((_variables: { categoryId: string }, page: number) => get('/mine', { page })),

@@ -16,6 +16,9 @@ import {
 
 import { GENERIC_ERROR_MESSAGE } from './httpClient';
 import { queryClient } from './queryClient';
+import { registerReader } from './readerRegistry';
+import { useNoteRenderedQuery } from './renderedQueries';
+import { isRecord, list, number, text, type Reader } from './shape';
 import type { CursorPage, PagedList } from './types';
 
 /**
@@ -64,8 +67,7 @@ export function invalidReply(): Error {
   return Object.assign(new Error(GENERIC_ERROR_MESSAGE), { code: 'ERR_INVALID_REPLY' });
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The reply body as a record, or the operation fails with the generic message. */
 export function expectRecord(data: unknown): Record<string, unknown> {
@@ -85,6 +87,12 @@ export type MutationContext = Pick<MutationFunctionContext, 'client' | 'meta'>;
 export interface QueryDefinition<V, D> {
   readonly kind: 'query';
   fetcher(variables: V): Promise<D>;
+  /**
+   * Reads a reply into the operation's data, and the persisted copy of it
+   * again on restore; throws `invalidReply` when it does not read. Queries
+   * without one are not restored from the persisted cache.
+   */
+  readonly read?: (data: unknown) => D;
 }
 
 export interface PagedQueryDefinition<V, D, P> {
@@ -92,6 +100,8 @@ export interface PagedQueryDefinition<V, D, P> {
   readonly initialPageParam: P;
   fetcher(variables: V, context: PageContext<P>): Promise<D>;
   getNextPageParam(lastPage: D): P | undefined;
+  /** As `QueryDefinition.read`, for one page. */
+  readonly readPage?: (data: unknown) => D;
 }
 
 export interface MutationDefinition<V, R> {
@@ -99,10 +109,27 @@ export interface MutationDefinition<V, R> {
   mutationFn(variables: V, context: MutationContext): Promise<R>;
 }
 
+/**
+ * A query. With `read`, the fetcher gives the reply as it came and `read`
+ * turns it into the operation's data (the same reading restores the
+ * persisted cache).
+ */
+export function query<D>(fetcher: () => Promise<unknown>, read: (data: unknown) => D): QueryDefinition<void, D>;
+export function query<V, D>(fetcher: (variables: V) => Promise<unknown>, read: (data: unknown) => D): QueryDefinition<V, D>;
 export function query<D>(fetcher: () => Promise<D>): QueryDefinition<void, D>;
 export function query<V, D>(fetcher: (variables: V) => Promise<D>): QueryDefinition<V, D>;
-export function query<V, D>(fetcher: (variables: V) => Promise<D>): QueryDefinition<V, D> {
-  return { kind: 'query', fetcher };
+export function query<V, D>(fetcher: (variables: V) => Promise<unknown>, read?: (data: unknown) => D): QueryDefinition<V, D> {
+  if (!read) return { kind: 'query', fetcher: fetcher as (variables: V) => Promise<D> };
+  return { kind: 'query', fetcher: async (variables) => read(await fetcher(variables)), read };
+}
+
+/** A reader that fails its operation with the generic message when `reader` does not read. */
+export function readReply<T>(reader: Reader<T>): (data: unknown) => T {
+  return (data) => {
+    const value = reader(data);
+    if (value === undefined) throw invalidReply();
+    return value;
+  };
 }
 
 export function pagedQuery<V, D, P>(definition: Omit<PagedQueryDefinition<V, D, P>, 'kind'>): PagedQueryDefinition<V, D, P> {
@@ -132,39 +159,79 @@ export interface PageNumberedOptions {
   emptyBodyIsEmptyPage?: boolean;
 }
 
-/** Checks a page-numbered list reply. */
-export function readPagedList<T>(data: unknown, page: number, options: PageNumberedOptions = {}): PagedList<T> {
-  if (hasNoBody(data) && options.emptyBodyIsEmptyPage) return { rows: [], page, totalPages: 0, total: 0 };
-  if (!isRecord(data) || !Array.isArray(data.rows)) throw invalidReply();
-  return data as unknown as PagedList<T>;
+// Rows are kept as they came when a list declares no row reader.
+const anyRow: Reader<never> = (row) => row as never;
+
+/**
+ * Reads a page of a page-numbered list: an envelope with its `rows` array, or
+ * the operation fails. Rows that do not read are dropped; paging figures of
+ * the wrong type read as "no further page".
+ */
+export function readPagedList<T>(data: unknown, readRow: Reader<T> = anyRow): PagedList<T> {
+  if (!isRecord(data)) throw invalidReply();
+  const rows = list(readRow)(data.rows);
+  if (rows === undefined) throw invalidReply();
+  return {
+    rows,
+    page: number(data.page) ?? 0,
+    totalPages: number(data.totalPages) ?? 0,
+    total: number(data.total) ?? rows.length,
+  };
 }
 
-/** A paged query numbered from 1, sending its page as the `page` parameter through `fetchPage`. */
+/**
+ * A paged query numbered from 1, sending its page as the `page` parameter
+ * through `fetchPage`; `readRow` reads each row (rows that do not read are
+ * left out).
+ */
 export function pageNumberedQuery<V, T>(
   fetchPage: (variables: V, page: number) => Promise<unknown>,
+  readRow?: Reader<T>,
   options: PageNumberedOptions = {},
 ): PagedQueryDefinition<V, PagedList<T>, number> {
+  const readPage = (data: unknown) => readPagedList<T>(data, readRow);
   return pagedQuery<V, PagedList<T>, number>({
     initialPageParam: 1,
-    fetcher: async (variables, { pageParam }) => readPagedList<T>(await fetchPage(variables, pageParam), pageParam, options),
+    fetcher: async (variables, { pageParam }) => {
+      const data = await fetchPage(variables, pageParam);
+      if (hasNoBody(data) && options.emptyBodyIsEmptyPage) return { rows: [], page: pageParam, totalPages: 0, total: 0 };
+      return readPage(data);
+    },
     getNextPageParam: nextPageNumber,
+    ...(readRow ? { readPage } : {}),
   });
+}
+
+/** Reads a page of a cursor-paged list, as `readPagedList`. */
+export function readCursorPage<T>(data: unknown, readRow: Reader<T> = anyRow): CursorPage<T> {
+  if (!isRecord(data)) throw invalidReply();
+  const rows = list(readRow)(data.rows);
+  if (rows === undefined) throw invalidReply();
+  const nextCursor = text(data.nextCursor);
+  return nextCursor ? { rows, nextCursor } : { rows };
 }
 
 /** A paged query that follows `nextCursor`; the first request has no cursor. */
 export function cursorQuery<V, T>(
   fetchPage: (variables: V, cursor: string | undefined) => Promise<unknown>,
+  readRow?: Reader<T>,
 ): PagedQueryDefinition<V, CursorPage<T>, string | undefined> {
+  const readPage = (data: unknown) => readCursorPage<T>(data, readRow);
   return pagedQuery<V, CursorPage<T>, string | undefined>({
     initialPageParam: undefined,
-    fetcher: async (variables, { pageParam }) => {
-      const data = await fetchPage(variables, pageParam);
-      if (!isRecord(data) || !Array.isArray(data.rows)) throw invalidReply();
-      const nextCursor = typeof data.nextCursor === 'string' && data.nextCursor !== '' ? data.nextCursor : undefined;
-      return { rows: data.rows as T[], nextCursor };
-    },
+    fetcher: async (variables, { pageParam }) => readPage(await fetchPage(variables, pageParam)),
     getNextPageParam: (lastPage) => lastPage.nextCursor,
+    ...(readRow ? { readPage } : {}),
   });
+}
+
+/** The persisted pages of a paged query, each read again; throws when any does not read. */
+function readInfiniteData<D>(readPage: (data: unknown) => D) {
+  return (data: unknown) => {
+    if (!isRecord(data) || !Array.isArray(data.pages) || !Array.isArray(data.pageParams)) throw invalidReply();
+    if (data.pages.length !== data.pageParams.length) throw invalidReply();
+    return { pages: data.pages.map(readPage), pageParams: data.pageParams };
+  };
 }
 
 // ---------------------------------------------------------------------------
@@ -249,13 +316,11 @@ function queryOperation<V, D>(group: string, name: string, definition: QueryDefi
     fetcher: (variables) => definition.fetcher(variables),
     getKey,
     getOptions,
-    useQuery: <S = D>(variables: V | SkipToken, options?: QueryUseOptions<D, S>) =>
-      useTanstackQuery<D, Error, S, ApiQueryKey>({ ...options, ...getOptions(variables) } as UseQueryOptions<
-        D,
-        Error,
-        S,
-        ApiQueryKey
-      >),
+    useQuery: <S = D>(variables: V | SkipToken, options?: QueryUseOptions<D, S>) => {
+      const queryOptions = getOptions(variables);
+      useNoteRenderedQuery(queryOptions.queryKey);
+      return useTanstackQuery<D, Error, S, ApiQueryKey>({ ...options, ...queryOptions } as UseQueryOptions<D, Error, S, ApiQueryKey>);
+    },
   };
 }
 
@@ -285,11 +350,14 @@ function pagedQueryOperation<V, D, P>(
     fetcher: (variables, context) => definition.fetcher(variables, context),
     getKey,
     getOptions,
-    useInfiniteQuery: <S = InfiniteData<D, P>>(variables: V | SkipToken, options?: PagedQueryUseOptions<D, P, S>) =>
-      useTanstackInfiniteQuery<D, Error, S, ApiQueryKey, P>({
+    useInfiniteQuery: <S = InfiniteData<D, P>>(variables: V | SkipToken, options?: PagedQueryUseOptions<D, P, S>) => {
+      const queryOptions = getOptions(variables);
+      useNoteRenderedQuery(queryOptions.queryKey);
+      return useTanstackInfiniteQuery<D, Error, S, ApiQueryKey, P>({
         ...options,
-        ...getOptions(variables),
-      } as UseInfiniteQueryOptions<D, Error, S, ApiQueryKey, P>),
+        ...queryOptions,
+      } as UseInfiniteQueryOptions<D, Error, S, ApiQueryKey, P>);
+    },
   };
 }
 
@@ -313,9 +381,13 @@ function mutationOperation<V, R>(group: string, name: string, definition: Mutati
 export function createGroup<T extends Record<string, AnyDefinition>>(group: string, definitions: T): Group<T> {
   const operations: Record<string, unknown> = {};
   for (const [name, definition] of Object.entries(definitions)) {
-    if (definition.kind === 'query') operations[name] = queryOperation(group, name, definition);
-    else if (definition.kind === 'pagedQuery') operations[name] = pagedQueryOperation(group, name, definition);
-    else operations[name] = mutationOperation(group, name, definition);
+    if (definition.kind === 'query') {
+      operations[name] = queryOperation(group, name, definition);
+      if (definition.read) registerReader(group, name, definition.read);
+    } else if (definition.kind === 'pagedQuery') {
+      operations[name] = pagedQueryOperation(group, name, definition);
+      if (definition.readPage) registerReader(group, name, readInfiniteData(definition.readPage));
+    } else operations[name] = mutationOperation(group, name, definition);
   }
   return operations as Group<T>;
 }

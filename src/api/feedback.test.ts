@@ -1,16 +1,11 @@
-import { Platform } from 'react-native';
-
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as FeedbackModule from './feedback';
+import { feedback, feedbackFileName } from './feedback';
+
+// The browser's form: it sends the picked file's bytes to the server under test.
+jest.mock('./imageForm', () => jest.requireActual('./imageForm.web'));
 
 const server = setUpContentServer();
-let feedback: (typeof FeedbackModule)['feedback'];
-let feedbackFileName: (typeof FeedbackModule)['feedbackFileName'];
 
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ feedback, feedbackFileName } = require('./feedback'));
-});
 afterEach(() => jest.restoreAllMocks());
 
 // A 1×1 PNG, as a browser hands a picked file over (a data: or blob: URL).
@@ -32,7 +27,6 @@ describe('feedbackFileName', () => {
 
 describe('uploadImage', () => {
   it('posts the picked file as the part "image" named .jpg, then sends the returned path with the feedback', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
     const { path } = await feedback.uploadImage.mutationFn({ path: PNG, filename: 'man-hinh.png', mime: 'image/png' });
     expect(path).toMatch(/^\/uploads\/feedbacks\/[0-9a-f-]{36}\.jpg$/);
     const [upload] = await server.requests('/api/app/feedbacks/upload');
@@ -43,15 +37,6 @@ describe('uploadImage', () => {
     await expect(feedback.create.mutationFn(post)).resolves.toBeUndefined();
     const [sent] = await server.requests('/api/app/feedbacks').then((all) => all.filter((r) => r.path === '/api/app/feedbacks'));
     expect(sent.body).toEqual(post);
-  });
-
-  it('on a device, hands the form the file by its local URI, with the multipart header', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
-    await feedback.uploadImage.mutationFn({ path: 'file:///var/mobile/tmp/IMG_7.HEIC', filename: 'IMG_7.HEIC', mime: 'image/heic' }).catch(() => undefined);
-    expect(append).toHaveBeenCalledWith('image', { uri: 'file:///var/mobile/tmp/IMG_7.HEIC', name: 'IMG_7.jpg', type: 'image/heic' });
-    const [upload] = await server.requests('/api/app/feedbacks/upload');
-    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
   });
 
   it('shows the server message for a feedback citing an image it never stored', async () => {

@@ -1,11 +1,11 @@
 import { appApiBase } from '@/config';
 
-import { createGroup, invalidReply, mutation } from './createApi';
+import { createGroup, mutation } from './createApi';
 import { request } from './httpClient';
 import type { PickedImage } from './types';
 import { createImageForm, uploadHeaders } from './upload';
-import { expectRecordOf } from './utilityRequest';
-import type { FeedbackRequest, FeedbackUploadRecord } from './utilityTypes';
+import { feedbackUploadShape, type FeedbackRequest } from './feedbackRecords';
+import { readRecordOf } from './utilityRequest';
 
 /** A picked image: its local `path`, file name (may be absent) and MIME type. */
 export type FeedbackImage = PickedImage;
@@ -24,12 +24,10 @@ export function feedbackFileName({ filename, path }: Pick<FeedbackImage, 'filena
 
 export const feedback = createGroup('feedback', {
   /** Stores one image; its returned `path` goes in `images` of `create`. */
-  uploadImage: mutation(async (image: FeedbackImage): Promise<FeedbackUploadRecord> => {
+  uploadImage: mutation(async (image: FeedbackImage) => {
     const form = await createImageForm(image, feedbackFileName(image));
     const reply = await request({ method: 'POST', base: appApiBase, url: '/feedbacks/upload', data: form, headers: uploadHeaders() });
-    const { path } = expectRecordOf<{ path?: unknown }>(reply.data);
-    if (typeof path !== 'string' || path === '') throw invalidReply();
-    return { path };
+    return readRecordOf(feedbackUploadShape)(reply.data);
   }),
   create: mutation(async ({ name, email, title, content, images }: FeedbackRequest): Promise<void> => {
     await request({ method: 'POST', base: appApiBase, url: '/feedbacks', data: { name, email, title, content, images } });

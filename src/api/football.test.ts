@@ -1,14 +1,9 @@
 import { footballSeasonIdOf } from '../../server/data/football';
 import { setUpContentServer } from './__fixtures__/contentServer';
 import type * as FootballModule from './football';
+import { football } from './football';
 
 const server = setUpContentServer();
-let football: (typeof FootballModule)['football'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  football = require('./football').football;
-});
 
 const seasonId = footballSeasonIdOf('101')!;
 const sender = { senderName: 'Nguyễn Văn An', senderPhone: '0912345678', senderIdentity: '001099012345', predictedNumber: 120 };

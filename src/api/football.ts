@@ -1,25 +1,19 @@
 import { widgetApiBase } from '@/config';
 
 import { createGroup, mutation, query } from './createApi';
+import {
+  footballFixtureShape,
+  footballGroupShape,
+  footballLeagueShape,
+  footballSeasonShape,
+  footballStandingShape,
+  footballTeamShape,
+  type FootballPredictionRequest,
+} from './footballRecords';
 import { request } from './httpClient';
-import { expectList, expectRecordOf, pathSegment } from './utilityRequest';
-import type {
-  FootballFixtureRecord,
-  FootballGroupRecord,
-  FootballLeagueRecord,
-  FootballPredictionRequest,
-  FootballRoundRecord,
-  FootballSeasonRecord,
-  FootballStandingRecord,
-  FootballTeamRecord,
-} from './utilityTypes';
+import { readListOf, readRecordOf, utilityRequests } from './utilityRequest';
 
-const getData = async (url: string, params?: Record<string, unknown>) =>
-  (await request({ method: 'GET', base: widgetApiBase, url, params })).data;
-
-const getList = async <T>(url: string, params?: Record<string, unknown>) => expectList<T>(await getData(url, params));
-
-const getRecord = async <T>(path: string, id: unknown) => expectRecordOf<T>(await getData(`${path}/${pathSegment(id)}`));
+const { getData, getById } = utilityRequests(widgetApiBase);
 
 export interface FindFixtureVariables {
   seasonId?: string;
@@ -28,23 +22,25 @@ export interface FindFixtureVariables {
 }
 
 export const football = createGroup('football', {
-  findLeague: query(() => getList<FootballLeagueRecord>('/football/leagues')),
-  getLeague: query(({ id }: { id: string }) => getRecord<FootballLeagueRecord>('/football/leagues', id)),
-  findFixture: query(({ seasonId, roundId, isStarted }: FindFixtureVariables) =>
-    getList<FootballFixtureRecord>('/football/fixtures', { seasonId, roundId, isStarted }),
+  findLeague: query(() => getData('/football/leagues'), readListOf(footballLeagueShape)),
+  getLeague: query(({ id }: { id: string }) => getById('/football/leagues', id), readRecordOf(footballLeagueShape)),
+  findFixture: query(
+    ({ seasonId, roundId, isStarted }: FindFixtureVariables) => getData('/football/fixtures', { seasonId, roundId, isStarted }),
+    readListOf(footballFixtureShape),
   ),
   /** With `events`, `statistics` and `lineups`. */
-  getFixture: query(({ id }: { id: string }) => getRecord<FootballFixtureRecord>('/football/fixtures', id)),
-  findStanding: query(({ seasonId, groupId }: { seasonId?: string; groupId?: string }) =>
-    getList<FootballStandingRecord>('/football/standings', { seasonId, groupId }),
+  getFixture: query(({ id }: { id: string }) => getById('/football/fixtures', id), readRecordOf(footballFixtureShape)),
+  findStanding: query(
+    ({ seasonId, groupId }: { seasonId?: string; groupId?: string }) => getData('/football/standings', { seasonId, groupId }),
+    readListOf(footballStandingShape),
   ),
-  findGroup: query(({ seasonId }: { seasonId: string }) => getList<FootballGroupRecord>('/football/groups', { seasonId })),
-  getGroup: query(({ id }: { id: string }) => getRecord<FootballGroupRecord>('/football/groups', id)),
-  findRound: query(({ seasonId }: { seasonId: string }) => getList<FootballRoundRecord>('/football/rounds', { seasonId })),
-  getRound: query(({ id }: { id: string }) => getRecord<FootballRoundRecord>('/football/rounds', id)),
+  findGroup: query(({ seasonId }: { seasonId: string }) => getData('/football/groups', { seasonId }), readListOf(footballGroupShape)),
+  getGroup: query(({ id }: { id: string }) => getById('/football/groups', id), readRecordOf(footballGroupShape)),
+  findRound: query(({ seasonId }: { seasonId: string }) => getData('/football/rounds', { seasonId }), readListOf(footballGroupShape)),
+  getRound: query(({ id }: { id: string }) => getById('/football/rounds', id), readRecordOf(footballGroupShape)),
   /** The teams of a season. */
-  findTeam: query(({ seasonId }: { seasonId: string }) => getList<FootballTeamRecord>('/football/teams', { seasonId })),
-  getSeason: query(({ id }: { id: string }) => getRecord<FootballSeasonRecord>('/football/seasons', id)),
+  findTeam: query(({ seasonId }: { seasonId: string }) => getData('/football/teams', { seasonId }), readListOf(footballTeamShape)),
+  getSeason: query(({ id }: { id: string }) => getById('/football/seasons', id), readRecordOf(footballSeasonShape)),
   createPrediction: mutation(async (prediction: FootballPredictionRequest): Promise<void> => {
     await request({ method: 'POST', base: widgetApiBase, url: '/football/predictions', data: prediction });
   }),

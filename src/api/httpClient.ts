@@ -8,7 +8,7 @@ import {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { config } from '@/config';
+import { config, type ApiBase } from '@/config';
 import { newHttpMetric, type HttpMetric } from '@/platform/performance';
 
 import { parseJson } from './json';
@@ -21,8 +21,8 @@ export type QueryParams = Record<string, unknown>;
 /** What an operation hands to the client. */
 export interface RequestDescription {
   method: HttpMethod;
-  /** One of the API bases; absent when `url` is absolute. */
-  base?: string;
+  /** One of the API bases (read as the request is made) or a fixed address; absent when `url` is absolute. */
+  base?: ApiBase | string;
   url: string;
   params?: QueryParams;
   data?: unknown;
@@ -177,5 +177,5 @@ export const httpClient = createHttpClient();
 /** Sends a request description; resolves for 2xx replies, rejects otherwise. */
 export function request<T = unknown>(description: RequestDescription): Promise<AxiosResponse<T>> {
   const { method, base, url, params, data, headers } = description;
-  return httpClient.request<T>({ method, url: joinUrl(base, url), metricName: url, params, data, headers });
+  return httpClient.request<T>({ method, url: joinUrl(typeof base === 'function' ? base() : base, url), metricName: url, params, data, headers });
 }

@@ -7,7 +7,6 @@ import { calendar } from './calendar';
 import { charity } from './charity';
 import { chatbot } from './chatbot';
 import { comment } from './comment';
-import { createGroup } from './createApi';
 import { feedback } from './feedback';
 import { football } from './football';
 import { interest } from './interest';
@@ -15,6 +14,7 @@ import { interview } from './interview';
 import { location } from './location';
 import { lottery } from './lottery';
 import { menu } from './menu';
+import { notification } from './notification';
 import { page } from './page';
 import { poll } from './poll';
 import { reaction } from './reaction';
@@ -52,7 +52,7 @@ export const api = {
   location,
   lottery,
   menu,
-  notification: createGroup('notification', {}),
+  notification,
   page,
   poll,
   reaction,

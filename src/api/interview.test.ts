@@ -1,14 +1,8 @@
 import { getInterview, interviewIds } from '../../server/data/interviews';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as InterviewModule from './interview';
+import { interview } from './interview';
 
 const server = setUpContentServer();
-let interview: (typeof InterviewModule)['interview'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  interview = require('./interview').interview;
-});
 
 const byStatus = (closed: boolean) => interviewIds().find((id) => (getInterview(id)?.status === 'closed') === closed)!;
 const question = { content: 'Người cao tuổi nên tiêm phòng cúm vào tháng nào?', senderName: 'Trần Thị Lan', senderEmail: 'lan@example.vn', senderPhone: '0987654321' };

@@ -2,21 +2,17 @@ import { widgetApiBase } from '@/config';
 
 import { createGroup, mutation, query } from './createApi';
 import { request } from './httpClient';
-import { expectList, expectRecordOf, pathSegment } from './utilityRequest';
-import type { InterviewQuestionRecord, InterviewQuestionRequest, InterviewRecord } from './utilityTypes';
+import { interviewQuestionShape, interviewShape, type InterviewQuestionRequest } from './interviewRecords';
+import { pathSegment, readListOf, readRecordOf, utilityRequests } from './utilityRequest';
+
+const { getData, getById } = utilityRequests(widgetApiBase);
 
 const questionsPath = (interviewId: string) => `/interviews/${pathSegment(interviewId)}/questions`;
 
 export const interview = createGroup('interview', {
-  get: query(async ({ id }: { id: string }): Promise<InterviewRecord> => {
-    const reply = await request({ method: 'GET', base: widgetApiBase, url: `/interviews/${pathSegment(id)}` });
-    return expectRecordOf<InterviewRecord>(reply.data);
-  }),
+  get: query(({ id }: { id: string }) => getById('/interviews', id), readRecordOf(interviewShape)),
   /** The answered questions. */
-  findQuestion: query(async ({ interviewId }: { interviewId: string }): Promise<InterviewQuestionRecord[]> => {
-    const reply = await request({ method: 'GET', base: widgetApiBase, url: questionsPath(interviewId) });
-    return expectList<InterviewQuestionRecord>(reply.data);
-  }),
+  findQuestion: query(({ interviewId }: { interviewId: string }) => getData(questionsPath(interviewId)), readListOf(interviewQuestionShape)),
   createQuestion: mutation(
     async ({ interviewId, content, senderName, senderEmail, senderPhone }: InterviewQuestionRequest): Promise<unknown> => {
       const url = questionsPath(interviewId);

@@ -1,5 +1,6 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as LocationModule from './location';
+import { location } from './location';
+import { getCurrentLocation as currentLocation, locationError } from '@/platform/location';
 
 // The device's position is the platform's; each test says what the fix gives.
 jest.mock('@/platform/location', () => ({
@@ -8,18 +9,10 @@ jest.mock('@/platform/location', () => ({
 }));
 
 const server = setUpContentServer();
-let location: (typeof LocationModule)['location'];
-let getCurrentLocation: jest.Mock;
-let locationError: typeof import('@/platform/location/types').locationError;
+const getCurrentLocation = jest.mocked(currentLocation);
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  location = require('./location').location;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock above
-  ({ getCurrentLocation, locationError } = require('@/platform/location'));
-});
 beforeEach(() => getCurrentLocation.mockReset());
 
 describe('get of location', () => {

@@ -3,8 +3,10 @@ import { getCurrentLocation } from '@/platform/location';
 
 import { createGroup, query } from './createApi';
 import { request } from './httpClient';
-import { expectList, expectRecordOf, pathSegment } from './utilityRequest';
-import type { Coordinates, ProvinceRecord } from './utilityTypes';
+import { provinceShape, type Coordinates, type ProvinceRecord } from './locationRecords';
+import { pathSegment, readListOf, readRecordOf } from './utilityRequest';
+
+const readProvince = readRecordOf(provinceShape);
 
 /** The reader's choice "Vị trí hiện tại": the device's position. */
 export const CURRENT_POSITION_CODE = '00';
@@ -25,14 +27,14 @@ export function currentPositionProvince({ latitude, longitude }: Coordinates): P
 
 async function fetchProvince(code: string): Promise<ProvinceRecord> {
   const reply = await request({ method: 'GET', base: v1ApiBase, url: `/locations/provinces/${pathSegment(code)}` });
-  return expectRecordOf<ProvinceRecord>(reply.data);
+  return readProvince(reply.data);
 }
 
 export const location = createGroup('location', {
-  list: query(async (): Promise<ProvinceRecord[]> => {
-    const reply = await request({ method: 'GET', base: v1ApiBase, url: '/locations/provinces/all' });
-    return expectList<ProvinceRecord>(reply.data);
-  }),
+  list: query(
+    async () => (await request({ method: 'GET', base: v1ApiBase, url: '/locations/provinces/all' })).data,
+    readListOf(provinceShape),
+  ),
 
   /** "00" is the device's position, or province "01" (under the key of "00") when there is none. */
   get: query(async ({ code }: { code: string }): Promise<ProvinceRecord> => {
@@ -44,12 +46,12 @@ export const location = createGroup('location', {
       return fetchProvince(FALLBACK_PROVINCE_CODE);
     }
     return currentPositionProvince(position);
-  }),
+  }, readProvince),
 
   /** The province around the device; a failed fix fails the query before anything is sent. */
-  reverse: query(async (): Promise<ProvinceRecord> => {
+  reverse: query(async () => {
     const { latitude, longitude } = await getCurrentLocation();
     const reply = await request({ method: 'POST', base: v1ApiBase, url: '/locations/provinces/reverse', data: { latitude, longitude } });
-    return expectRecordOf<ProvinceRecord>(reply.data);
-  }),
+    return reply.data;
+  }, readProvince),
 });

@@ -1,14 +1,12 @@
 import { widgetApiBase } from '@/config';
 
 import { createGroup, query } from './createApi';
-import { request } from './httpClient';
-import { expectList } from './utilityRequest';
-import type { LotteryRegionRecord } from './utilityTypes';
+import { lotteryRegionShape } from './lotteryRecords';
+import { readListOf, utilityRequests } from './utilityRequest';
+
+const { getData } = utilityRequests(widgetApiBase);
 
 export const lottery = createGroup('lottery', {
   /** The latest draw of each region. */
-  findLatest: query(async (): Promise<LotteryRegionRecord[]> => {
-    const reply = await request({ method: 'GET', base: widgetApiBase, url: '/lottery/results/latest' });
-    return expectList<LotteryRegionRecord>(reply.data);
-  }),
+  findLatest: query(() => getData('/lottery/results/latest'), readListOf(lotteryRegionShape)),
 });

@@ -8,8 +8,8 @@ import { pathSegment, readMenu } from './records';
 export const MOBILE_MENU_ID = 'mobile-menu';
 
 export const menu = createGroup('menu', {
-  get: query(async ({ id }: { id: string }) => {
-    const reply = await request({ method: 'GET', base: appApiBase, url: `/menus/${pathSegment(id)}` });
-    return readMenu(reply.data);
-  }),
+  get: query(
+    async ({ id }: { id: string }) => (await request({ method: 'GET', base: appApiBase, url: `/menus/${pathSegment(id)}` })).data,
+    readMenu,
+  ),
 });

@@ -1,14 +1,8 @@
 import { POLL_IDS } from '../../server/data/polls';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as PollModule from './poll';
+import { poll } from './poll';
 
 const server = setUpContentServer();
-let poll: (typeof PollModule)['poll'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  poll = require('./poll').poll;
-});
 
 describe('the poll group', () => {
   it('votes with only {vote} in the body, the poll id in the path', async () => {

@@ -2,6 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { readerOf } from './readerRegistry';
 import { getAsyncStorage, queryStorage } from './storage';
 
 export const queryClient = new QueryClient({
@@ -21,7 +22,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isDehydratedQuery = (value: unknown): boolean =>
   isRecord(value) && Array.isArray(value.queryKey) && typeof value.queryHash === 'string' && isRecord(value.state);
 
-/** The persisted cache is untrusted input: anything but the persister's own form is refused. */
+type DehydratedQuery = PersistedClient['clientState']['queries'][number];
+
+/**
+ * A persisted query read again through its operation's reader, as a fresh
+ * reply would be; none when it has no data, no reader, or does not read.
+ */
+function readPersistedQuery(query: DehydratedQuery): DehydratedQuery | undefined {
+  if (query.state.status !== 'success' || query.state.data === undefined) return undefined;
+  const read = readerOf(query.queryKey);
+  if (!read) return undefined;
+  try {
+    return { ...query, state: { ...query.state, data: read(query.state.data) } };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The persisted cache is untrusted input: anything but the persister's own
+ * form is refused, and each query keeps only data that its reader reads.
+ */
 export function parsePersistedClient(text: string): PersistedClient {
   const value: unknown = JSON.parse(text);
   if (
@@ -35,7 +56,11 @@ export function parsePersistedClient(text: string): PersistedClient {
   ) {
     throw new Error('Unreadable persisted query cache');
   }
-  return value as unknown as PersistedClient;
+  const client = value as unknown as PersistedClient;
+  const queries = client.clientState.queries
+    .map(readPersistedQuery)
+    .filter((query): query is DehydratedQuery => query !== undefined);
+  return { ...client, clientState: { ...client.clientState, queries } };
 }
 
 const basePersister = createAsyncStoragePersister({

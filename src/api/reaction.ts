@@ -1,9 +1,10 @@
 import { appApiBase } from '@/config';
 
 import { tokenField } from './authForms';
-import { createGroup, expectRecord, invalidReply, isRecord, mutation, query } from './createApi';
+import { createGroup, mutation, query, readReply } from './createApi';
 import { request } from './httpClient';
 import { readBooleanMap } from './records';
+import { boolean, dict, either, list, number, object, required, text } from './shape';
 import type { ExistMap, ReactionCount, ReactionRecord } from './types';
 
 // Reactions to articles (four types) and likes of comments ("like").
@@ -26,17 +27,14 @@ export interface ReactionExistVariables {
 
 const get = (url: string, params: Record<string, unknown>) => request({ method: 'GET', base: appApiBase, url, params });
 
-function readCount(data: unknown): ReactionCount {
-  const record = expectRecord(data);
-  const counts: ReactionCount = {};
-  for (const [type, count] of Object.entries(record)) if (typeof count === 'number' && Number.isFinite(count)) counts[type] = count;
-  return counts;
-}
+// Counts of the wrong type are left out.
+const readCount = readReply<ReactionCount>(dict(number));
 
-function readReactions(data: unknown): ReactionRecord[] {
-  if (!Array.isArray(data) || !data.every((item) => isRecord(item) && typeof item.type === 'string')) throw invalidReply();
-  return data as ReactionRecord[];
-}
+const readReactions = readReply(
+  list(object<ReactionRecord>({ type: required(text), objectType: text, objectId: text, createdAt: text })),
+);
+
+const readExist = readReply<boolean | ExistMap>(either(boolean, dict(boolean)));
 
 const change = (method: 'POST' | 'DELETE') =>
   mutation(async ({ objectType, objectId, type }: ReactionChange) => {
@@ -46,17 +44,17 @@ const change = (method: 'POST' | 'DELETE') =>
   });
 
 export const reaction = createGroup('reaction', {
-  count: query(async ({ objectType, objectId }: ReactionObject) => readCount((await get('/reactions/count', { objectType, objectId })).data)),
+  count: query(async ({ objectType, objectId }: ReactionObject) => (await get('/reactions/count', { objectType, objectId })).data, readCount),
   /** The reader's reactions on the object; the first one's `type` is the current one. */
   find: query(async ({ objectType, objectId }: ReactionObject) => {
     const { token } = tokenField();
-    return readReactions((await get('/reactions/all', { objectType, objectId, token })).data);
-  }),
-  exist: query(async ({ objectType, objectId, type }: ReactionExistVariables): Promise<boolean | ExistMap> => {
+    return (await get('/reactions/all', { objectType, objectId, token })).data;
+  }, readReactions),
+  exist: query(async ({ objectType, objectId, type }: ReactionExistVariables) => {
     const { token } = tokenField();
     const map = readBooleanMap((await get('/reactions/exists', { objectType, objectId, type, token })).data);
     return Array.isArray(objectId) ? map : map[objectId] === true;
-  }),
+  }, readExist),
   create: change('POST'),
   remove: change('DELETE'),
 });

@@ -1,139 +1,183 @@
+import { expectRecord, invalidReply, readReply } from './createApi';
 import { GENERIC_ERROR_MESSAGE } from './httpClient';
-import { expectRecord, invalidReply, isRecord } from './createApi';
+import {
+  anyBoolean,
+  anyNumber,
+  anyText,
+  boolean,
+  dict,
+  httpUrl,
+  idText,
+  list,
+  listOf,
+  object,
+  oneOf,
+  or,
+  refine,
+  required,
+  text,
+  wholeNumber,
+  type Reader,
+} from './shape';
 import type {
+  ArticleAudio,
+  ArticleAuthor,
   ArticleCategoryRecord,
+  ArticleCategoryRef,
   ArticleRecord,
+  ArticleStyle,
+  ArticleTag,
   AuthorRecord,
   CommentRecord,
+  MenuItem,
   MenuRecord,
   ThreadRecord,
   VideoRecord,
 } from './types';
 
 /**
- * Readers of the content records: a reply of the wrong shape fails its one
- * operation with the generic message instead of reaching a screen, and ids
- * come out as text whatever form the service used.
+ * Readers of the content records, one shape per record: a reply of the wrong
+ * shape fails its one operation with the generic message instead of reaching
+ * a screen, a field of the wrong type reads as absent (or empty), list
+ * elements that cannot stand (no id) are left out, and ids come out as text
+ * whatever form the service used.
  */
 
 const ARTICLE_ID = /^\d+$/;
 
-/** An id as text: a non-empty text, or a whole number written out. */
-export function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  return undefined;
-}
+export { idText };
 
-function requireId(value: unknown): string {
+/** An article id: decimal digits, as text. */
+const articleId: Reader<string> = (value) => {
   const id = idText(value);
-  if (id === undefined) throw invalidReply();
-  return id;
+  return id !== undefined && ARTICLE_ID.test(id) ? id : undefined;
+};
+
+const voiceType = oneOf('north-male', 'north-female', 'south-female');
+
+export const categoryRefShape = object<ArticleCategoryRef>({
+  // 0 names no category (screens treat only ids above 0 as categories).
+  id: or(wholeNumber, 0),
+  name: anyText,
+  url: httpUrl,
+});
+
+const NO_CATEGORY = (): ArticleCategoryRef => ({ id: 0, name: '' });
+
+export const articleShape: Reader<ArticleRecord> = object<ArticleRecord>({
+  id: required(articleId),
+  title: anyText,
+  subTitle: anyText,
+  sapo: anyText,
+  summary: anyText,
+  avatarUrl: anyText,
+  coverUrl: anyText,
+  type: anyText,
+  url: or(httpUrl, ''),
+  publishedAt: anyText,
+  totalComments: anyNumber,
+  totalReactions: anyNumber,
+  hotViews: anyNumber,
+  category: or(categoryRefShape, NO_CATEGORY),
+  authors: listOf(
+    object<ArticleAuthor>({ id: or(idText, ''), name: anyText, title: anyText, avatarUrl: anyText, type: anyText }),
+  ),
+  audio: listOf(
+    object<ArticleAudio>({ voiceType: required(voiceType), sourceUrl: required(text), duration: anyNumber }),
+  ),
+  body: text,
+  tags: list(object<ArticleTag>({ id: or(idText, ''), name: anyText })),
+  style: object<ArticleStyle>({ backgroundColor: text, color: text }),
+  isExternal: boolean,
+  isAdsDisabled: boolean,
+});
+
+export const readArticle = readReply(articleShape);
+
+/** A list reply: anything but an array is a bad reply; elements that do not read are left out. */
+export function readList<T>(data: unknown, shape: Reader<T>): T[] {
+  return readReply(list(shape))(data);
 }
 
-/** Category ids stay numbers, as the service sends them; digits in text are accepted. */
-function categoryId(value: unknown): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  throw invalidReply();
-}
+export const readArticles = (data: unknown) => readList(data, articleShape);
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export const categoryShape: Reader<ArticleCategoryRecord> = object<ArticleCategoryRecord>({
+  id: required(wholeNumber),
+  name: anyText,
+  url: or(httpUrl, ''),
+  isAdsDisabled: anyBoolean,
+  children: listOf((value) => categoryShape(value)),
+});
 
-/** A list reply: anything but an array is a bad reply. */
-export function readList<T>(data: unknown, readItem: (item: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw invalidReply();
-  return data.map(readItem);
-}
+export const readCategory = readReply(categoryShape);
 
-/** Reads the rows of a page envelope; other shapes are left for the paging reader to judge. */
-export function withRows<T>(data: unknown, readRow: (row: unknown) => T): unknown {
-  return isRecord(data) && Array.isArray(data.rows) ? { ...data, rows: data.rows.map(readRow) } : data;
-}
+export const authorShape = object<AuthorRecord>({
+  id: required(idText),
+  name: anyText,
+  title: anyText,
+  avatarUrl: anyText,
+  description: anyText,
+  url: or(httpUrl, ''),
+  type: anyText,
+});
 
-/** Like `withRows`, dropping rows that `readRow` turns down (undefined). */
-export function withKnownRows<T>(data: unknown, readRow: (row: unknown) => T | undefined): unknown {
-  if (!isRecord(data) || !Array.isArray(data.rows)) return data;
-  return { ...data, rows: data.rows.map(readRow).filter((row): row is T => row !== undefined) };
-}
+export const readAuthor = readReply(authorShape);
 
-export function readArticle(value: unknown): ArticleRecord {
-  const record = expectRecord(value);
-  const id = idText(record.id);
-  if (id === undefined || !ARTICLE_ID.test(id)) throw invalidReply();
-  const category = isRecord(record.category) ? record.category : {};
-  const article = {
-    ...record,
-    id,
-    // 0 names no category (screens treat only ids above 0 as categories).
-    category: { name: '', ...category, id: category.id === undefined ? 0 : categoryId(category.id) },
-    authors: listOf(record.authors)
-      .filter(isRecord)
-      .map((author) => ({ ...author, id: idText(author.id) ?? '' })),
-    audio: listOf(record.audio).filter(isRecord),
-  } as unknown as ArticleRecord;
-  if (Array.isArray(record.tags)) {
-    article.tags = record.tags.filter(isRecord).map((tag) => ({ ...tag, id: idText(tag.id) ?? '' })) as ArticleRecord['tags'];
-  }
-  return article;
-}
+export const threadShape = object<ThreadRecord>({
+  id: required(idText),
+  type: or(oneOf('event', 'collection'), 'event'),
+  name: anyText,
+  description: anyText,
+  avatarUrl: anyText,
+  brandColor: text,
+  url: or(httpUrl, ''),
+});
 
-export const readArticles = (data: unknown) => readList(data, readArticle);
+export const readThread = readReply(threadShape);
 
-export function readCategory(value: unknown): ArticleCategoryRecord {
-  const record = expectRecord(value);
-  return {
-    ...record,
-    id: categoryId(record.id),
-    isAdsDisabled: record.isAdsDisabled === true,
-    children: listOf(record.children).map(readCategory),
-  } as ArticleCategoryRecord;
-}
+export const videoShape = object<VideoRecord>({
+  id: idText,
+  name: anyText,
+  sourceUrl: required(text),
+  avatarUrl: anyText,
+});
 
-export function readAuthor(value: unknown): AuthorRecord {
-  const record = expectRecord(value);
-  return { ...record, id: requireId(record.id) } as AuthorRecord;
-}
+export const readVideo = readReply(videoShape);
 
-export function readThread(value: unknown): ThreadRecord {
-  const record = expectRecord(value);
-  return { ...record, id: requireId(record.id) } as ThreadRecord;
-}
+export const commentShape = object<CommentRecord>({
+  id: required(idText),
+  content: anyText,
+  createdAt: anyText,
+  totalLikes: anyNumber,
+  totalReplies: anyNumber,
+  user: or(object<{ name: string }>({ name: anyText }), () => ({ name: '' })),
+  parentId: idText,
+});
 
-export function readVideo(value: unknown): VideoRecord {
-  const record = expectRecord(value);
-  if (typeof record.sourceUrl !== 'string') throw invalidReply();
-  const id = idText(record.id);
-  return { ...record, ...(id === undefined ? {} : { id }) } as VideoRecord;
-}
+export const readComment = readReply(commentShape);
 
-export function readComment(value: unknown): CommentRecord {
-  const record = expectRecord(value);
-  const parentId = idText(record.parentId);
-  return {
-    ...record,
-    id: requireId(record.id),
-    user: isRecord(record.user) ? record.user : { name: '' },
-    ...(parentId === undefined ? {} : { parentId }),
-  } as CommentRecord;
-}
+/** A tab without its key or its label cannot be drawn: such items are left out. */
+export const menuItemShape = refine(
+  object<MenuItem>({
+    id: required(idText),
+    objectType: anyText,
+    objectId: required(idText),
+    title: required(text),
+    isHidden: anyBoolean,
+  }),
+  (item) => item.title.trim() !== '',
+);
 
-export function readMenu(value: unknown): MenuRecord {
-  const record = expectRecord(value);
-  if (!Array.isArray(record.items)) throw invalidReply();
-  return {
-    ...record,
-    items: record.items.map((raw) => {
-      const item = expectRecord(raw);
-      return { ...item, id: requireId(item.id), objectId: requireId(item.objectId), isHidden: item.isHidden === true };
-    }),
-  } as MenuRecord;
-}
+export const menuShape = object<MenuRecord>({
+  id: idText,
+  items: required(list(menuItemShape)),
+});
 
-/** A map from id to record: anything but a record is a bad reply. */
-export function readMap<T>(data: unknown, readItem: (item: unknown) => T): Record<string, T> {
-  const record = expectRecord(data);
-  return Object.fromEntries(Object.entries(record).map(([id, item]) => [id, readItem(item)]));
+export const readMenu = readReply(menuShape);
+
+/** A map from id to record: anything but a record is a bad reply; entries that do not read are left out. */
+export function readMap<T>(data: unknown, shape: Reader<T>): Record<string, T> {
+  return readReply(dict(shape))(data);
 }
 
 /** A map from id to boolean. */

@@ -1,19 +1,16 @@
 import type { ServerResponse } from 'node:http';
 
 import { startTestServer, type SeenRequest } from './__fixtures__/testServer';
-import type * as ReelModule from './reel';
+import * as reelModule from './reel';
 import type { ReelItem } from './types';
 
 // A local server plays the four sources, so each test sets the dates and
 // counts the composer sees.
 const server = startTestServer();
-let reelModule: typeof ReelModule;
 
 beforeAll(async () => {
   await server.start();
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.origin;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  reelModule = require('./reel');
 });
 afterAll(() => server.stop());
 beforeEach(() => server.clear());
@@ -127,10 +124,16 @@ describe('find', () => {
   it.each([
     ['a petrol history that is not a list', { petrol: { date: '2024-05-01' } }],
     ['video rows that are not a list', { videos: { rows: 'video' } }],
-    ['a hot article without an id', { hot: { articles: [{ title: 'Tin', publishedAt: '2024-05-01T00:00:00Z' }] } }],
   ])('fails with the generic message on %s', async (_label, change) => {
     answer({ ...daily(), ...change });
     await expect(reelModule.reel.find.fetcher()).rejects.toThrow(GENERIC);
+  });
+
+  it('leaves out a hot article without an id and keeps the rest of the feed', async () => {
+    answer({ ...daily(), hot: { articles: [{ title: 'Tin', publishedAt: '2024-05-01T00:00:00Z' }] } });
+    const items = await reelModule.reel.find.fetcher();
+    expect(items.some((item) => item.type === 'article')).toBe(false);
+    expect(items.map((item) => item.type)).toEqual(expect.arrayContaining(['weather', 'petrol', 'gold']));
   });
 
   it('shares one cache entry for every reader', () => {

@@ -1,8 +1,9 @@
 import { appApiBase } from '@/config';
 
-import { createGroup, expectRecord, invalidReply, isRecord, query } from './createApi';
+import { createGroup, expectRecord, isRecord, query } from './createApi';
 import { request } from './httpClient';
-import { readArticle } from './records';
+import { articleShape, readList } from './records';
+import { object, oneOf, required, text } from './shape';
 import { trading } from './trading';
 import type { ArticleRecord, ReelItem } from './types';
 
@@ -22,8 +23,7 @@ function firstArticles(data: unknown, field: 'rows' | 'articles'): ArticleRecord
   if (hasNoBody(data)) return [];
   const list = expectRecord(data)[field];
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw invalidReply();
-  return list.slice(0, ITEMS_PER_KIND).map(readArticle);
+  return readList(list, articleShape).slice(0, ITEMS_PER_KIND);
 }
 
 /** The `date` of a price history's last entry; none when the history is empty. */
@@ -32,6 +32,12 @@ async function lastTickerDate(symbolId: string): Promise<string | undefined> {
   const last: unknown = history[history.length - 1];
   return isRecord(last) && typeof last.date === 'string' && last.date !== '' ? last.date : undefined;
 }
+
+const reelItemShape = object<ReelItem>({
+  type: required(oneOf('video', 'article', 'weather', 'gold', 'petrol', 'calendar')),
+  data: articleShape,
+  date: text,
+});
 
 /** Today at 07:00 local time, as UTC text. */
 export function weatherDate(now: Date = new Date()): string {
@@ -78,5 +84,5 @@ export async function findReelItems(): Promise<ReelItem[]> {
 }
 
 export const reel = createGroup('reel', {
-  find: query(findReelItems),
+  find: query(findReelItems, (data) => readList(data, reelItemShape)),
 });

@@ -1,15 +1,8 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as TradingModule from './trading';
-import type { TradingSymbolRecord } from './utilityTypes';
+import type { TradingSymbolRecord } from './tradingRecords';
+import { trading, orderSymbols, type FindSymbolVariables } from './trading';
 
 const server = setUpContentServer();
-let trading: (typeof TradingModule)['trading'];
-let orderSymbols: (typeof TradingModule)['orderSymbols'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ trading, orderSymbols } = require('./trading'));
-});
 
 // A symbol per "<name>[/<parentCode>]"; `code` may be missing ("-").
 const symbols = (...entries: string[]) =>
@@ -20,7 +13,7 @@ const symbols = (...entries: string[]) =>
 const descriptions = (rows: TradingSymbolRecord[]) => rows.map((row) => row.description);
 
 describe('orderSymbols', () => {
-  it.each<[string, string[], TradingModule.FindSymbolVariables, string[]]>([
+  it.each<[string, string[], FindSymbolVariables, string[]]>([
     [
       'a parentCode list orders by it, values outside the list first, ties in reply order',
       ['SELL/B', 'BUY/A', 'SELL/A', 'X/Z', 'BUY/B'],

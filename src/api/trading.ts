@@ -1,9 +1,11 @@
 import { v1ApiBase } from '@/config';
 
 import { createGroup, query } from './createApi';
-import { request } from './httpClient';
-import { expectList, expectRecordOf, pathSegment } from './utilityRequest';
-import type { TickerRecord, TradingSymbolRecord } from './utilityTypes';
+import { tickerShape, tradingSymbolShape, type TradingSymbolRecord } from './tradingRecords';
+import { readListOf, readRecordOf, utilityRequests } from './utilityRequest';
+
+const { getData, getById } = utilityRequests(v1ApiBase);
+const readSymbols = readListOf(tradingSymbolShape);
 
 export interface FindSymbolVariables {
   sourceId?: string;
@@ -22,8 +24,8 @@ const byPositionIn =
 
 /** By character code; symbols without a code last. */
 function byCode(a: TradingSymbolRecord, b: TradingSymbolRecord): number {
-  const left = typeof a.code === 'string' ? a.code : undefined;
-  const right = typeof b.code === 'string' ? b.code : undefined;
+  const left = a.code || undefined;
+  const right = b.code || undefined;
   if (left === undefined || right === undefined) return left === right ? 0 : left === undefined ? 1 : -1;
   return left < right ? -1 : left > right ? 1 : 0;
 }
@@ -42,24 +44,12 @@ export function orderSymbols(symbols: TradingSymbolRecord[], { parentCode, code 
 }
 
 export const trading = createGroup('trading', {
-  findSymbol: query(async (variables: FindSymbolVariables): Promise<TradingSymbolRecord[]> => {
+  findSymbol: query(async (variables: FindSymbolVariables) => {
     const { sourceId, parentCode, code, type } = variables;
-    const reply = await request({
-      method: 'GET',
-      base: v1ApiBase,
-      url: '/trading/symbols/all',
-      params: { sourceId, parentCode, code, type },
-    });
-    return orderSymbols(expectList<TradingSymbolRecord>(reply.data), variables);
-  }),
+    return orderSymbols(readSymbols(await getData('/trading/symbols/all', { sourceId, parentCode, code, type })), variables);
+  }, readSymbols),
   /** `id` is "<sourceId>:<code>". */
-  getSymbol: query(async ({ id }: { id: string }): Promise<TradingSymbolRecord> => {
-    const reply = await request({ method: 'GET', base: v1ApiBase, url: `/trading/symbols/${pathSegment(id)}` });
-    return expectRecordOf<TradingSymbolRecord>(reply.data);
-  }),
+  getSymbol: query(({ id }: { id: string }) => getById('/trading/symbols', id), readRecordOf(tradingSymbolShape)),
   /** The price series "<parent id>:<child code>" (or a stock's own id), oldest first. */
-  findTicket: query(async ({ symbolId }: { symbolId: string }): Promise<TickerRecord[]> => {
-    const reply = await request({ method: 'GET', base: v1ApiBase, url: '/trading/tickers/all', params: { symbolId } });
-    return expectList<TickerRecord>(reply.data);
-  }),
+  findTicket: query(({ symbolId }: { symbolId: string }) => getData('/trading/tickers/all', { symbolId }), readListOf(tickerShape)),
 });

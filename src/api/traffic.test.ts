@@ -1,17 +1,10 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as TrafficModule from './traffic';
+import { traffic, lookupResult } from './traffic';
 
 // The client's own generic text; httpClient itself loads only after the server starts.
 const GENERIC_ERROR_MESSAGE = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
 
 const server = setUpContentServer();
-let traffic: (typeof TrafficModule)['traffic'];
-let lookupResult: (typeof TrafficModule)['lookupResult'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ traffic, lookupResult } = require('./traffic'));
-});
 
 describe('lookupResult', () => {
   const asked = { licensePlate: '30A12345', vehicleType: 'oto' as const };
@@ -23,13 +16,18 @@ describe('lookupResult', () => {
       { violations: [], lookupAt: 'T', vehicleType: 'Ô tô', licensePlate: '30A-123.45' },
       { violations: [], lookupAt: 'T', ...asked },
     ],
-    ['other reply fields stay', { violations: [{ status: 'Đã xử phạt' }], lookupAt: 'T', source: 'csgt' }, { violations: [{ status: 'Đã xử phạt' }], lookupAt: 'T', source: 'csgt', ...asked }],
+    [
+      'the reply is read into its shape: fines get their texts, undeclared fields are left out',
+      { violations: [{ status: 'Đã xử phạt', violationTime: 7 }], lookupAt: 'T', source: 'csgt' },
+      { violations: [expect.objectContaining({ status: 'Đã xử phạt', violationTime: '' })], lookupAt: 'T', ...asked },
+    ],
   ])('%s', (_label, reply, expected) => {
     expect(lookupResult(reply, asked)).toEqual(expected);
   });
 
-  it('copies forceCache only when it was asked', () => {
-    expect(lookupResult({ violations: [], forceCache: 'x' }, asked)).toHaveProperty('forceCache', 'x');
+  it('copies forceCache when it was asked, and keeps only a boolean one from the reply', () => {
+    expect(lookupResult({ violations: [], forceCache: true }, asked)).toHaveProperty('forceCache', true);
+    expect(lookupResult({ violations: [], forceCache: 'x' }, asked)).not.toHaveProperty('forceCache');
     expect(lookupResult({ violations: [] }, { ...asked, forceCache: true })).toHaveProperty('forceCache', true);
   });
 

@@ -2,23 +2,12 @@ import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data
 import { allArticles } from '../../server/data/articles';
 import { categoryWithDescendants } from '../../server/data/categories';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as AuthStoreModule from './authStore';
-import type * as CommentModule from './comment';
-import type * as UserModule from './user';
+import { user } from './user';
+import { comment } from './comment';
+import { authStore } from './authStore';
 
 const server = setUpContentServer();
-let user: (typeof UserModule)['user'];
-let comment: (typeof CommentModule)['comment'];
-let authStore: (typeof AuthStoreModule)['authStore'];
 
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  user = require('./user').user;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  comment = require('./comment').comment;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  authStore = require('./authStore').authStore;
-});
 beforeEach(async () => {
   authStore.getState().logout();
   await authStore.getState().localLogin({ email: SAMPLE_ACCOUNT_EMAIL, password: SAMPLE_ACCOUNT_PASSWORD });

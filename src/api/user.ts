@@ -1,15 +1,19 @@
 import { appApiBase } from '@/config';
 
 import { bearerHeaders } from './authForms';
-import { createGroup, cursorQuery, expectRecord, invalidReply, isRecord, mutation, pageNumberedQuery, query } from './createApi';
+import { createGroup, cursorQuery, invalidReply, isRecord, mutation, pageNumberedQuery, query, readReply } from './createApi';
 import { request, type HttpMethod, type QueryParams } from './httpClient';
-import { idText, pathSegment, readArticle, readList, readMenu, withKnownRows, withRows } from './records';
+import { articleShape, pathSegment, readList, readMenu } from './records';
+import { anyText, boolean, httpUrl, idText, object, oneOf, or, required, text, wholeNumber, type Reader } from './shape';
 import type {
   ArticleRecord,
+  CommentActivityComment,
   CommentActivityRow,
+  CommentActivityTarget,
   FollowingRecord,
   FollowObjectType,
   MenuItem,
+  SavedArticle,
   SavedArticleRow,
 } from './types';
 
@@ -26,42 +30,60 @@ export function readBookmarkMap(data: unknown, requested: readonly string[]): Bo
   return data as BookmarkMap;
 }
 
-/** A saved row whose article is gone (or unreadable) cannot be shown or opened: it is left out. */
-export function readSavedArticleRow(value: unknown): SavedArticleRow | undefined {
-  const row = expectRecord(value);
-  if (!isRecord(row.article)) return undefined;
-  const id = idText(row.article.id);
-  if (id === undefined || !/^\d+$/.test(id)) return undefined;
-  const category = isRecord(row.article.category) ? row.article.category : { name: '' };
-  return { ...row, article: { ...row.article, id, category } } as SavedArticleRow;
-}
+const articleId: Reader<string> = (value) => {
+  const id = idText(value);
+  return id !== undefined && /^\d+$/.test(id) ? id : undefined;
+};
 
-const ACTIVITY_TYPES = new Set(['liked', 'comment-published', 'reply-published', 'replied']);
+/** A saved row whose article is gone (or unreadable) cannot be shown or opened: it is left out. */
+export const savedArticleRowShape = object<SavedArticleRow>({
+  articleId: idText,
+  date: text,
+  article: required(
+    object<SavedArticle>({
+      id: required(articleId),
+      title: anyText,
+      avatarUrl: anyText,
+      url: httpUrl,
+      category: or(object<SavedArticle['category']>({ id: wholeNumber, name: anyText }), () => ({ name: '' })),
+    }),
+  ),
+});
+
+export const readSavedArticleRow = (value: unknown) => savedArticleRowShape(value);
+
+const activityTargetShape = object<CommentActivityTarget>({
+  id: required(idText),
+  avatarUrl: anyText,
+  title: text,
+  name: text,
+});
+
+const activityCommentShape: Reader<CommentActivityComment> = object<CommentActivityComment>({
+  id: idText,
+  content: anyText,
+  createdAt: text,
+  user: object<{ name: string }>({ name: anyText }),
+  parent: (value) => activityCommentShape(value),
+  article: activityTargetShape,
+  video: activityTargetShape,
+});
 
 /** A comment-activity row needs its type and its comment; others are left out. */
-export function readCommentActivityRow(value: unknown): CommentActivityRow | undefined {
-  const row = expectRecord(value);
-  if (typeof row.type !== 'string' || !ACTIVITY_TYPES.has(row.type) || !isRecord(row.comment)) return undefined;
-  const target = (value: unknown) => {
-    if (!isRecord(value)) return undefined;
-    const id = idText(value.id);
-    return id === undefined ? undefined : { ...value, id };
-  };
-  const { article, video, ...comment } = row.comment;
-  const articleTarget = target(article);
-  const videoTarget = target(video);
-  return {
-    ...row,
-    comment: { ...comment, ...(articleTarget ? { article: articleTarget } : {}), ...(videoTarget ? { video: videoTarget } : {}) },
-  } as CommentActivityRow;
-}
+export const commentActivityRowShape = object<CommentActivityRow>({
+  id: idText,
+  type: required(oneOf('liked', 'comment-published', 'reply-published', 'replied')),
+  date: text,
+  comment: required(activityCommentShape),
+});
 
-function readFollowing(value: unknown): FollowingRecord {
-  const record = expectRecord(value);
-  const objectId = idText(record.objectId);
-  if (objectId === undefined) throw invalidReply();
-  return { ...record, objectId } as FollowingRecord;
-}
+export const readCommentActivityRow = (value: unknown) => commentActivityRowShape(value);
+
+const followingShape = object<FollowingRecord>({
+  objectType: required(oneOf('author', 'article-category')),
+  objectId: required(idText),
+  createdAt: text,
+});
 
 export interface FollowTarget {
   /** The author's or category's id as text. */
@@ -78,8 +100,8 @@ export const user = createGroup('user', {
   /** The personal news feed, by cursor; the first page has none. */
   listArticle: cursorQuery<void, ArticleRecord>(async (_variables, cursor) => {
     const reply = await send('GET', '/user/articles', { params: { cursor } });
-    return withRows(reply.data, readArticle);
-  }),
+    return reply.data;
+  }, articleShape),
   createBookmark: mutation(async ({ articleId }: { articleId: string }) => {
     const headers = bearerHeaders();
     await request({ method: 'POST', base: appApiBase, url: '/user/bookmarks', data: { articleId }, headers });
@@ -99,22 +121,22 @@ export const user = createGroup('user', {
       headers,
     });
     return readBookmarkMap(reply.data, ids);
-  }),
+  }, (data) => readBookmarkMap(data, [])),
   listBookmark: pageNumberedQuery<void, SavedArticleRow>(async (_variables, page) => {
     const reply = await send('GET', '/user/bookmarks', { params: { page } });
-    return withKnownRows(reply.data, readSavedArticleRow);
-  }),
+    return reply.data;
+  }, savedArticleRowShape),
   listHistory: pageNumberedQuery<void, SavedArticleRow>(async (_variables, page) => {
     const reply = await send('GET', '/user/history', { params: { page } });
-    return withKnownRows(reply.data, readSavedArticleRow);
-  }),
+    return reply.data;
+  }, savedArticleRowShape),
   createHistory: mutation(async ({ articleId }: { articleId: string }) => {
     await send('POST', '/user/history', { data: { articleId } });
   }),
   listComment: pageNumberedQuery<void, CommentActivityRow>(async (_variables, page) => {
     const reply = await send('GET', '/user/comments', { params: { page } });
-    return withKnownRows(reply.data, readCommentActivityRow);
-  }),
+    return reply.data;
+  }, commentActivityRowShape),
   createFollowing: mutation(async ({ objectId, objectType }: FollowTarget) => {
     await send('POST', '/user/following', { data: { objectId, objectType } });
   }),
@@ -123,18 +145,17 @@ export const user = createGroup('user', {
   }),
   existFollowing: query(async ({ objectId, objectType }: FollowTarget) => {
     const reply = await send('GET', '/user/following/exists', { params: { objectId, objectType } });
-    if (typeof reply.data !== 'boolean') throw invalidReply();
     return reply.data;
-  }),
+  }, readReply(boolean)),
   findFollowing: query(async ({ objectType }: { objectType: FollowObjectType }) => {
     const reply = await send('GET', '/user/following/all', { params: { objectType } });
-    return readList(reply.data, readFollowing);
-  }),
+    return reply.data;
+  }, (data) => readList(data, followingShape)),
   /** The reader's own tab menu ("mobile-menu"). */
   getMenu: query(async ({ id }: { id: string }) => {
     const reply = await send('GET', `/user/menus/${pathSegment(id)}`);
-    return readMenu(reply.data);
-  }),
+    return reply.data;
+  }, readMenu),
   /** Sends the whole item list, reordered or with changed hidden flags. */
   updateMenu: mutation(async ({ id, items }: { id: string; items: MenuItem[] }) => {
     const reply = await send('PUT', `/user/menus/${pathSegment(id)}`, { data: { items } });

@@ -4,7 +4,7 @@ import { POLL_IDS } from '../../server/data/polls';
 import { reportIds } from '../../server/data/reports';
 import { sportSeasons } from '../../server/data/sport';
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as Registry from './index';
+import { api } from './index';
 
 // Every read of the utility groups, through the registry, against the
 // content server: each answers in the shape its screens read.
@@ -12,12 +12,6 @@ import type * as Registry from './index';
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-smoke' }));
 
 const server = setUpContentServer();
-let api: (typeof Registry)['api'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  api = require('./index').api;
-});
 
 const seasonId = footballSeasonIdOf('101')!;
 const list = (check: (row: Record<string, unknown>) => void) => (data: unknown) => {

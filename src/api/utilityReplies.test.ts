@@ -1,7 +1,8 @@
 import { setUpTestServer } from './__fixtures__/testServer';
 import type { PagedQueryOptionsOf } from './createApi';
-import type * as Registry from './index';
 import type { PagedList } from './types';
+import { api } from './index';
+import { queryClient } from './queryClient';
 
 // Failure shapes the content server never sends, from a small local server.
 
@@ -9,22 +10,15 @@ jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device
 
 const GENERIC = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
 const server = setUpTestServer();
-let api: (typeof Registry)['api'];
-let queryClient: typeof import('./queryClient').queryClient;
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.origin;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  api = require('./index').api;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  queryClient = require('./queryClient').queryClient;
 });
 afterEach(() => queryClient.clear());
 
 describe('replies of the wrong shape fail the one operation with the generic message', () => {
   it.each<[string, string, () => Promise<unknown>]>([
     ['a list operation given a record', '{"rows":[]}', () => api.location.list.fetcher()],
-    ['a list operation given rows that are not records', '[1,2]', () => api.interest.find.fetcher()],
     ['a record operation given a list', '[]', () => api.football.getFixture.fetcher({ id: '400001' })],
     ['a record operation given no body', '', () => api.weather.current.fetcher({ provinceCode: '01' })],
     ['a record operation given text', '"ok"', () => api.charity.getCampaign.fetcher({ id: 1101 })],
@@ -36,9 +30,14 @@ describe('replies of the wrong shape fail the one operation with the generic mes
     await expect(call()).rejects.toThrow(GENERIC);
   });
 
+  it('leaves out the rows of a list that are not records', async () => {
+    server.reply(200, '[1,2,{"source":"Ngân hàng A","term":6,"interestRate":4.5}]');
+    await expect(api.interest.find.fetcher()).resolves.toEqual([{ source: 'Ngân hàng A', term: 6, interestRate: 4.5 }]);
+  });
+
   it('accepts symbols with fields missing, those without a code last', async () => {
     server.json([{ id: 'A:1' }, { id: 'A:2', code: 'B' }]);
-    await expect(api.trading.findSymbol.fetcher({})).resolves.toEqual([{ id: 'A:2', code: 'B' }, { id: 'A:1' }]);
+    await expect(api.trading.findSymbol.fetcher({})).resolves.toMatchObject([{ id: 'A:2', code: 'B' }, { id: 'A:1', code: '' }]);
   });
 });
 

@@ -1,19 +1,10 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as Registry from './index';
-import type * as UtilityRequest from './utilityRequest';
+import { api } from './index';
+import { pathSegment } from './utilityRequest';
 
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-paths' }));
 
 const server = setUpContentServer();
-let api: (typeof Registry)['api'];
-let pathSegment: (typeof UtilityRequest)['pathSegment'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  api = require('./index').api;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  pathSegment = require('./utilityRequest').pathSegment;
-});
 
 describe('pathSegment', () => {
   it.each([

@@ -1,20 +1,32 @@
-import { invalidReply, isRecord } from './createApi';
+import type { ApiBase } from '@/config';
+
+import { readReply } from './createApi';
+import { request } from './httpClient';
+import { pathSegment } from './records';
+import { list, type Reader } from './shape';
 
 /**
- * Shared by the utility groups: identifiers placed in a path, and the list
- * replies they read.
+ * Shared by the utility groups: the reading requests of one API base, and the
+ * readers of their list and record replies.
  */
 
-export { pathSegment } from './records';
+export { pathSegment };
 
-/** A list reply whose every element is a record, or the operation fails with the generic message. */
-export function expectList<T>(data: unknown): T[] {
-  if (!Array.isArray(data) || !data.every(isRecord)) throw invalidReply();
-  return data as T[];
+export interface UtilityRequests {
+  /** The body of a GET of `url` on the base. */
+  getData(url: string, params?: Record<string, unknown>): Promise<unknown>;
+  /** The body of a GET of the record `id` under `path`; the id is one encoded path segment. */
+  getById(path: string, id: unknown): Promise<unknown>;
 }
 
-/** A record reply, typed as the operation's record. */
-export function expectRecordOf<T>(data: unknown): T {
-  if (!isRecord(data)) throw invalidReply();
-  return data as T;
+/** `base` is read when each request is made, so a host changed after start-up is followed. */
+export function utilityRequests(base: ApiBase | string): UtilityRequests {
+  const getData = async (url: string, params?: Record<string, unknown>) => (await request({ method: 'GET', base, url, params })).data;
+  return { getData, getById: (path, id) => getData(`${path}/${pathSegment(id)}`) };
 }
+
+/** A list reply: anything but an array fails with the generic message; elements that do not read are left out. */
+export const readListOf = <T>(shape: Reader<T>) => readReply(list(shape));
+
+/** A record reply: one that does not read fails with the generic message. */
+export const readRecordOf = <T>(shape: Reader<T>) => readReply(shape);

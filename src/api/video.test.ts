@@ -2,15 +2,9 @@ import { allArticles } from '../../server/data/articles';
 import { isVideoCategory } from '../../server/data/categories';
 import { setUpContentServer } from './__fixtures__/contentServer';
 import { firstVideoId } from './firstVideoId';
-import type * as VideoModule from './video';
+import { video } from './video';
 
 const server = setUpContentServer();
-let video: (typeof VideoModule)['video'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  ({ video } = require('./video') as typeof VideoModule);
-});
 
 describe('the first video of an article body', () => {
   it.each([

@@ -2,7 +2,7 @@ import { appApiBase } from '@/config';
 
 import { createGroup, query } from './createApi';
 import { request } from './httpClient';
-import { pathSegment, readCategory, readList } from './records';
+import { categoryShape, pathSegment, readCategory, readList } from './records';
 import type { VideoCategoryRecord } from './types';
 
 // The video service's categories (no screen reads them yet).
@@ -10,10 +10,10 @@ import type { VideoCategoryRecord } from './types';
 export const videoCategory = createGroup('videoCategory', {
   find: query<Record<string, unknown> | void, VideoCategoryRecord[]>(async (variables) => {
     const reply = await request({ method: 'GET', base: appApiBase, url: '/video-categories/all', params: variables ?? undefined });
-    return readList(reply.data, readCategory);
-  }),
+    return reply.data;
+  }, (data) => readList(data, categoryShape)),
   get: query(async ({ id }: { id: number | string }) => {
     const reply = await request({ method: 'GET', base: appApiBase, url: `/video-categories/${pathSegment(id)}` });
-    return readCategory(reply.data);
-  }),
+    return reply.data;
+  }, readCategory),
 });

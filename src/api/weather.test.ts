@@ -1,5 +1,6 @@
 import { setUpContentServer } from './__fixtures__/contentServer';
-import type * as WeatherModule from './weather';
+import { weather } from './weather';
+import { getCurrentLocation as currentLocation, locationError } from '@/platform/location';
 
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location/types'),
@@ -7,18 +8,10 @@ jest.mock('@/platform/location', () => ({
 }));
 
 const server = setUpContentServer();
-let weather: (typeof WeatherModule)['weather'];
-let getCurrentLocation: jest.Mock;
-let locationError: typeof import('@/platform/location/types').locationError;
+const getCurrentLocation = jest.mocked(currentLocation);
 
 const DA_NANG = { latitude: 16.0544, longitude: 108.2022 };
 
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  weather = require('./weather').weather;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock above
-  ({ getCurrentLocation, locationError } = require('@/platform/location'));
-});
 beforeEach(() => getCurrentLocation.mockReset());
 
 const sentQueries = async (path: string) => (await server.requests(path)).map((r) => r.query);

@@ -4,8 +4,8 @@ import { getCurrentLocation } from '@/platform/location';
 import { createGroup, query } from './createApi';
 import { request } from './httpClient';
 import { CURRENT_POSITION_CODE, FALLBACK_PROVINCE_CODE } from './location';
-import { expectList, expectRecordOf } from './utilityRequest';
-import type { CurrentWeatherRecord, DailyWeatherRecord, HourlyWeatherRecord, ProvinceWeatherRecord } from './utilityTypes';
+import { readListOf, readRecordOf } from './utilityRequest';
+import { currentWeatherShape, dailyWeatherShape, hourlyWeatherShape, provinceWeatherShape } from './weatherRecords';
 
 export interface WeatherVariables {
   /** Two digits; "00" for the device's position. */
@@ -34,21 +34,12 @@ async function getWeather(url: string, variables: WeatherVariables): Promise<unk
 }
 
 export const weather = createGroup('weather', {
-  list: query(async (): Promise<ProvinceWeatherRecord[]> => {
-    const reply = await request({ method: 'GET', base: v1ApiBase, url: '/weather/locations' });
-    return expectList<ProvinceWeatherRecord>(reply.data);
-  }),
-  current: query(
-    async (variables: WeatherVariables): Promise<CurrentWeatherRecord> =>
-      expectRecordOf<CurrentWeatherRecord>(await getWeather('/weather/current', variables)),
+  list: query(
+    async () => (await request({ method: 'GET', base: v1ApiBase, url: '/weather/locations' })).data,
+    readListOf(provinceWeatherShape),
   ),
-  hourly: query(
-    async (variables: WeatherVariables): Promise<HourlyWeatherRecord[]> =>
-      expectList<HourlyWeatherRecord>(await getWeather('/weather/hourly', variables)),
-  ),
+  current: query((variables: WeatherVariables) => getWeather('/weather/current', variables), readRecordOf(currentWeatherShape)),
+  hourly: query((variables: WeatherVariables) => getWeather('/weather/hourly', variables), readListOf(hourlyWeatherShape)),
   /** Day order, starting with yesterday. */
-  daily: query(
-    async (variables: WeatherVariables): Promise<DailyWeatherRecord[]> =>
-      expectList<DailyWeatherRecord>(await getWeather('/weather/daily', variables)),
-  ),
+  daily: query((variables: WeatherVariables) => getWeather('/weather/daily', variables), readListOf(dailyWeatherShape)),
 });

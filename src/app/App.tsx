@@ -12,6 +12,10 @@ import { SqliteProvider } from '@/db/SqliteProvider';
 import { AudioPlayer } from '@/features/audio/AudioPlayer';
 import { initTrackPlayer } from '@/features/audio/initTrackPlayer';
 import { SettingVoiceTypeListener } from '@/features/audio/SettingVoiceTypeListener';
+import { NotificationBanner } from '@/features/notifications/NotificationBanner';
+import { SettingLocationListener } from '@/features/notifications/SettingLocationListener';
+import { SettingNotificationListener } from '@/features/notifications/SettingNotificationListener';
+import { SettingWeatherListener } from '@/features/notifications/SettingWeatherListener';
 
 import { AppError } from './AppError';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -29,13 +33,13 @@ import { AppVersionAlert } from './listeners/AppVersionAlert';
 import { AuthListener } from './listeners/AuthListener';
 import { BackListener } from './listeners/BackListener';
 import { ForegroundListener } from './listeners/ForegroundListener';
+import { NotificationPressListener } from './listeners/NotificationPressListener';
 import { SafeAreaListener } from './listeners/SafeAreaListener';
 import { SettingThemeListener } from './listeners/SettingThemeListener';
 import { initClarity, initSentry, logError, wrapSentry } from '@/services/logging';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { resetInitialRoute } from './navigation/resetInitialRoute';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
-import { SettingLocationListener, SettingNotificationListener, SettingWeatherListener } from './placeholders/topicListeners';
 import { wrapHotUpdater } from './wrapHotUpdater';
 
 // Once, as this module loads; none of these is awaited.
@@ -87,6 +91,8 @@ export function App() {
                           <AppHotUpdaterAlert />
                           <AppOfflineAlert />
                           <AudioPlayer />
+                          <NotificationBanner />
+                          <NotificationPressListener />
                         </ActionSheetProvider>
                       </DialogProvider>
                     </ToastProvider>

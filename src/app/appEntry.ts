@@ -4,7 +4,7 @@ import { LogBox } from 'react-native';
 import { splash } from '@/platform/splash';
 
 import { HeadlessCheck } from './HeadlessCheck';
-import { NotificationService } from './placeholders/NotificationService';
+import { NotificationService } from '@/features/notifications/NotificationService';
 
 /**
  * The app's entry, run once when the platform loads the code. The push
@@ -16,5 +16,5 @@ export function appEntry(): void {
   void splash.preventAutoHide();
   // Expo's host starts the component registered here; the web build mounts it into the page.
   registerRootComponent(HeadlessCheck);
-  void NotificationService().catch(() => undefined);
+  NotificationService();
 }

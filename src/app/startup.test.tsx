@@ -13,10 +13,9 @@ jest.mock('expo', () => ({
     (globalThis as { registeredRoot?: unknown }).registeredRoot = component;
   }),
 }));
-jest.mock('./placeholders/NotificationService', () => ({
-  NotificationService: jest.fn(async () => {
+jest.mock('@/features/notifications/NotificationService', () => ({
+  NotificationService: jest.fn(() => {
     order.push('NotificationService');
-    return { status: 'unavailable', reason: 'test' };
   }),
 }));
 jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(async () => ({ status: 'done' })), hide: jest.fn() } }));

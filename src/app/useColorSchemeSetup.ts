@@ -1,14 +1,11 @@
-import { colorScheme } from 'nativewind';
 import { useEffect } from 'react';
-import { Appearance, Platform } from 'react-native';
 
-import { themePreferenceStore } from '@/components/theme/useTheme';
+import { applyDeviceSchemeAtStart } from '@/components/theme/platformScheme';
 
-// With class-based dark mode the web build does not apply the device's scheme
-// at start; apply it once while the reader has not chosen a theme.
+// The web build does not apply the device's scheme at start; see the platform's
+// side of the theme for what each does.
 export function useColorSchemeSetup() {
   useEffect(() => {
-    if (Platform.OS !== 'web' || themePreferenceStore.getState().preference !== 'system') return;
-    colorScheme.set(Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+    applyDeviceSchemeAtStart();
   }, []);
 }

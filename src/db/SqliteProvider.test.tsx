@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { closeDb, getDb } from './index';
 import { SqliteProvider } from './SqliteProvider';
 
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(() => Promise.resolve()) }));
 
 afterEach(() => closeDb());
 

@@ -1,6 +1,7 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+
+import { splash } from '@/platform/splash';
 
 import { getDb } from './index';
 
@@ -42,7 +43,7 @@ export function SqliteProvider({ children, open = getDb }: SqliteProviderProps) 
 function SqliteProviderError() {
   useEffect(() => {
     // Nothing further down will hide the boot splash now.
-    SplashScreen.hideAsync().catch(() => undefined);
+    void splash.hide();
   }, []);
   return (
     <View className="flex-1 items-center justify-center gap-3 bg-white p-6 dark:bg-neutral-900">

@@ -1,14 +1,45 @@
-import { sql } from 'drizzle-orm';
+import { eq, sql } from 'drizzle-orm';
+import { drizzle as syncDrizzle } from 'drizzle-orm/expo-sqlite';
+import { migrate as syncMigrate } from 'drizzle-orm/expo-sqlite/migrator';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { activity } from '@/api/activity';
 
+import { createDatabase } from './driver';
 import { closeDb, getDb, runMigrations, type Database } from './index';
+import { migrations } from './migrations';
 import m0000 from './migrations/m0000.sql';
+import { activities } from './schema';
 import { readTimestamp, writeTimestamp } from './timestamps';
+
+// The web build's synchronous calls wait for the database worker only briefly
+// and then throw; here every one of them throws, so each test below also
+// proves the app's database path makes none.
+jest.mock('expo-sqlite', () => {
+  const actual = jest.requireActual('expo-sqlite');
+  const timesOut = <T extends object>(target: T): T =>
+    new Proxy(target, {
+      get(object, key) {
+        const value = Reflect.get(object, key);
+        if (typeof value !== 'function') return value;
+        if (typeof key === 'string' && key.endsWith('Sync')) {
+          return () => {
+            throw new Error('Sync operation timeout');
+          };
+        }
+        if (key === 'prepareAsync') return async (source: string) => timesOut(await value.call(object, source));
+        return value.bind(object);
+      },
+    });
+  return { ...actual, openDatabaseAsync: async (name: string) => timesOut(await actual.openDatabaseAsync(name)) };
+});
+
+/** A database the way the stand-in opens it, synchronous calls and all. */
+const openPlain = (): Promise<SQLiteDatabase> => jest.requireActual('expo-sqlite').openDatabaseAsync('plain.sqlite');
 
 afterEach(() => closeDb());
 
-const rows = (db: Database, statement: string) => db.$client.getAllSync<Record<string, unknown>>(statement);
+const rows = (db: Database, statement: string) => db.$client.getAllAsync<Record<string, unknown>>(statement);
 
 const schemaDump = (db: Database) =>
   rows(db, "SELECT type, name, tbl_name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name");
@@ -47,7 +78,7 @@ describe('the migrated database', () => {
     ],
   ])('has the table %s with its columns in order', async (table, columns) => {
     const db = await getDb();
-    const info = rows(db, `PRAGMA table_info(\`${table}\`)`).map((c) => [
+    const info = (await rows(db, `PRAGMA table_info(\`${table}\`)`)).map((c) => [
       c.name,
       String(c.type).toUpperCase(),
       c.notnull,
@@ -69,9 +100,9 @@ describe('the migrated database', () => {
     ['notifications', 'notifications_unique', 1, ['notificationId']],
   ])('indexes %s with %s (unique: %i)', async (table, index, unique, columns) => {
     const db = await getDb();
-    const listed = rows(db, `PRAGMA index_list(\`${table}\`)`).find((entry) => entry.name === index);
+    const listed = (await rows(db, `PRAGMA index_list(\`${table}\`)`)).find((entry) => entry.name === index);
     expect(listed?.unique).toBe(unique);
-    expect(rows(db, `PRAGMA index_info(\`${index}\`)`).map((c) => c.name)).toEqual(columns);
+    expect((await rows(db, `PRAGMA index_info(\`${index}\`)`)).map((c) => c.name)).toEqual(columns);
   });
 
   it('is made by one migration of eleven statements, each guarded and quoted', () => {
@@ -87,14 +118,85 @@ describe('running the migrations again', () => {
   it('changes nothing, through the runner or as raw statements on existing tables', async () => {
     const db = await getDb();
     await activity.create.mutationFn({ actionType: 'search', targetType: 'article', targetId: 'bão số 3' });
-    const before = { schema: schemaDump(db), activities: rows(db, 'SELECT * FROM activities') };
+    const before = { schema: await schemaDump(db), activities: await rows(db, 'SELECT * FROM activities') };
 
     await runMigrations(db);
-    for (const statement of m0000.split('--> statement-breakpoint')) db.run(sql.raw(statement));
+    for (const statement of m0000.split('--> statement-breakpoint')) await db.run(sql.raw(statement));
 
-    expect(schemaDump(db)).toEqual(before.schema);
-    expect(rows(db, 'SELECT * FROM activities')).toEqual(before.activities);
-    expect(rows(db, 'SELECT COUNT(*) AS n FROM __drizzle_migrations')).toEqual([{ n: 1 }]);
+    expect(await schemaDump(db)).toEqual(before.schema);
+    expect(await rows(db, 'SELECT * FROM activities')).toEqual(before.activities);
+    expect(await rows(db, 'SELECT COUNT(*) AS n FROM __drizzle_migrations')).toEqual([{ n: 1 }]);
+  });
+
+  it('recognises a database migrated by the earlier synchronous driver, and records a fresh one the same way', async () => {
+    const earlier = await openPlain();
+    await syncMigrate(syncDrizzle(earlier), migrations);
+    earlier.runSync("INSERT INTO activities (actionType, targetType, targetId) VALUES ('vote', 'poll', '77')");
+    const bookkeeping = 'SELECT id, hash, created_at FROM __drizzle_migrations';
+    const recorded = earlier.getAllSync(bookkeeping);
+
+    await runMigrations(createDatabase(earlier));
+    expect(earlier.getAllSync(bookkeeping)).toEqual(recorded);
+    expect(earlier.getAllSync('SELECT targetId FROM activities')).toEqual([{ targetId: '77' }]);
+
+    // The app's tables come out the same; the bookkeeping table's text may differ in its spacing.
+    const fresh = await getDb();
+    const appSchema = "SELECT type, name, tbl_name, sql FROM sqlite_master WHERE tbl_name IN ('activities', 'notifications') ORDER BY name";
+    expect(await rows(fresh, bookkeeping)).toEqual(recorded);
+    expect(await rows(fresh, appSchema)).toEqual(earlier.getAllSync(appSchema));
+    await earlier.closeAsync();
+  });
+
+  it.each([
+    ['applies only the newer one', 'ALTER TABLE `activities` ADD `note` text', 2],
+    ['leaves nothing of a failing one', 'ALTER TABLE `activities` ADD `note` text\n--> statement-breakpoint\nCREATE TABLE broken (', 1],
+  ])('given a later migration, %s', async (_label, text, recorded) => {
+    const db = await getDb();
+    const later = {
+      journal: { entries: [...migrations.journal.entries, { idx: 1, when: 1714532645001, tag: '0001_note', breakpoints: true }] },
+      migrations: { ...migrations.migrations, m0001: text },
+    };
+    const applied = runMigrations(db, later);
+    if (recorded === 1) await expect(applied).rejects.toThrow();
+    else await applied;
+
+    const columns = (await rows(db, 'PRAGMA table_info(`activities`)')).map((c) => c.name);
+    expect(columns.includes('note')).toBe(recorded === 2);
+    expect(await rows(db, 'SELECT COUNT(*) AS n FROM __drizzle_migrations')).toEqual([{ n: recorded }]);
+  });
+});
+
+describe('the handle', () => {
+  const vote = { actionType: 'vote', targetType: 'poll', targetId: '77' };
+
+  it('answers get, all, values and returning in their usual shapes', async () => {
+    const db = await getDb();
+    const [inserted] = await db.insert(activities).values(vote).returning({ id: activities.id, targetId: activities.targetId });
+    expect(inserted).toEqual({ id: 1, targetId: '77' });
+    expect(await db.select({ targetId: activities.targetId }).from(activities).get()).toEqual({ targetId: '77' });
+    expect(await db.select().from(activities).where(eq(activities.targetId, 'none')).get()).toBeUndefined();
+    expect(await db.select({ id: activities.id, actionType: activities.actionType }).from(activities).all()).toEqual([{ id: 1, actionType: 'vote' }]);
+    expect(await db.values(sql`SELECT id, targetId FROM activities`)).toEqual([[1, '77']]);
+  });
+
+  it('keeps a write made during another caller\'s transaction out of its rollback', async () => {
+    const db = await getDb();
+    const failed = db.transaction(async (tx) => {
+      await tx.insert(activities).values({ ...vote, targetId: 'rolled back' });
+      await tx.select().from(activities);
+      throw new Error('abandoned');
+    });
+    const written = activity.create.mutationFn(vote);
+    await expect(failed).rejects.toThrow('abandoned');
+    await written;
+    expect(await rows(db, 'SELECT targetId FROM activities')).toEqual([{ targetId: '77' }]);
+  });
+
+  it('keeps serving queries after one fails', async () => {
+    const db = await getDb();
+    await expect(db.run(sql`INSERT INTO missing_table VALUES (1)`)).rejects.toThrow();
+    await activity.create.mutationFn(vote);
+    expect(await activity.exist.fetcher(vote)).toEqual({ 77: true });
   });
 });
 

@@ -1,18 +1,12 @@
-import { drizzle, type ExpoSQLiteDatabase } from 'drizzle-orm/expo-sqlite';
-import { migrate } from 'drizzle-orm/expo-sqlite/migrator';
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 
-import { migrations } from './migrations';
-import { schema } from './schema';
+import { createDatabase, type Database } from './driver';
+import { runMigrations } from './migrate';
+
+export type { Database };
+export { runMigrations };
 
 export const DATABASE_NAME = 'kelvor.sqlite';
-
-export type Database = ExpoSQLiteDatabase<typeof schema> & { $client: SQLiteDatabase };
-
-/** Applies the app's migrations that this database has not had yet. */
-export async function runMigrations(db: Database): Promise<void> {
-  await migrate(db, migrations);
-}
 
 let opening: Promise<Database> | undefined;
 
@@ -31,7 +25,7 @@ export function getDb(): Promise<Database> {
       // worker and give up after a short wait; one asynchronous round trip
       // first makes sure the worker is answering.
       await client.getFirstAsync('SELECT 1');
-      const db = drizzle(client, { schema });
+      const db = createDatabase(client);
       try {
         await runMigrations(db);
       } catch (error) {

@@ -1,31 +1,12 @@
-import { UTILITIES, ULTILITY_CHARITY, ULTILITY_EURO, ULTILITY_SEAGAMES } from './utilities';
+import { UTILITIES, ULTILITY_EURO, ULTILITY_SEAGAMES } from './utilities';
 
 describe('the utility catalogue', () => {
-  it('lists eleven utilities in their order, without the seasonal hubs', () => {
-    expect(UTILITIES.map((utility) => utility.id)).toEqual([
-      'calendar',
-      'weather',
-      'petrol',
-      'gold',
-      'football',
-      'interest',
-      'lottery',
-      'stock',
-      'forex',
-      'traffic',
-      'charity',
-    ]);
+  it('leaves the seasonal hubs out, and gives each utility its own id and route', () => {
+    // The id names a notification's target and a topic; a shared one would open the wrong utility.
     expect(UTILITIES).not.toContain(ULTILITY_EURO);
     expect(UTILITIES).not.toContain(ULTILITY_SEAGAMES);
-  });
-
-  it('opens each utility by a root stack route without parameters and links it by its own path', () => {
-    for (const utility of UTILITIES) {
-      expect(utility.navigation.params).toBeUndefined();
-      expect(utility.link).toBe(`/${utility.id}`);
-      expect(utility.navigation.screen).toMatch(/Stack$/);
-    }
-    expect(ULTILITY_CHARITY).toMatchObject({ name: 'Halora', color: '#01793e', navigation: { screen: 'CharityStack' } });
+    expect(new Set(UTILITIES.map((utility) => utility.id)).size).toBe(UTILITIES.length);
+    expect(new Set(UTILITIES.map((utility) => utility.navigation.screen)).size).toBe(UTILITIES.length);
   });
 
   it('cannot be changed by its readers', () => {

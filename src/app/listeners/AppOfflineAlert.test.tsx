@@ -2,6 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 import { createNetwork } from '@/platform/network';
 
 import { AppOfflineAlert } from './AppOfflineAlert';
@@ -51,5 +52,18 @@ describe('AppOfflineAlert', () => {
 
     await connectivity.report(true);
     expect(screen.queryByTestId('offline-alert')).toBeNull();
+  });
+
+  it.each([
+    ['a tab screen with the mini player', 52, 78, { bottom: 34 + 52 + 78, paddingBottom: 8 }],
+    ['a tab screen', 52, 0, { bottom: 34 + 52, paddingBottom: 8 }],
+    ['a screen of its own with the mini player', 0, 78, { bottom: 34 + 78, paddingBottom: 8 }],
+    ['a screen of its own', 0, 0, { bottom: 0, paddingBottom: 34 + 8 }],
+  ])('stands above the tab bar and the mini player on %s', async (_, bottom, height, expected) => {
+    await act(async () => playerBarLayoutStore.setState({ bottom, height }));
+    const connectivity = await show();
+    await connectivity.report(false);
+    expect(screen.getByTestId('offline-alert')).toHaveStyle(expected);
+    await act(async () => playerBarLayoutStore.setState({ bottom: 0, height: 0 }));
   });
 });

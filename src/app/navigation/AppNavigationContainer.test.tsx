@@ -4,8 +4,9 @@ import { AppState, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storage } from '@/api/storage';
-import { logScreenView } from '@/services/logging';
 import { booleanCodec, INTRODUCTION_SETTING, writeSetting } from '@/services/settings';
+import { analytics } from '@/platform/analytics';
+import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 import { setPressedNotification } from '@/platform/notifications';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -26,11 +27,6 @@ jest.mock('react-native-drawer-layout', () => ({
       {open ? renderDrawerContent() : null}
     </>
   ),
-}));
-
-jest.mock('@/services/logging', () => ({
-  ...jest.requireActual('@/services/logging'),
-  logScreenView: jest.fn(async () => undefined),
 }));
 
 const ID = '80157311760164355';
@@ -64,7 +60,7 @@ beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockClear();
   storage.clearAll();
   setPressedNotification(null);
-  jest.mocked(logScreenView).mockClear();
+  analytics.clear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -117,20 +113,22 @@ describe('screen views', () => {
   it('logs nothing for the first screen, once per change with the screen before, and again on return', async () => {
     await start();
     await shownRoute();
-    expect(logScreenView).not.toHaveBeenCalled();
+    expect(screenViews()).toEqual([]);
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Chuyên mục' }));
-    expect(logScreenView).toHaveBeenLastCalledWith('ArticleListScreen', { ref: 'HomeScreen' });
+    expect(screenViews()).toEqual([['ArticleListScreen', { ref: 'HomeScreen' }]]);
     await fireEvent.press(screen.getByRole('tab', { name: 'Chuyên mục' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Video' }));
-    expect(logScreenView).toHaveBeenLastCalledWith('VideoCategoryDetailScreen', { categoryId: 'recent', ref: 'ArticleListScreen' });
-    expect(logScreenView).toHaveBeenCalledTimes(2);
+    expect(screenViews()).toEqual([
+      ['ArticleListScreen', { ref: 'HomeScreen' }],
+      ['VideoCategoryDetailScreen', { categoryId: 'recent', ref: 'ArticleListScreen' }],
+    ]);
 
     await act(async () => {
       emitAppState('background');
       emitAppState('active');
     });
-    expect(logScreenView).toHaveBeenLastCalledWith('VideoCategoryDetailScreen', { categoryId: 'recent', ref: 'VideoCategoryDetailScreen' });
+    expect(screenViews().at(-1)).toEqual(['VideoCategoryDetailScreen', { categoryId: 'recent', ref: 'VideoCategoryDetailScreen' }]);
   });
 });
 

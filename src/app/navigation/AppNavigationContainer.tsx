@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { logScreenView, routingInstrumentation } from '@/services/logging';
 import { useForeground } from '@/services/useForeground';
 import { useTheme } from '@/components/theme/useTheme';
 
+import { documentTitleOf } from './documentTitle';
 import { linking } from './linking';
 import { createScreenViewTracker } from './screenViewTracker';
 import { DARK_NAVIGATION_THEME, LIGHT_NAVIGATION_THEME } from './themes';
@@ -22,12 +23,17 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
   }, [navigationRef, tracker]);
   const onStateChange = useCallback(() => tracker.changed(navigationRef.getCurrentRoute()), [navigationRef, tracker]);
   useForeground(tracker.foreground);
+  const documentTitle = useMemo(
+    () => ({ formatter: (options: { title?: string } | undefined) => documentTitleOf(navigationRef.getRootState(), options) }),
+    [navigationRef],
+  );
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={themeSelect({ light: LIGHT_NAVIGATION_THEME, dark: DARK_NAVIGATION_THEME })}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}>
       {children}

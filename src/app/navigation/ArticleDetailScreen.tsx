@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
+import { lazyScreen } from './withSuspense';
 
-/** Loaded with the app, unlike the other screens; a placeholder until the article reader is built. */
-export function ArticleDetailScreen() {
-  return <PlaceholderScreen />;
-}
+/** The article reader; its code, and the HTML renderer's, load with the first article opened. */
+export const ArticleDetailScreen = lazyScreen(() => import('@/features/article-detail/ArticleDetailScreen'), 'ArticleDetailScreen');

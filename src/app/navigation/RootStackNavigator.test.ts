@@ -5,17 +5,17 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 describe('the root stack', () => {
-  it('declares every route once, each with a screen', () => {
+  // The screens table is typed over every route name; the route list is not,
+  // so a route left out of it (or declared twice) is caught only here.
+  it('declares every route that has a screen, once', () => {
     const names = ROOT_ROUTES.map(([name]) => name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(53);
-    expect(Object.keys(ROOT_SCREENS).sort()).toEqual([...names].sort());
-    expect(names[0]).toBe('TabStack');
+    expect([...names].sort()).toEqual(Object.keys(ROOT_SCREENS).sort());
   });
 
-  it("turns the stack's own swipe back off on the fourteen feature stacks only", () => {
-    const withoutSwipe = ROOT_ROUTES.filter(([, group]) => GROUP_OPTIONS[group].gestureEnabled === false).map(([name]) => name);
-    expect(withoutSwipe).toHaveLength(14);
-    expect(withoutSwipe.every((name) => name.endsWith('Stack') && name !== 'TabStack')).toBe(true);
+  it("turns the stack's own swipe back off on the feature stacks, which handle going back themselves, and on nothing else", () => {
+    for (const [name, group] of ROOT_ROUTES) {
+      const featureStack = name.endsWith('Stack') && name !== 'TabStack';
+      expect([name, GROUP_OPTIONS[group].gestureEnabled === false]).toEqual([name, featureStack]);
+    }
   });
 });

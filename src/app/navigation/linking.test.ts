@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { UTILITIES } from '@/services/utilities';
+
 import { getPathFromState, getStateFromPath, linking, linkingConfig, LINKING_PREFIXES, rewriteSitePath } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -57,6 +59,10 @@ describe('the deep-link path table', () => {
     const state = leaf(getStateFromPath(path, linkingConfig));
     expect(state.path).toEqual(routes);
     if (params) expect(state.params).toEqual(params);
+  });
+
+  it.each(UTILITIES.map((utility) => [utility.link, utility.navigation.screen]))('the utility link %s opens %s', (link, screen) => {
+    expect(leaf(getStateFromPath(link, linkingConfig)).path[0]).toBe(screen);
   });
 
   it('rewrites only the site article form', () => {

@@ -3,12 +3,13 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { AppState, Linking, Platform } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { logError } from '@/services/logging';
 import { config } from '@/config';
 import { initialNotification } from '@/platform/notifications';
 
+import { developerPagesOpen } from '@/app/developer/developerAccess';
 import { APP_SCHEME, getUrlFromNotification } from './notificationUrl';
 import type { RootStackParamList } from '@/services/navigation/types';
 
@@ -54,8 +55,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     ForexStack: 'forex',
     TrafficStack: 'traffic',
     CharityStack: 'charity',
-    // The developer's test screen is reached by its page in the web build only.
-    ...(Platform.OS === 'web' ? { TestScreen: 'debug/test' } : {}),
+    // The developer screen and its test screen have addresses only where
+    // developer pages are open; a reader's "/debug" is not found.
+    ...(developerPagesOpen() ? { DeveloperScreen: 'debug', TestScreen: 'debug/test' } : {}),
     NotFoundScreen: '*',
   },
 };
@@ -112,8 +114,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
   subscribe(listener) {
     const links = Linking.addEventListener('url', ({ url }) => listener(url));
-    const activations = AppState.addEventListener('change', async (state) => {
-      if (state !== 'active') return;
+    const openPressed = async () => {
       try {
         const notification = await initialNotification.getInitialNotification();
         const url = notification ? getUrlFromNotification(notification) : undefined;
@@ -121,10 +122,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
       } catch (error) {
         logError(error);
       }
+    };
+    const activations = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void openPressed();
     });
+    // A press while the app is already in front changes no app state.
+    const presses = initialNotification.subscribe(() => void openPressed());
     return () => {
       links.remove();
       activations.remove();
+      presses();
     };
   },
 };

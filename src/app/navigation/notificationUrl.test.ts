@@ -19,6 +19,7 @@ describe('a pressed notification becomes an app link', () => {
     ['a seasonal hub, which is not listed', { targetType: 'euro2024' }, undefined],
     ['an unknown target', { targetType: 'horoscope', targetId: '1' }, undefined],
     ['a "url" target without its address', { targetType: 'url' }, undefined],
+    ['a "url" target with the app\'s own link', { targetType: 'url', targetUrl: `kelvor://articles/${ID}` }, `kelvor://articles/${ID}`],
     ['no data at all', undefined, undefined],
   ])('%s', (_label, data, url) => {
     expect(getUrlFromNotification({ data })).toBe(url);
@@ -50,7 +51,10 @@ describe('an outside address opens by its scheme', () => {
     ['https://kelvor.vn/a.htm', true, ['browser https://kelvor.vn/a.htm']],
     ['HTTP://KELVOR.VN/A.HTM', true, ['browser HTTP://KELVOR.VN/A.HTM']],
     ['tel:19001234', true, ['ask tel:19001234', 'system tel:19001234']],
-    ['market://details?id=vn.kelvor.app', false, ['ask market://details?id=vn.kelvor.app']],
+    ['mailto:toasoan@kelvor.vn', false, ['ask mailto:toasoan@kelvor.vn']],
+    // Another app's scheme or intent is not the message's to hand on.
+    ['market://details?id=vn.kelvor.app', true, []],
+    ['intent://scan/#Intent;scheme=zxing;end', true, []],
     // A substring test would take these for web pages.
     ["javascript:alert('https://kelvor.vn')", true, []],
     ['data:text/html,<a href="https://x">x</a>', true, []],

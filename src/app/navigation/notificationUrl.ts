@@ -1,9 +1,10 @@
+import { APP_SCHEME, judgeUrl } from '@/services/navigation/urlJudge';
 import { UTILITIES } from '@/services/utilities';
 import type { PlatformNotification } from '@/platform/notifications';
 
 import { openUrlFromNotification } from './openUrl';
 
-export const APP_SCHEME = 'kelvor://';
+export { APP_SCHEME } from '@/services/navigation/urlJudge';
 
 const ARTICLE_ID = /^\d{1,32}$/;
 
@@ -27,6 +28,8 @@ export function getUrlFromNotification(notification: PlatformNotification | null
 
   if (targetType === 'article' && targetId && ARTICLE_ID.test(targetId)) return `${APP_SCHEME}articles/${targetId}`;
   if (targetType === 'url' && targetUrl) {
+    // The app's own link is followed in the app.
+    if (judgeUrl(targetUrl) === 'app') return targetUrl.trim();
     void openUrlFromNotification(targetUrl);
     return undefined;
   }

@@ -1,23 +1,13 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
-
+import { browser } from '@/platform/browser';
 import { logError } from '@/services/logging';
-
-/** Schemes that run or read content in place; a link of these opens nowhere. */
-const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'vbscript:', 'blob:', 'content:']);
+import { judgeUrl, schemeOf } from '@/services/navigation/urlJudge';
 
 export type UrlKind = 'web' | 'other' | 'refused';
 
-/** Parses the address and sorts it by its scheme; an address that does not parse is refused. */
+/** Web pages, other addresses the app may hand to the system (its own links, telephone, mail), or refused. */
 export function classifyUrl(url: string): UrlKind {
-  let protocol: string;
-  try {
-    protocol = new URL(url.trim()).protocol.toLowerCase();
-  } catch {
-    return 'refused';
-  }
-  if (protocol === 'http:' || protocol === 'https:') return 'web';
-  if (REFUSED_SCHEMES.has(protocol)) return 'refused';
+  const kind = judgeUrl(url);
+  if (kind === 'web' || kind === 'refused') return kind;
   return 'other';
 }
 
@@ -28,20 +18,23 @@ export interface OpenUrlDependencies {
 }
 
 const platformOpeners: OpenUrlDependencies = {
-  openBrowser: (url) => WebBrowser.openBrowserAsync(url, { presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC }),
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: (url) => Linking.openURL(url),
+  openBrowser: (url) => browser.openInApp(url),
+  canOpenURL: (url) => browser.canOpenWithSystem(url),
+  openURL: (url) => browser.openWithSystem(url),
 };
 
 /**
- * Opens an outside address: web pages in the in-app browser, other schemes
- * (telephone, store links) through the system when it can, and never a
- * script, data or file address. Failures go to `logError` only.
+ * Opens an outside address: web pages in the in-app browser, telephone and
+ * mail addresses through the system when it can, anything else never.
+ * Refusals and failures go to `logError` only.
  */
 export async function openUrlFromNotification(url: string, openers: OpenUrlDependencies = platformOpeners): Promise<void> {
   try {
     const kind = classifyUrl(url);
-    if (kind === 'refused') return;
+    if (kind === 'refused') {
+      logError(new Error(`Refused to open an address with the scheme ${schemeOf(url)}`));
+      return;
+    }
     const address = url.trim();
     if (kind === 'web') {
       await openers.openBrowser(address);

@@ -21,7 +21,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   RegisterScreen: placeholder(),
   ForgotPasswordScreen: placeholder(),
   AccountScreen: placeholder(),
-  NotificationListScreen: placeholder(),
+  NotificationListScreen: lazyScreen(() => import('@/features/notifications/NotificationListScreen'), 'NotificationListScreen'),
   UserBookmarkListScreen: placeholder(),
   UserHistoryListScreen: placeholder(),
   UserCommentListScreen: placeholder(),

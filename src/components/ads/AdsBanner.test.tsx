@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { logEvent } from '@/services/logging';
+import { analytics } from '@/platform/analytics';
+import { analyticsEvents } from '@/platform/analytics/__fixtures__/analyticsRecords';
 
 import { AdsBanner } from './AdsBanner';
 
 // On phones no ads SDK is bound: the banner view fails every load, which is
 // the failure path the banner has to survive.
-
-jest.mock('@/services/logging', () => ({ logEvent: jest.fn(async () => undefined), logError: jest.fn() }));
 
 const remote = { isAdsDisabled: 'false' };
 jest.mock('@/platform/remoteConfig', () => ({
@@ -16,7 +15,7 @@ jest.mock('@/platform/remoteConfig', () => ({
 
 beforeEach(() => {
   remote.isAdsDisabled = 'false';
-  jest.mocked(logEvent).mockClear();
+  analytics.clear();
 });
 
 it.each([
@@ -26,15 +25,14 @@ it.each([
 ])('draws nothing at all for a unit that is %s', async (_case, unitId) => {
   const view = await render(<AdsBanner unitId={unitId} />);
   expect(view.toJSON()).toBeNull();
-  expect(logEvent).not.toHaveBeenCalled();
+  expect(analyticsEvents()).toEqual([]);
 });
 
 it('keeps the label above the empty 250-point area when the ad fails, and only counts the failure', async () => {
   await render(<AdsBanner unitId="ca-app-pub-0000000000000000/1000000001" />);
   expect(screen.getByText('Quảng cáo')).toBeTruthy();
   expect(screen.getByTestId('ads-banner-area')).toHaveStyle({ height: 250 });
-  expect(logEvent).toHaveBeenCalledTimes(1);
-  expect(logEvent).toHaveBeenCalledWith('ads', { target: 'AdFailedToLoad' });
+  expect(analyticsEvents()).toEqual([['ads', { target: 'AdFailedToLoad' }]]);
 });
 
 it('reads the remote switch once, when it mounts', async () => {

@@ -1,5 +1,5 @@
-import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { createElement, isValidElement, useCallback, type ComponentType, type Ref } from 'react';
+import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import { createElement, isValidElement, useCallback, type ComponentType, type ReactNode, type Ref } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { StyledFlashList } from '@/components/ui/styled';
@@ -7,6 +7,7 @@ import { StyledFlashList } from '@/components/ui/styled';
 import { CoveredListFreeze } from './CoveredListFreeze';
 import { ListRefreshIndicator } from './ListRefreshIndicator';
 import { PagedListFooter } from './PagedListFooter';
+import { RowBoundary } from './RowBoundary';
 import { useListBottomSpace } from './useListBottomSpace';
 import { usePullToRefresh } from './usePullToRefresh';
 
@@ -28,6 +29,11 @@ export type PassedListProps<T> = Partial<
   Omit<FlashListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemType' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshing' | 'onRefresh'>
 >;
 
+// `renderItem` runs inside the row's boundary, so a row that fails while its props are worked out is caught too.
+function GuardedRow<T>({ render, info }: { render: (info: ListRenderItemInfo<T>) => ReactNode; info: ListRenderItemInfo<T> }) {
+  return render(info);
+}
+
 /**
  * A virtualised list read page by page: asks for the next page half a screen
  * before the end, refreshes on a pull (also by wheel or drag at the top in the
@@ -44,6 +50,7 @@ export function PagedFlashList<T>({
   pullEnabled = true,
   onScroll,
   ListFooterComponent,
+  renderItem,
   ...listProps
 }: PagedFlashListProps<T>) {
   const bottomSpace = useListBottomSpace();
@@ -54,6 +61,16 @@ export function PagedFlashList<T>({
       onScroll?.(event);
     },
     [onPullScroll, onScroll],
+  );
+
+  const renderGuardedItem = useCallback(
+    (info: ListRenderItemInfo<T>) =>
+      renderItem ? (
+        <RowBoundary item={info.item}>
+          <GuardedRow render={renderItem} info={info} />
+        </RowBoundary>
+      ) : null,
+    [renderItem],
   );
 
   let callerFooter = null;
@@ -74,6 +91,7 @@ export function PagedFlashList<T>({
             </>
           }
           {...listProps}
+          renderItem={renderGuardedItem}
           onScroll={handleScroll}
         />
       </CoveredListFreeze>

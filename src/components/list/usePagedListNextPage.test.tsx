@@ -3,11 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { logScreenView } from '@/services/logging';
+import { analytics } from '@/platform/analytics';
+import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 
 import { nextPageCount, nextPageParam, usePagedListNextPage } from './usePagedListNextPage';
-
-jest.mock('@/services/logging', () => ({ logScreenView: jest.fn() }));
 
 const ROUTE = { key: 'AuthorListScreen-1', name: 'AuthorListScreen', params: { categoryId: '1412' } };
 const wrapper = ({ children }: { children: ReactNode }) => <NavigationRouteContext.Provider value={ROUTE}>{children}</NavigationRouteContext.Provider>;
@@ -22,14 +21,14 @@ async function setUp(state: Partial<{ hasNextPage: boolean; isFetching: boolean;
   return { result, fetchNextPage };
 }
 
-beforeEach(() => jest.mocked(logScreenView).mockClear());
+beforeEach(() => analytics.clear());
 
 describe('the next page of a paged list', () => {
   it('asks for it at the end with a screen view of the hosting route and the page it asks for', async () => {
     const { result, fetchNextPage } = await setUp({});
     await act(() => result.current.onEndReached());
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
-    expect(logScreenView).toHaveBeenCalledWith('AuthorListScreen', { categoryId: '1412', page: 3 });
+    expect(screenViews()).toEqual([['AuthorListScreen', { categoryId: '1412', page: 3 }]]);
   });
 
   it.each([
@@ -41,7 +40,7 @@ describe('the next page of a paged list', () => {
     await act(() => result.current.onEndReached());
     await act(() => result.current.loadNextPage());
     expect(fetchNextPage).not.toHaveBeenCalled();
-    expect(logScreenView).not.toHaveBeenCalled();
+    expect(screenViews()).toEqual([]);
   });
 
   it('after a failed page asks again only when the reader retries', async () => {

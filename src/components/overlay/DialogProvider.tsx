@@ -6,6 +6,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 
+import { useEscapeToClose } from './escapeStack';
 import { TransparentModal } from './TransparentModal';
 import { DialogContext, type DialogOptions, type DialogType, type DialogService } from './contexts';
 
@@ -67,6 +68,7 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   const present = useCallback((options: DialogOptions) => setDialog((previous) => ({ ...options, id: (previous?.id ?? 0) + 1 })), []);
   const dismiss = useCallback(() => setDialog(null), []);
   const service = useMemo(() => ({ present, dismiss }), [present, dismiss]);
+  useEscapeToClose(dialog !== null, dialog && dialog.cancelable === false ? null : dismiss);
   return (
     <DialogContext.Provider value={service}>
       {children}

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 
+import { useEscapeToClose } from './escapeStack';
 import { TransparentModal } from './TransparentModal';
 import { LoadingContext, type LoadingService } from './contexts';
 
@@ -14,6 +15,8 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
   const present = useCallback(() => setVisible(true), []);
   const dismiss = useCallback(() => setVisible(false), []);
   const service = useMemo(() => ({ present, dismiss }), [present, dismiss]);
+  // It blocks the screen until its work is done: Escape does not reach what lies under it.
+  useEscapeToClose(visible, null);
   return (
     <LoadingContext.Provider value={service}>
       {children}

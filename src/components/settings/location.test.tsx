@@ -6,23 +6,18 @@ import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 import { DialogProvider } from '@/components/overlay/DialogProvider';
 import { openAppSettings, requestLocationPermission } from '@/platform/location';
 
-import type * as LocationModule from './location';
+import * as settings from './location';
 
 // The permission prompt and the system settings page belong to the platform.
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn() }));
 
 const server = setUpContentServer();
-let settings: typeof LocationModule;
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  settings = require('./location');
-});
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderLocation({ waitForProvinces = true } = {}) {
-  const latest: { current?: LocationModule.LocationSettingAccessor } = {};
+  const latest: { current?: settings.LocationSettingAccessor } = {};
   function Reader() {
     latest.current = settings.useSettingLocation();
     return null;
@@ -37,7 +32,7 @@ async function renderLocation({ waitForProvinces = true } = {}) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  const accessor = () => latest.current as LocationModule.LocationSettingAccessor;
+  const accessor = () => latest.current as settings.LocationSettingAccessor;
   if (waitForProvinces) await waitFor(() => expect(accessor().options.length).toBeGreaterThan(1));
   return accessor;
 }

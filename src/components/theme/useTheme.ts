@@ -1,9 +1,12 @@
 import { colorScheme as platformColorScheme, useColorScheme } from 'nativewind';
 import { useCallback, useMemo } from 'react';
-import { Appearance, Platform } from 'react-native';
-import { create } from 'zustand';
 
 import type { ThemePreference } from '@/services/settings/definitions';
+
+import { applyScheme } from './platformScheme';
+import { themePreferenceStore } from './themePreference';
+
+export { themePreferenceStore } from './themePreference';
 
 export type ColorScheme = 'light' | 'dark';
 export type { ThemePreference };
@@ -14,34 +17,19 @@ export interface ThemeSelectValues<T> {
   default?: T;
 }
 
-/** What the reader chose last; "system" until a theme is chosen. In memory only: the theme setting persists it. */
-export const themePreferenceStore = create<{ preference: ThemePreference }>(() => ({ preference: 'system' }));
-
 export function selectByScheme<T>(scheme: ColorScheme | undefined, values: ThemeSelectValues<T>): T | undefined {
   if (scheme === 'dark') return values.dark;
   if (scheme === 'light') return values.light;
   return values.default;
 }
 
-function deviceScheme(): ColorScheme {
-  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
-}
-
 function handOver(preference: ThemePreference) {
   try {
-    // With class-based dark mode the web drops the dark class for "system"
-    // instead of following the device, so the device's scheme is applied here.
-    platformColorScheme.set(Platform.OS === 'web' && preference === 'system' ? deviceScheme() : preference);
+    applyScheme(preference);
   } catch (error) {
     // A platform that refuses keeps its scheme.
     if (__DEV__) console.warn('The colour scheme was not changed', error);
   }
-}
-
-if (Platform.OS === 'web') {
-  Appearance.addChangeListener(() => {
-    if (themePreferenceStore.getState().preference === 'system') handOver('system');
-  });
 }
 
 /**

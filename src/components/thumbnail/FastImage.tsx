@@ -2,6 +2,8 @@ import type { ImageLoadEventData, ImageProps } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isHttpUrl } from '@/api/shape';
+
 import { CachedImage } from './CachedImage';
 
 export interface FastImageProps extends Omit<ImageProps, 'source'> {
@@ -9,7 +11,7 @@ export interface FastImageProps extends Omit<ImageProps, 'source'> {
   className?: string;
 }
 
-/** The cached image under `Thumbnail`; a picture with one fixed side takes its own proportions once loaded. */
+/** The cached image under `Thumbnail`, for http(s) addresses only; a picture with one fixed side takes its own proportions once loaded. */
 export function FastImage({ source, style, onLoad, ...rest }: FastImageProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const [aspectRatio, setAspectRatio] = useState<number | 'auto'>(() => (flat.aspectRatio as number | undefined) ?? 'auto');
@@ -26,7 +28,7 @@ export function FastImage({ source, style, onLoad, ...rest }: FastImageProps) {
 
   return (
     <CachedImage
-      source={source ? { uri: source } : null}
+      source={isHttpUrl(source) ? { uri: source } : null}
       cachePolicy="memory-disk"
       contentFit="contain"
       transition={200}

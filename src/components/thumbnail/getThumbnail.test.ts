@@ -32,6 +32,13 @@ describe('rewriteImageUrl', () => {
     ['matches the host whatever its case', 'https://CDN.Kelvor.test/a.jpg', thumb({ width: 10 }), `https://cdn.kelvor.test/thumb_w/20/a.jpg`],
     ['passes a missing URL through', undefined, thumb({ width: 150 }), undefined],
     ['passes an empty URL through', '', thumb({ width: 150 }), ''],
+    ['never loads a script address', 'javascript:alert(1)', {}, undefined],
+    ['never loads a script address split by a tab', 'java\tscript:alert(1)//https://cdn.kelvor.test/a.jpg', {}, undefined],
+    ['never loads a data address', 'data:image/svg+xml,<svg onload="alert(1)"/>', {}, undefined],
+    ['never loads a local file', 'file:///etc/passwd', {}, undefined],
+    ['never loads an address with a blank in it', 'https://cdn.kelvor.test/a.jpg\n', {}, undefined],
+    ['gives the CDN 404 picture in place of a sized script address', 'javascript:alert(1)', thumb({ width: 150 }), `${CDN}/404.jpg`],
+    ['never rewrites an SVG of another scheme', 'javascript:x.svg', {}, undefined],
   ])('%s', (_case, url, options, expected) => {
     expect(rewriteImageUrl(url, options, hosts).thumbnail).toBe(expected);
   });

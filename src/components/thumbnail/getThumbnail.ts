@@ -1,3 +1,4 @@
+import { isHttpUrl } from '@/api/shape';
 import { config } from '@/config';
 
 export interface ThumbnailOptions {
@@ -63,15 +64,27 @@ function pathOn(service: ImageService, url: ParsedUrl): string | undefined {
 
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
+/**
+ * The address to draw `url` from: only http(s) pictures are loaded (a server
+ * or remote config could name `javascript:`, `file:` or `data:` addresses),
+ * and those of the newspaper's image services are sized through the CDN.
+ */
 export function rewriteImageUrl(url: string | null | undefined, options: ThumbnailOptions, hosts: ImageHosts): ThumbnailResult {
   const { width, height, crop = true, gif = true, scale = 1 } = options;
-  const isSvg = typeof url === 'string' && url.endsWith('.svg');
-  const isGif = typeof url === 'string' && url.endsWith('.gif');
+  if (!url) return { thumbnail: url ?? undefined, isSvg: false, isGif: false };
+  if (!isHttpUrl(url)) {
+    // A sized picture shows the CDN's "not found" picture in its place; no other address is loaded.
+    const { imageCdn } = hosts;
+    const notFound = width ? `${imageCdn.protocol}//${imageCdn.host}${imageCdn.basePath}/404.jpg` : undefined;
+    return { thumbnail: notFound, isSvg: false, isGif: false };
+  }
+  const isSvg = url.endsWith('.svg');
+  const isGif = url.endsWith('.gif');
   const animated = isGif && gif;
   const targetWidth = animated ? width : width ? width * scale : undefined;
   const targetHeight = animated ? height : height ? height * scale : undefined;
 
-  if (!url || isSvg || !targetWidth) return { thumbnail: url ?? undefined, isSvg, isGif };
+  if (isSvg || !targetWidth) return { thumbnail: url, isSvg, isGif };
 
   const parsed = parseUrl(url);
   const { imageCdn, photoOrigin } = hosts;
@@ -96,12 +109,17 @@ export function rewriteImageUrl(url: string | null | undefined, options: Thumbna
   return { thumbnail: `${parsed.protocol}//${parsed.auth}${parsed.host}${path}${parsed.rest}`, isSvg, isGif };
 }
 
-const configuredHosts: ImageHosts = {
-  imageCdn: parseImageService(config.imageCdnHost),
-  photoOrigin: parseImageService(config.photoOriginHost),
-};
+// The hosts are read at each call; they are parsed again only when they change.
+let parsedHosts: { key: string; hosts: ImageHosts } | undefined;
+function configuredHosts(): ImageHosts {
+  const key = `${config.imageCdnHost} ${config.photoOriginHost}`;
+  if (parsedHosts?.key !== key) {
+    parsedHosts = { key, hosts: { imageCdn: parseImageService(config.imageCdnHost), photoOrigin: parseImageService(config.photoOriginHost) } };
+  }
+  return parsedHosts.hosts;
+}
 
 /** Rewrites an image URL of the newspaper's image services to the CDN copy sized for drawing. */
 export function getThumbnail(url: string | null | undefined, options: ThumbnailOptions = {}): ThumbnailResult {
-  return rewriteImageUrl(url, options, configuredHosts);
+  return rewriteImageUrl(url, options, configuredHosts());
 }

@@ -9,11 +9,13 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { cssInterop } from 'nativewind';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Pressable as GesturePressable, ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shade } from '@/services/theme/colors';
+import { pushEscape } from '@/components/overlay/escapeStack';
 import { useTheme } from '@/components/theme/useTheme';
 
 import type { BottomSheetHandle, Detent, HostedSheet } from './BottomSheet';
@@ -69,6 +71,15 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
   const modalRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
+  // Escape closes the sheet on top, when it may be dismissed.
+  const leaveEscape = useRef<(() => void) | null>(null);
+  const dismissibleRef = useRef(dismissible);
+  useEffect(() => {
+    dismissibleRef.current = dismissible;
+  }, [dismissible]);
+  const onEscape = useCallback(() => {
+    if (dismissibleRef.current) modalRef.current?.dismiss();
+  }, []);
 
   const settle = useCallback(() => {
     const pending = waiters.current;
@@ -80,6 +91,7 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
     () => ({
       async present() {
         isOpen.current = true;
+        leaveEscape.current ??= pushEscape(onEscape);
         modalRef.current?.present();
       },
       dismiss() {
@@ -87,6 +99,8 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
         return new Promise<void>((resolve) => {
           const timer = setTimeout(() => {
             isOpen.current = false;
+            leaveEscape.current?.();
+            leaveEscape.current = null;
             settle();
           }, DISMISS_TIMEOUT_MS);
           waiters.current.push(() => {
@@ -97,15 +111,19 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
         });
       },
     }),
-    [settle],
+    [onEscape, settle],
   );
   useEffect(() => {
     attach(handle);
     return () => attach(null);
   }, [attach, handle]);
 
+  useEffect(() => () => leaveEscape.current?.(), []);
+
   const handleDismiss = useCallback(() => {
     isOpen.current = false;
+    leaveEscape.current?.();
+    leaveEscape.current = null;
     settle();
     onDidDismiss?.();
   }, [onDidDismiss, settle]);
@@ -116,8 +134,17 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
     ),
     [dismissible],
   );
+  // The footer floats over the sheet's bottom edge: the content keeps clear of it.
+  const [footerHeight, setFooterHeight] = useState(0);
   const renderFooter = useMemo(
-    () => (footer ? (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer()}</BottomSheetFooter> : undefined),
+    () =>
+      footer
+        ? (props: BottomSheetFooterProps) => (
+            <BottomSheetFooter {...props}>
+              <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>{footer()}</View>
+            </BottomSheetFooter>
+          )
+        : undefined,
     [footer],
   );
 
@@ -125,7 +152,6 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
   const grabberColor = themeSelect({ light: shade('neutral', 50), dark: shade('neutral', 900), default: shade('neutral', 50) });
   const bottomInset = insetAdjustment === 'never' ? 0 : insets.bottom;
   const sizing = snapPointsFor(detents);
-  const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
 
   return (
     <BottomSheetModal
@@ -145,10 +171,23 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
       {...rest}
       onDismiss={handleDismiss}>
       <SheetContextBridge contexts={contexts}>
-        <Content className={className} style={[{ paddingBottom: bottomInset }, contentStyle]}>
-          {header?.()}
-          {children}
-        </Content>
+        {scrollable ? (
+          // The header stays put above the content that scrolls.
+          <View style={{ flex: 1 }}>
+            {header?.()}
+            <BottomSheetScrollView
+              style={{ flex: 1 }}
+              contentContainerClassName={className}
+              contentContainerStyle={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
+              {children}
+            </BottomSheetScrollView>
+          </View>
+        ) : (
+          <BottomSheetView className={className} style={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
+            {header?.()}
+            {children}
+          </BottomSheetView>
+        )}
       </SheetContextBridge>
     </BottomSheetModal>
   );

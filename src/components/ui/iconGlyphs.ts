@@ -3,7 +3,9 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 /**
  * The screens name glyphs of the Pro edition of the icon font, which is not
  * bundled; they are drawn with the free edition's glyph of the same name, or
- * with the nearest free glyph below.
+ * with the nearest free glyph below. A stand-in must keep the meaning: a
+ * glyph that says "no" or "off" is never drawn as its plain form (the offline
+ * banner draws its own struck-through wifi).
  */
 export const PRO_GLYPH_ALIASES: Record<string, string> = {
   'arrow-turn-down-right': 'arrow-turn-down',
@@ -41,7 +43,6 @@ export const PRO_GLYPH_ALIASES: Record<string, string> = {
   'ticket-perforated': 'ticket',
   timer: 'stopwatch',
   'traffic-light-stop': 'traffic-light',
-  'wifi-slash': 'wifi',
   'xmark-large': 'xmark',
 };
 

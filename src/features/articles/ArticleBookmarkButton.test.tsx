@@ -2,29 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { allArticles } from '../../../server/data/articles';
+import { authStore, bookmarkStore } from '@/api';
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
-import type * as ApiModule from '@/api';
 
-import type * as StackFixture from './__fixtures__/renderInStack';
-import type * as ButtonModule from './ArticleBookmarkButton';
+import { renderInStack } from './__fixtures__/renderInStack';
+import { ArticleBookmarkButton } from './ArticleBookmarkButton';
 
 // The bookmark toggle of the cards against the content server.
 
-jest.mock('@/services/logging', () => ({ ...jest.requireActual('@/services/logging'), logError: jest.fn() }));
-
 const server = setUpContentServer();
-let authStore: (typeof ApiModule)['authStore'];
-let bookmarkStore: (typeof ApiModule)['bookmarkStore'];
-let renderInStack: (typeof StackFixture)['renderInStack'];
-let ArticleBookmarkButton: (typeof ButtonModule)['ArticleBookmarkButton'];
-
-beforeAll(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the hosts point at the server */
-  ({ authStore, bookmarkStore } = require('@/api') as typeof ApiModule);
-  ({ renderInStack } = require('./__fixtures__/renderInStack') as typeof StackFixture);
-  ({ ArticleBookmarkButton } = require('./ArticleBookmarkButton') as typeof ButtonModule);
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
 
 beforeEach(() => {
   authStore.getState().logout();

@@ -7,7 +7,6 @@ import type { ArticleCategoryRecord } from '@/api';
 import { FeedHarness, navigationRefForTest, recordOverlays, testQueryClient } from './__fixtures__/feedHarness';
 import { ArticleCategoryDetailScreenContent } from './ArticleCategoryDetailScreenContent';
 
-jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn(() => Promise.resolve()) }));
 // The tabs' lists stand in by what they were given: this is about which tab shows.
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories cannot use the imports */

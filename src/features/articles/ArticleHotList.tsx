@@ -16,12 +16,17 @@ import { useCheckArticleBookmarks } from './useCheckBookmarks';
 import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 import { useListRefresh } from '@/components/list/usePagedListRefresh';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
+import { RowBoundary } from '@/components/list/RowBoundary';
 
 // Measured once: the list draws two window heights ahead.
 const DRAW_DISTANCE = Dimensions.get('window').height * 2;
 
 const keyExtractor = (article: ArticleRecord) => `article-list-item-${article.id}`;
-const renderItem: ListRenderItem<ArticleRecord> = ({ item }) => <ArticleHotListItem article={item} />;
+const renderItem: ListRenderItem<ArticleRecord> = ({ item }) => (
+  <RowBoundary item={item}>
+    <ArticleHotListItem article={item} />
+  </RowBoundary>
+);
 const Separator = () => <View className="h-3 bg-neutral-100 dark:bg-neutral-900" />;
 
 /** The hot page's articles as large cards; a failed refresh keeps the cards. */

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
+import { authStore, queryClient } from '@/api';
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
-import type * as ApiModule from '@/api';
-import type * as LoggingModule from '@/services/logging';
+import { analytics } from '@/platform/analytics';
+import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 
-import type * as StackFixture from './__fixtures__/renderInStack';
-import type * as ListModule from './ArticleList';
-import type * as FeedModule from './useArticleFeed';
+import { renderInStack } from './__fixtures__/renderInStack';
+import { ArticleList, type ArticleListProps } from './ArticleList';
+import { useArticleFeed } from './useArticleFeed';
 
 // The paged feed against the content server: its pages, their screen views,
 // the pull to refresh and the list states.
@@ -16,33 +17,12 @@ import type * as FeedModule from './useArticleFeed';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./__fixtures__/flashListLayout').measuredLayout());
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
-jest.mock('@/services/logging', () => ({
-  ...jest.requireActual('@/services/logging'),
-  logScreenView: jest.fn(async () => undefined),
-  logError: jest.fn(),
-}));
 
 const server = setUpContentServer();
-let queryClient: (typeof ApiModule)['queryClient'];
-let authStore: (typeof ApiModule)['authStore'];
-let logScreenView: jest.MockedFunction<(typeof LoggingModule)['logScreenView']>;
-let renderInStack: (typeof StackFixture)['renderInStack'];
-let ArticleList: (typeof ListModule)['ArticleList'];
-let useArticleFeed: (typeof FeedModule)['useArticleFeed'];
-
-beforeAll(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the hosts point at the server */
-  ({ queryClient, authStore } = require('@/api') as typeof ApiModule);
-  logScreenView = (require('@/services/logging') as typeof LoggingModule).logScreenView as jest.MockedFunction<(typeof LoggingModule)['logScreenView']>;
-  ({ renderInStack } = require('./__fixtures__/renderInStack') as typeof StackFixture);
-  ({ ArticleList } = require('./ArticleList') as typeof ListModule);
-  ({ useArticleFeed } = require('./useArticleFeed') as typeof FeedModule);
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
 
 beforeEach(() => {
   queryClient.clear();
-  logScreenView.mockClear();
+  analytics.clear();
 });
 // Collection timers of the cache would keep jest waiting.
 afterAll(() => queryClient.clear());
@@ -71,14 +51,14 @@ describe('paging', () => {
   it('logs each next page as a screen view of the hosting route, then loads it', async () => {
     await renderInStack(FeedProbe, { hostName: 'ArticleRecentListScreen', params: { source: 'menu' } });
     await waitFor(() => expect(text('rows')).toBe('20'));
-    expect(logScreenView).not.toHaveBeenCalled();
+    expect(screenViews()).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Cuộn xuống cuối' }));
-    expect(logScreenView).toHaveBeenLastCalledWith('ArticleRecentListScreen', { source: 'menu', page: 2 });
+    expect(screenViews().at(-1)).toEqual(['ArticleRecentListScreen', { source: 'menu', page: 2 }]);
     await waitFor(() => expect(text('rows')).toBe('40'));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Cuộn xuống cuối' }));
-    expect(logScreenView).toHaveBeenLastCalledWith('ArticleRecentListScreen', { source: 'menu', page: 3 });
+    expect(screenViews().at(-1)).toEqual(['ArticleRecentListScreen', { source: 'menu', page: 3 }]);
     await waitFor(() => expect(text('rows')).toBe('60'));
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
   });
@@ -91,7 +71,7 @@ describe('paging', () => {
     await fireEvent.press(next);
     await waitFor(() => expect(text('rows')).toBe('40'));
     expect(await pagesAsked()).toEqual(['1', '2']);
-    expect(logScreenView).toHaveBeenCalledTimes(1);
+    expect(screenViews()).toHaveLength(1);
   });
 
   it('trims the pages to the first on a pull to refresh and asks for page 1 only', async () => {
@@ -105,12 +85,12 @@ describe('paging', () => {
     await waitFor(() => expect(text('refreshing')).toBe('false'));
     expect(text('pages')).toBe('1');
     expect(text('rows')).toBe('20');
-    expect(logScreenView).toHaveBeenLastCalledWith('ArticleRecentListScreen', { source: 'menu' });
+    expect(screenViews().at(-1)).toEqual(['ArticleRecentListScreen', { source: 'menu' }]);
     expect(await pagesAsked()).toEqual(['1', '2', '3', '4', '5', '1']);
 
     // Scrolling on starts again at page 2.
     await fireEvent.press(screen.getByRole('button', { name: 'Cuộn xuống cuối' }));
-    expect(logScreenView).toHaveBeenLastCalledWith('ArticleRecentListScreen', { source: 'menu', page: 2 });
+    expect(screenViews().at(-1)).toEqual(['ArticleRecentListScreen', { source: 'menu', page: 2 }]);
     await waitFor(() => expect(text('pages')).toBe('2'));
   });
 });
@@ -142,7 +122,7 @@ describe('bookmark checks', () => {
 });
 
 describe('ArticleList', () => {
-  const host = (props: ListModule.ArticleListProps) =>
+  const host = (props: ArticleListProps) =>
     function Host() {
       return <ArticleList {...props} />;
     };

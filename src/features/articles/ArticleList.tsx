@@ -1,9 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { QueryStateView } from '@/components/list/QueryStateView';
+import { useCollapsibleList } from '@/components/tabs/collapsibleList';
 
 import { articleListItemKey, articleListItemType, type ArticleFeedItem } from './articleFeedItems';
 import { ArticleListCard } from './ArticleListCard';
@@ -20,6 +21,8 @@ export interface ArticleListProps extends PassedListProps<ArticleFeedItem> {
   search?: string;
   isAdsDisabled?: boolean;
   hasHighlight?: boolean;
+  /** The list is a page of an enclosing collapsible-header tab container (`CollapsibleTabs`). */
+  isTab?: boolean;
   gestureHandler?: boolean;
 }
 
@@ -31,6 +34,7 @@ export function ArticleList({
   search,
   isAdsDisabled,
   hasHighlight = true,
+  isTab = false,
   gestureHandler,
   ...listProps
 }: ArticleListProps) {
@@ -41,6 +45,22 @@ export function ArticleList({
   const { height } = useWindowDimensions();
   const listRef = useRef<FlashListRef<ArticleFeedItem>>(null);
   useScrollToTop(listRef);
+
+  const { contentInsetTop, onScroll: onTabScroll, registerScroller } = useCollapsibleList();
+  useEffect(() => {
+    if (!isTab) return;
+    registerScroller((offset) => listRef.current?.scrollToOffset({ offset, animated: false }));
+    return () => registerScroller(null);
+  }, [isTab, registerScroller]);
+  const { onScroll: callerOnScroll, contentContainerStyle: callerContentStyle, ...restListProps } = listProps;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isTab) onTabScroll(event);
+      callerOnScroll?.(event);
+    },
+    [callerOnScroll, isTab, onTabScroll],
+  );
+  const contentContainerStyle = isTab ? { ...(callerContentStyle ?? {}), paddingTop: contentInsetTop } : callerContentStyle;
 
   const renderItem: ListRenderItem<ArticleFeedItem> = useCallback(
     ({ item, index }) =>
@@ -67,7 +87,9 @@ export function ArticleList({
       {...paging}
       ListEmptyComponent={empty}
       testID="article-list"
-      {...listProps}
+      {...restListProps}
+      onScroll={onScroll}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }

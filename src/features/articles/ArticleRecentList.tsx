@@ -34,9 +34,10 @@ export function ArticleRecentList({ gestureHandler }: { gestureHandler?: boolean
   );
 
   if (query.isPending) return <ArticleListSkeleton />;
-  // Only a failed first page shows the error box; it can still be pulled, so
-  // the reader is not stuck on it. A failed further page keeps the rows.
-  if (query.isError && !query.data) {
+  // A failed load, refresh or further page shows the error box in place of
+  // the rows, so the reader knows what is shown is not current. It can still
+  // be pulled, so the reader is not stuck on it.
+  if (query.isError) {
     return (
       <View ref={containerRef} className="flex-1">
         <ScrollView contentContainerClassName="flex-grow" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>

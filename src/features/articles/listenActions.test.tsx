@@ -1,45 +1,27 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ArticleRecord } from '@/api';
+import { api, type ArticleRecord } from '@/api';
+import { analytics } from '@/platform/analytics';
+import { analyticsEvents } from '@/platform/analytics/__fixtures__/analyticsRecords';
 import type { MemoryAudioEngine } from '@/platform/audio/memoryAudioEngine';
+import { errorReporting } from '@/platform/errorReporting';
 
 import { setUpContentServer } from '../../api/__fixtures__/contentServer';
+import * as audio from '@/features/audio';
 import { makeArticle } from '../audio/__fixtures__/articles';
-import type * as Harness from './__fixtures__/feedHarness';
+import * as harness from './__fixtures__/feedHarness';
+import { ArticleCategoryEllipsisButton } from './ArticleCategoryEllipsisButton';
+import { ArticleHotAudioButton } from './ArticleHotAudioButton';
+import { ArticleRecentListEllipsisButton } from './ArticleRecentListEllipsisButton';
+import { ArticleSummaryItem } from './summary/ArticleSummaryItem';
 
 jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
-jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
 // The kit's sheet runs on the animation runtime, which jest does not load.
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn(() => Promise.resolve()) }));
 
 const server = setUpContentServer();
 const engine = jest.requireMock<{ memoryEngine: MemoryAudioEngine }>('@/platform/audio/expoAudioEngine').memoryEngine;
-const logging = jest.requireMock<{ logError: jest.Mock; logEvent: jest.Mock }>('@/services/logging');
-
-// Loaded once the hosts point at the content server.
-let harness: typeof Harness;
-let api: typeof import('@/api')['api'];
-let audio: typeof import('@/features/audio');
-let menus: {
-  ArticleRecentListEllipsisButton: typeof import('./ArticleRecentListEllipsisButton')['ArticleRecentListEllipsisButton'];
-  ArticleCategoryEllipsisButton: typeof import('./ArticleCategoryEllipsisButton')['ArticleCategoryEllipsisButton'];
-  ArticleHotAudioButton: typeof import('./ArticleHotAudioButton')['ArticleHotAudioButton'];
-  ArticleSummaryItem: typeof import('./summary/ArticleSummaryItem')['ArticleSummaryItem'];
-};
-beforeAll(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  harness = require('./__fixtures__/feedHarness');
-  api = require('@/api').api;
-  audio = require('@/features/audio');
-  menus = {
-    ArticleRecentListEllipsisButton: require('./ArticleRecentListEllipsisButton').ArticleRecentListEllipsisButton,
-    ArticleCategoryEllipsisButton: require('./ArticleCategoryEllipsisButton').ArticleCategoryEllipsisButton,
-    ArticleHotAudioButton: require('./ArticleHotAudioButton').ArticleHotAudioButton,
-    ArticleSummaryItem: require('./summary/ArticleSummaryItem').ArticleSummaryItem,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
 
 const VOICE = 'north-male';
 const queue = () => {
@@ -55,7 +37,8 @@ const firstPageIds = async (filter: { categoryId: string }) =>
 
 beforeEach(async () => {
   await audio.resetPlaylist();
-  jest.clearAllMocks();
+  analytics.clear();
+  errorReporting.clear();
 });
 
 async function draw(element: React.ReactElement) {
@@ -77,21 +60,21 @@ describe('header menus: "Nghe báo nói" replaces the queue and plays', () => {
   it('puts page 1 of the latest news, in the voice, in place of what played', async () => {
     const before = await playing(['1', '2']);
     expect(before.state).toBe('playing');
-    const overlays = await listenThroughMenu(<menus.ArticleRecentListEllipsisButton />);
+    const overlays = await listenThroughMenu(<ArticleRecentListEllipsisButton />);
     const expected = await firstPageIds({ categoryId: 'recent' });
     expect(expected.length).toBeGreaterThan(0);
     expect(queue()).toEqual({ ids: expected, index: 0, state: 'playing' });
     expect(await audio.trackPlayer.getPlaylists()).toHaveLength(1);
     expect(overlays.loading).toEqual(['present', 'dismiss']);
     expect(overlays.toasts).toEqual([]);
-    expect(logging.logEvent.mock.calls.map(([, params]) => params.target)).toEqual(['ArticleRecentEllipsisButton', 'ActionSheetButtonPlayAudioList']);
+    expect(analyticsEvents().map(([, params]) => params.target)).toEqual(['ArticleRecentEllipsisButton', 'ActionSheetButtonPlayAudioList']);
   });
 
   it('changes nothing and says nothing when no article of the page has the voice', async () => {
     await playing(['1', '2']);
     const rows = [{ ...makeArticle('9', ['south-female']), subTitle: '', summary: '', coverUrl: '', type: 'q-news', url: '', publishedAt: '', totalComments: 0, totalReactions: 0, hotViews: 0 }];
     await server.injectFault({ path: '/api/app/articles', method: 'GET', status: 200, body: { rows, page: 1, totalPages: 1, total: 1 } });
-    const overlays = await listenThroughMenu(<menus.ArticleRecentListEllipsisButton />);
+    const overlays = await listenThroughMenu(<ArticleRecentListEllipsisButton />);
     expect(queue()).toEqual({ ids: ['1', '2'], index: 0, state: 'playing' });
     expect(overlays.toasts).toEqual([]);
     expect(overlays.loading).toEqual(['present', 'dismiss']);
@@ -103,19 +86,19 @@ describe('header menus: "Nghe báo nói" replaces the queue and plays', () => {
   ])('keeps the old queue playing when %s, with the toast; the category menu reports it', async (_, breakIt) => {
     await playing(['1', '2', '3']);
     await breakIt();
-    const overlays = await listenThroughMenu(<menus.ArticleCategoryEllipsisButton category={{ id: 5, url: 'https://kelvor.vn/the-thao.htm' }} />);
+    const overlays = await listenThroughMenu(<ArticleCategoryEllipsisButton category={{ id: 5, url: 'https://kelvor.vn/the-thao.htm' }} />);
     expect(queue()).toEqual({ ids: ['1', '2', '3'], index: 0, state: 'playing' });
     expect(await audio.trackPlayer.getPlaylists()).toHaveLength(1);
     expect(overlays.toasts).toEqual([{ type: 'danger', message: 'Có lỗi xảy ra! Vui lòng thử lại sau.' }]);
     expect(overlays.loading).toEqual(['present', 'dismiss']);
-    expect(logging.logError).toHaveBeenCalledTimes(1);
+    expect(errorReporting.reports()).toHaveLength(1);
   });
 
   it('the latest-news menu does not report a failure, only toasts it', async () => {
     await server.injectFault({ path: '/api/app/articles', method: 'GET', status: 500 });
-    const overlays = await listenThroughMenu(<menus.ArticleRecentListEllipsisButton />);
+    const overlays = await listenThroughMenu(<ArticleRecentListEllipsisButton />);
     expect(overlays.toasts).toHaveLength(1);
-    expect(logging.logError).not.toHaveBeenCalled();
+    expect(errorReporting.reports()).toEqual([]);
   });
 });
 
@@ -125,11 +108,11 @@ describe('the summary page: "Nghe báo nói" queues the whole page from the pres
     const page = await api.page.getSummary.fetcher();
     const withAudio = page.articles.filter((article) => audio.articleToTrack(article, VOICE));
     const pressed = withAudio[2];
-    await draw(<menus.ArticleSummaryItem article={pressed} />);
+    await draw(<ArticleSummaryItem article={pressed} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Nghe báo nói' }));
     await waitFor(() => expect(queue().ids).toEqual(withAudio.map((article) => article.id)));
     expect(queue()).toMatchObject({ index: 2, state: 'playing' });
-    expect(logging.logEvent).toHaveBeenLastCalledWith('press', { target: 'ArticleSummaryButtonPlayAudio' });
+    expect(analyticsEvents().at(-1)).toEqual(['press', { target: 'ArticleSummaryButtonPlayAudio' }]);
   });
 });
 
@@ -138,7 +121,7 @@ describe('the hot card: "Báo nói" appends, starting only an empty queue', () =
   const second = makeArticle('72') as ArticleRecord;
 
   async function pressListen(article: ArticleRecord) {
-    const overlays = await draw(<menus.ArticleHotAudioButton article={article} />);
+    const overlays = await draw(<ArticleHotAudioButton article={article} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Báo nói' }));
     await waitFor(() => expect(overlays.toasts).toHaveLength(1));
     screen.unmount();
@@ -154,7 +137,7 @@ describe('the hot card: "Báo nói" appends, starting only an empty queue', () =
 
     await expect(pressListen(second)).resolves.toEqual({ type: 'success', message: 'Bài viết đã có trong danh sách phát.' });
     await waitFor(() => expect(queue()).toEqual({ ids: ['71', '72'], index: 1, state: 'playing' }));
-    expect(logging.logEvent).toHaveBeenCalledWith('press', { target: 'ArticleHotAudioButton' });
+    expect(analyticsEvents()).toContainEqual(['press', { target: 'ArticleHotAudioButton' }]);
   });
 
   it('adds behind a paused queue without starting it', async () => {

@@ -3,22 +3,13 @@ import { Text } from 'react-native';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { setUpContentServer } from '../../api/__fixtures__/contentServer';
-import type * as Harness from './__fixtures__/feedHarness';
+import * as harness from './__fixtures__/feedHarness';
+import * as apiModule from '@/api';
+import { useArticleListMenu } from './useArticleListMenu';
 
-jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn(() => Promise.resolve()) }));
 
 const server = setUpContentServer();
-let harness: typeof Harness;
-let apiModule: typeof import('@/api');
-let useArticleListMenu: typeof import('./useArticleListMenu')['useArticleListMenu'];
-beforeAll(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the hosts point at the server */
-  harness = require('./__fixtures__/feedHarness');
-  apiModule = require('@/api');
-  useArticleListMenu = require('./useArticleListMenu').useArticleListMenu;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
 beforeEach(async () => {
   await apiModule.authStore.persist.rehydrate();
   apiModule.authStore.getState().logout();

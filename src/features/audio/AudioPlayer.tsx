@@ -9,7 +9,7 @@ import { LinearGradient } from '@/components/ui/LinearGradient';
 import { AUDIO_PLAYER_BAR_HEIGHT } from './audioPlayerSheet';
 import { AudioPlayerBar } from './AudioPlayerBar';
 import { AudioPlayerModal } from './AudioPlayerModal';
-import { resetPlaylist } from './playlistRules';
+import { resetPlaylist, usePlaybackFailures } from './playlistRules';
 import { useTrackPlayer } from './trackPlayer';
 
 const FADE_LIGHT = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'] as const;
@@ -31,6 +31,7 @@ export function AudioPlayer() {
   const shown = useAudioPlayerBarShown();
   const bottom = playerBarLayoutStore((layout) => layout.bottom);
   const insets = useSafeAreaInsets();
+  usePlaybackFailures();
 
   useEffect(() => {
     resetPlaylist().catch(logError);

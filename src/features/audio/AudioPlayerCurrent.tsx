@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { logError } from '@/services/logging';
-import { GestureScrollView } from '@/components/ui/gestureViews';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';
@@ -19,20 +18,19 @@ export function AudioPlayerCurrent() {
   const open = () => openArticle(track.id).catch(logError);
   const sapo = typeof track.extraPayload.sapo === 'string' ? track.extraPayload.sapo : '';
   return (
-    <GestureScrollView contentContainerStyle={CONTENT}>
+    <ScrollView contentContainerStyle={CONTENT}>
       {track.album ? <Text className="font-medium text-neutral-400">{track.album}</Text> : null}
-      <TouchableOpacity gestureHandler accessibilityRole="link" accessibilityLabel={track.title} onPress={open}>
+      <TouchableOpacity accessibilityRole="link" accessibilityLabel={track.title} onPress={open}>
         <Text className="text-center text-xl font-bold text-neutral-100">{track.title}</Text>
       </TouchableOpacity>
       <TouchableHighlight
-        gestureHandler
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Ảnh bài viết ${track.title}`}
         onPress={open}
         className="w-full overflow-hidden rounded-lg bg-black">
         <View pointerEvents="none">{track.artwork ? <ArticleThumbnail source={track.artwork} /> : <View className="aspect-[3/2] w-full" />}</View>
       </TouchableHighlight>
       {sapo ? <Text className="text-neutral-100">{sapo}</Text> : null}
-    </GestureScrollView>
+    </ScrollView>
   );
 }

@@ -32,6 +32,12 @@ describe('articleToTrack', () => {
         ],
       }),
     ],
+    ...['javascript:alert(1)', 'file:///etc/passwd', 'data:audio/wav;base64,UklGRg==', 'blob:http://127.0.0.1/x', '//127.0.0.1/a.wav', 'not a url'].map(
+      (sourceUrl): [string, AudioArticle] => [
+        `the address ${sourceUrl}`,
+        makeArticle('1', [], { audio: [{ voiceType: 'south-female', sourceUrl, duration: 3 }] }),
+      ],
+    ),
   ])('gives null for %s', (_, article) => {
     expect(articleToTrack(article, 'south-female')).toBeNull();
   });

@@ -36,21 +36,33 @@ export interface PlayerTrack extends QueueTrack {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** Only a web address goes to the media element: `javascript:`, `file:` or `data:` from a server reply make no track. */
+function webAddress(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The article's track in that voice, from the first audio entry of the voice;
- * null when there is none or it has no address (a later entry of the same
- * voice is not consulted).
+ * null when there is none or it has no http(s) address (a later entry of
+ * the same voice is not consulted).
  */
 export function articleToTrack(article: AudioArticle | null | undefined, voiceType: VoiceType | string): PlayerTrack | null {
   if (!article || typeof article !== 'object' || !Array.isArray(article.audio) || article.audio.length === 0) return null;
   const entry = article.audio.find((item) => item !== null && typeof item === 'object' && item.voiceType === voiceType);
-  if (!entry || typeof entry.sourceUrl !== 'string' || entry.sourceUrl === '') return null;
+  const url = entry ? webAddress(entry.sourceUrl) : null;
+  if (!entry || !url) return null;
   const id = typeof article.id === 'number' ? String(article.id) : text(article.id);
   if (id === '') return null;
   const authors = Array.isArray(article.authors) ? article.authors : [];
   return {
     id,
-    url: entry.sourceUrl,
+    url,
     duration: typeof entry.duration === 'number' && Number.isFinite(entry.duration) && entry.duration > 0 ? entry.duration : 0,
     title: text(article.title),
     artist: authors

@@ -1,11 +1,10 @@
-import { logError } from '@/services/logging';
 import type { MemoryAudioEngine } from '@/platform/audio/memoryAudioEngine';
+import { errorReporting } from '@/platform/errorReporting';
 
 import { initTrackPlayer } from './initTrackPlayer';
 import { trackPlayer } from './trackPlayer';
 
 jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
-jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 
 const engine = jest.requireMock<{ memoryEngine: MemoryAudioEngine }>('@/platform/audio/expoAudioEngine').memoryEngine;
 
@@ -13,7 +12,7 @@ describe('initTrackPlayer', () => {
   it('logs a configuration failure and leaves the player usable', async () => {
     engine.failNext('configure', new Error('no audio session'));
     await expect(initTrackPlayer()).resolves.toBeUndefined();
-    expect(logError).toHaveBeenCalledWith(new Error('no audio session'));
+    expect(errorReporting.reports()).toEqual([expect.objectContaining({ name: 'Error', message: 'no audio session' })]);
     const id = await trackPlayer.createPlaylist('1');
     await trackPlayer.addTrack(id, { id: 'a', url: 'http://127.0.0.1/a.wav', duration: 3, title: '', artist: '', album: '', artwork: '', extraPayload: { id: 'a' } });
     await trackPlayer.loadPlaylist(id);

@@ -2,10 +2,10 @@ import type { MemoryAudioEngine } from '@/platform/audio/memoryAudioEngine';
 
 import { articlesToTracks } from './articleToTrack';
 import { makeArticle } from './__fixtures__/articles';
+import { MAX_FAILED_IN_A_ROW } from './playlistRules';
 
 // The app's queue over the in-memory engine instead of expo-audio.
 jest.mock('@/platform/audio/expoAudioEngine', () => jest.requireActual('@/platform/audio/__fixtures__/memoryExpoAudioEngine'));
-jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 
 /** A fresh queue and fresh rules for each test: the app's queue is a module singleton. */
 function load() {
@@ -229,5 +229,47 @@ describe('changePlaylistVoice', () => {
     const audio = load();
     await audio.changePlaylistVoice('south-female');
     expect(await audio.trackPlayer.getPlaylists()).toEqual([]);
+  });
+});
+
+describe('skipFailedTrack', () => {
+  it('moves on to the next track and plays it', async () => {
+    const audio = await playing(1);
+    audio.engine.fail('Playback error (code 4)');
+    expect(queueOf(audio)).toMatchObject({ index: 1, state: 'error' });
+    expect(await audio.skipFailedTrack(1)).toBe(true);
+    expect(queueOf(audio)).toMatchObject({ index: 2, state: 'playing' });
+    expect(audio.engine.source?.url).toBe(northMale[2].url);
+  });
+
+  it.each([
+    ['the last of a run of failures', 0, MAX_FAILED_IN_A_ROW, { index: 0, state: 'error' }],
+    ['the last track', ids.length - 1, 1, { index: ids.length - 1, state: 'error' }],
+  ])('rests on the failed track after %s, and play tries it again', async (_, start, failedInARow, expected) => {
+    const audio = await playing(start);
+    audio.engine.fail('Playback error (code 2)');
+    expect(await audio.skipFailedTrack(failedInARow)).toBe(false);
+    expect(queueOf(audio)).toMatchObject(expected);
+    await audio.trackPlayer.play();
+    expect(queueOf(audio)).toMatchObject({ index: expected.index, state: 'playing' });
+  });
+
+  it('leaves a queue the reader already moved on', async () => {
+    const audio = await playing(0);
+    audio.engine.fail('Playback error (code 4)');
+    await audio.trackPlayer.skip(3);
+    expect(await audio.skipFailedTrack(1)).toBe(false);
+    expect(queueOf(audio).index).toBe(3);
+  });
+
+  it('reports one failure of a source once', async () => {
+    const audio = await playing(0);
+    const failures: string[] = [];
+    audio.trackPlayer.addListener((event) => {
+      if (event.type === 'playbackError') failures.push(event.message);
+    });
+    audio.engine.fail('Playback error (code 4)');
+    audio.engine.fail('The element has no supported sources.');
+    expect(failures).toEqual(['Playback error (code 4)']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { logError } from '@/services/logging';
 import { useToast, type ToastOptions } from '@/components/overlay/ToastProvider';
@@ -155,4 +155,53 @@ export function changePlaylistVoice(voiceType: string): Promise<void> {
     if (target > 0) await trackPlayer.skip(target);
     if (wasSounding) await trackPlayer.play();
   });
+}
+
+export const TOAST_NOT_PLAYED = 'Không phát được bài nghe này.';
+/** After this many tracks in a row failed to load, the player stops rather than trying the rest. */
+export const MAX_FAILED_IN_A_ROW = 3;
+
+/**
+ * A track whose file could not be played: moves on to the next one and plays
+ * it, unless that one is the last of a run of failures or there is none (then
+ * the player rests on the failed track, and its play button tries it again).
+ * Resolves whether it moved on.
+ */
+export function skipFailedTrack(failedInARow: number): Promise<boolean> {
+  return serial(async () => {
+    if (failedInARow >= MAX_FAILED_IN_A_ROW) return false;
+    const { state } = await trackPlayer.getState();
+    // The reader acted meanwhile (pressed play again, stopped, chose another track).
+    if (state !== 'error') return false;
+    if (!(await trackPlayer.skipToNext())) return false;
+    await trackPlayer.play();
+    return true;
+  });
+}
+
+/**
+ * Tells the reader of a track that could not be played and moves the player
+ * on; mounted once, by the player's host.
+ */
+export function usePlaybackFailures(): void {
+  const [presentToast] = useToast();
+  useEffect(() => {
+    let failedInARow = 0;
+    // Only sound that really moves on ends a run of failures: a source reports
+    // "playing" as soon as it is asked to start, before it fails to load.
+    const leaveSounding = trackPlayer.store.subscribe((snapshot) => {
+      if (snapshot.state === 'playing' && snapshot.position > 0) failedInARow = 0;
+    });
+    const leaveEvents = trackPlayer.addListener((event) => {
+      if (event.type !== 'playbackError') return;
+      failedInARow += 1;
+      logError(new Error(`Audio track ${event.track?.id ?? '?'} failed: ${event.message}`));
+      presentToast({ type: 'danger', message: TOAST_NOT_PLAYED });
+      skipFailedTrack(failedInARow).catch(logError);
+    });
+    return () => {
+      leaveSounding();
+      leaveEvents();
+    };
+  }, [presentToast]);
 }

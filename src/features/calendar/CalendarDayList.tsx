@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -38,7 +39,11 @@ export function CalendarDayList() {
     if (indices.length > 0) setCurrent(Math.max(...indices));
   }, []);
 
-  const onEndReached = useCallback(() => setEntries((before) => appendDays(before, images)), [images]);
+  // Covered by another screen the list has no height and would take its end as reached: it grows only in view.
+  const focused = useIsFocused();
+  const onEndReached = useCallback(() => {
+    if (focused) setEntries((before) => appendDays(before, images));
+  }, [focused, images]);
 
   const isOnToday = current === null || isSameDay(entries[current]?.day ?? new Date(0), new Date());
   useTabLabel('Lịch ngày', isOnToday ? 'Lịch ngày' : 'Hôm nay');

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -27,11 +28,15 @@ export function CalendarMonthList() {
     void modalRef.current?.present();
   }, []);
 
-  const onStartReached = useCallback(() => setMonths((before) => [...monthsFrom(addMonths(before[0], -MONTHS_ADDED), MONTHS_ADDED), ...before]), []);
-  const onEndReached = useCallback(
-    () => setMonths((before) => [...before, ...monthsFrom(addMonths(before[before.length - 1], 1), MONTHS_ADDED)]),
-    [],
-  );
+  // A hidden tab (or one covered by another screen) has no height, and its list would take every end as reached:
+  // the grids grow only while the reader sees them.
+  const focused = useIsFocused();
+  const onStartReached = useCallback(() => {
+    if (focused) setMonths((before) => [...monthsFrom(addMonths(before[0], -MONTHS_ADDED), MONTHS_ADDED), ...before]);
+  }, [focused]);
+  const onEndReached = useCallback(() => {
+    if (focused) setMonths((before) => [...before, ...monthsFrom(addMonths(before[before.length - 1], 1), MONTHS_ADDED)]);
+  }, [focused]);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Date>[] }) => {
     setThisMonthShown(viewableItems.some((token) => token.item && isSameMonth(token.item, new Date())));

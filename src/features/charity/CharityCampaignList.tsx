@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { QueryStateView } from '@/components/list/QueryStateView';
 import { api } from '@/api';
-import type { CharityCampaignCode, CharityCampaignRecord } from '@/api/utilityTypes';
+import type { CharityCampaignCode, CharityCampaignRecord } from '@/api/charityRecords';
 import { ArticleListSkeleton } from '@/features/articles/ArticleListSkeleton';
 import { PagedFlashList, type PassedListProps } from '@/components/list/PagedFlashList';
 import { usePagedRows } from '@/components/list/usePagedRows';

@@ -3,7 +3,7 @@ import isEqual from 'fast-deep-equal';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { CharityCampaignRecord } from '@/api/utilityTypes';
+import type { CharityCampaignRecord } from '@/api/charityRecords';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { author, makeArticle } from '@/features/articles/__fixtures__/articles';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
+import { analytics } from '@/platform/analytics';
+import { analyticsEvents } from '@/platform/analytics/__fixtures__/analyticsRecords';
 
 import { HomeItemCategoryBlogItem } from './HomeItemCategoryBlogItem';
 
-jest.mock('@/services/logging', () => ({ ...jest.requireActual('@/services/logging'), logEvent: jest.fn() }));
 
 const ID = '80157311760164355';
 
@@ -33,10 +34,10 @@ describe('HomeItemCategoryBlogItem', () => {
   });
 
   it('opens the article and counts the press', async () => {
-    const { logEvent } = jest.requireMock<{ logEvent: jest.Mock }>('@/services/logging');
+    analytics.clear();
     await draw(<HomeItemCategoryBlogItem article={makeArticle(ID)} />);
     await fireEvent.press(screen.getByTestId(`home-blog-item-${ID}`));
     expect(screen.getByTestId('opened-params').props.children).toBe(`{"articleId":"${ID}"}`);
-    expect(logEvent).toHaveBeenCalledWith('press', { target: 'HomeItemCategoryBlogListItem' });
+    expect(analyticsEvents()).toEqual([['press', { target: 'HomeItemCategoryBlogListItem' }]]);
   });
 });

@@ -1,6 +1,6 @@
 import { api } from '@/api';
 import type { FindSymbolVariables } from '@/api/trading';
-import type { TradingSymbolRecord } from '@/api/utilityTypes';
+import type { TradingSymbolRecord } from '@/api/tradingRecords';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { ReelPetrol } from '@/images/reels';
 

@@ -1,7 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { TradingSymbolRecord } from '@/api/utilityTypes';
+import type { TradingSymbolRecord } from '@/api/tradingRecords';
 import { Text } from '@/components/ui/Text';
 
 import { HomeReelPill } from './HomeReelPill';

@@ -1,44 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { homeBlocks } from '../../../server/data/pages';
+import { queryClient } from '@/api';
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 import { storage } from '@/api/storage';
+import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
+import { analytics } from '@/platform/analytics';
+import { analyticsEvents, screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 import { stringCodec, writeSetting } from '@/services/settings/settingStore';
-import type * as ApiModule from '@/api';
-import type * as LoggingModule from '@/services/logging';
-import type * as StackFixture from '@/features/articles/__fixtures__/renderInStack';
 
-import type * as HomeModule from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
 
 // The home tab against the content server: header, reel strip, blocks, states.
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory may only require
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('@/features/articles/__fixtures__/flashListLayout').measuredLayout());
-jest.mock('@/services/logging', () => ({
-  ...jest.requireActual('@/services/logging'),
-  logScreenView: jest.fn(async () => undefined),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
 
 const server = setUpContentServer();
-let queryClient: (typeof ApiModule)['queryClient'];
-let logging: { logScreenView: jest.Mock; logEvent: jest.Mock };
-let renderInStack: (typeof StackFixture)['renderInStack'];
-let HomeScreen: (typeof HomeModule)['HomeScreen'];
-
-beforeAll(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the hosts point at the server */
-  ({ queryClient } = require('@/api') as typeof ApiModule);
-  logging = require('@/services/logging') as typeof LoggingModule as unknown as typeof logging;
-  ({ renderInStack } = require('@/features/articles/__fixtures__/renderInStack') as typeof StackFixture);
-  ({ HomeScreen } = require('./HomeScreen') as typeof HomeModule);
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
 beforeEach(() => {
   queryClient.clear();
   storage.clearAll();
-  jest.clearAllMocks();
+  analytics.clear();
 });
 afterAll(() => queryClient.clear());
 
@@ -90,7 +72,7 @@ describe('HomeScreen', () => {
     const { id, title } = highlight.articles[0];
     await fireEvent.press(await screen.findByText(title));
     expect(openedRoute()).toEqual(['ArticleDetailScreen', `{"articleId":"${id}"}`]);
-    expect(logging.logEvent).toHaveBeenCalledWith('press', { target: 'HomeBlockArticlesItem' });
+    expect(analyticsEvents()).toContainEqual(['press', { target: 'HomeBlockArticlesItem' }]);
   });
 
   it('opens the reels pager at the tapped card', async () => {
@@ -106,7 +88,7 @@ describe('HomeScreen', () => {
     const [, , firstCategory] = blocks();
     await fireEvent.press(await screen.findByRole('header', { name: firstCategory.category!.name }));
     expect(openedRoute()).toEqual(['ArticleCategoryDetailScreen', `{"categoryId":"${firstCategory.category!.id}"}`]);
-    expect(logging.logEvent).toHaveBeenCalledWith('press', { target: 'HomeBlockCategoryTitle' });
+    expect(analyticsEvents()).toContainEqual(['press', { target: 'HomeBlockCategoryTitle' }]);
   });
 
   it('shows the error box under the reel strip when the home page fails', async () => {
@@ -130,6 +112,6 @@ describe('HomeScreen', () => {
     await fireEvent(screen.getByTestId('home-feed'), 'refresh');
     await waitFor(async () => expect(await server.requests('/api/app/pages/home')).toHaveLength(before.home + 1));
     expect(await server.requests('/api/app/pages/hot')).toHaveLength(before.hot);
-    expect(logging.logScreenView).toHaveBeenCalledWith('HomeScreen', {});
+    expect(screenViews()).toContainEqual(['HomeScreen', {}]);
   });
 });

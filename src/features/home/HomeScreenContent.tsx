@@ -12,6 +12,7 @@ import { CoveredListFreeze } from '@/components/list/CoveredListFreeze';
 import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
+import { RowBoundary } from '@/components/list/RowBoundary';
 
 import { buildHomeFeedItems, homeFeedItemKey, type HomeFeedItem } from './homeFeedItems';
 import { HomeItemAds } from './HomeItemAds';
@@ -45,7 +46,12 @@ export function HomeFeedItemView({ item }: { item: HomeFeedItem }) {
   }
 }
 
-const renderItem: ListRenderItem<HomeFeedItem> = ({ item }) => <HomeFeedItemView item={item} />;
+// A block that fails to draw is left out; the rest of the feed stays.
+const renderItem: ListRenderItem<HomeFeedItem> = ({ item }) => (
+  <RowBoundary item={item}>
+    <HomeFeedItemView item={item} />
+  </RowBoundary>
+);
 const getItemType = (item: HomeFeedItem) => item.type;
 // An element: the list draws a header given as a component only when it is a plain function.
 const reelStrip = <HomeReelList />;

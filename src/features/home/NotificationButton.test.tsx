@@ -6,7 +6,7 @@ import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 
 import { formatBadgeCount } from './formatBadgeCount';
 import { NotificationButton } from './NotificationButton';
-import { viewedNotificationStore } from './viewedNotificationStore';
+import { viewedNotificationStore } from '@/features/notifications/viewedNotificationStore';
 
 // The bell's badge counts the unseen rows of the local inbox.
 

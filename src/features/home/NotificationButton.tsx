@@ -7,15 +7,21 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity, type TouchableProps } from '@/components/ui/Touchable';
 
-import { formatBadgeCount } from './formatBadgeCount';
-import { viewedNotificationStore } from './viewedNotificationStore';
+import { viewedNotificationStore } from '@/features/notifications/viewedNotificationStore';
+import { notifications } from '@/platform/notifications';
 
+import { formatBadgeCount } from './formatBadgeCount';
 /** The bell with the number of unseen notifications. */
 export function NotificationButton({ className, ...rest }: Omit<TouchableProps, 'onPress' | 'children'>) {
   const navigation = useNavigation();
   const unseen = viewedNotificationStore((state) => state.unSeenNotificationCount);
   useEffect(() => {
-    void viewedNotificationStore.getState().fetchUnSeenNotificationCount();
+    const refetch = () => void viewedNotificationStore.getState().fetchUnSeenNotificationCount();
+    refetch();
+    // A pressed notification is marked seen while the app is open: count again.
+    return notifications.onForegroundEvent((event) => {
+      if (event.type === 'press') refetch();
+    });
   }, []);
   const onPress = useCallback(() => navigation.navigate('NotificationListScreen'), [navigation]);
   const badge = formatBadgeCount(unseen);

@@ -1,3 +1,5 @@
+import { isHttpUrl } from '@/api/shape';
+
 export interface RemoteLogo {
   url: string;
   width: number;
@@ -17,11 +19,15 @@ export function nextRemoteLogo(text: string, current: unknown): unknown {
   }
 }
 
-/** The logo to draw, when the value has a picture and a size; otherwise the built-in one shows. */
+/**
+ * The logo to draw, when the value has an http(s) picture and a size;
+ * otherwise the built-in one shows. Remote config is outside input: no other
+ * address reaches the image loader.
+ */
 export function drawableLogo(value: unknown): RemoteLogo | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { url, width, height } = value as Partial<Record<keyof RemoteLogo, unknown>>;
   const positive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
-  if (typeof url !== 'string' || url === '' || !positive(width) || !positive(height)) return undefined;
+  if (!isHttpUrl(url) || !positive(width) || !positive(height)) return undefined;
   return { url, width, height };
 }

@@ -2,18 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { setUpContentServer } from '../../api/__fixtures__/contentServer';
-import type * as WebBanner from './index.web';
+import { BannerAd } from './index.web';
 import type { BannerAdHandle } from './types';
 
 // The web build's stand-in banner against the content server's banner route.
 
 const server = setUpContentServer();
-let BannerAd: (typeof WebBanner)['BannerAd'];
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  BannerAd = (require('./index.web') as typeof WebBanner).BannerAd;
-});
 
 const UNIT = 'ca-app-pub-0000000000000000/1000000001';
 

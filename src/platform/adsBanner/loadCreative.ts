@@ -13,7 +13,7 @@ export interface BannerCreative {
   paid?: BannerAdPaidEvent;
 }
 
-export const BANNER_ENDPOINT = `${v1ApiBase}/ads/banner`;
+export const bannerEndpoint = () => `${v1ApiBase()}/ads/banner`;
 
 export class BannerLoadError extends Error implements BannerAdError {
   constructor(
@@ -58,7 +58,7 @@ export function readCreative(reply: unknown, unitId: string): BannerCreative {
 export async function loadCreative(unitId: string, signal?: AbortSignal): Promise<BannerCreative> {
   let reply: Response;
   try {
-    reply = await fetch(`${BANNER_ENDPOINT}?unitId=${encodeURIComponent(unitId)}`, { headers: { Accept: 'application/json' }, signal });
+    reply = await fetch(`${bannerEndpoint()}?unitId=${encodeURIComponent(unitId)}`, { headers: { Accept: 'application/json' }, signal });
   } catch (error) {
     if (signal?.aborted) throw error;
     throw new BannerLoadError('network-error', error instanceof Error ? error.message : 'The ad request failed');

@@ -159,6 +159,8 @@ export function createAudioQueue<T extends QueueTrack = QueueTrack>(engine: Audi
     if (!track) return;
     const timing = { position: finite(status.position), duration: finite(status.duration) };
     if (status.error) {
+      // One failure of one source is reported once, however many reports it sends.
+      if (snapshot().state === 'error') return;
       wantPlaying = false;
       setPlaybackState('error', { ...timing, error: status.error });
       emit({ type: 'playbackError', message: status.error, track });

@@ -33,6 +33,30 @@ function toEngineStatus(status: AudioStatus, player: AudioPlayer): EngineStatus 
   };
 }
 
+/**
+ * In the browser the player starts its media element without handling the
+ * promise that `play()` returns, so a source that fails to load, or a pause
+ * while it still loads, would end as an unhandled rejection. The element's own
+ * error report already tells of a failed source and an interrupted start is
+ * what the reader asked for; only a start the browser refuses (autoplay rules)
+ * has no other report, so it is passed on.
+ */
+function guardMediaStart(target: AudioPlayer, onRefused: (message: string) => void) {
+  const media = (target as unknown as { media?: HTMLMediaElement & { kelvorGuarded?: boolean } }).media;
+  if (!media || typeof media.play !== 'function' || media.kelvorGuarded) return;
+  const start = media.play.bind(media);
+  media.kelvorGuarded = true;
+  media.play = () => {
+    const started = start();
+    if (started && typeof started.catch === 'function') {
+      started.catch((error: unknown) => {
+        if (error instanceof Error && error.name === 'NotAllowedError') onRefused(error.message || 'Trình duyệt không cho phát âm thanh.');
+      });
+    }
+    return started;
+  };
+}
+
 function baseCapabilities(): AudioCapabilities {
   return {
     lockScreen: lockScreenSupport(),
@@ -66,6 +90,12 @@ export function createExpoAudioEngine(): AudioEngine {
     return { audio, player };
   }
 
+  function reportRefused(target: AudioPlayer, message: string) {
+    if (player !== target) return;
+    const status: EngineStatus = { playing: false, buffering: false, loaded: false, position: 0, duration: 0, paused: true, finished: false, error: message };
+    for (const listener of [...listeners]) listener(status);
+  }
+
   function showOnLockScreen(target: AudioPlayer, track: QueueTrack) {
     if (!options?.mediaNotification || !lockScreenSupport().available) return;
     const metadata = { title: track.title, artist: track.artist, albumTitle: track.album, artworkUrl: track.artwork || undefined };
@@ -82,6 +112,7 @@ export function createExpoAudioEngine(): AudioEngine {
       const { player: target } = await ensurePlayer();
       target.pause();
       target.replace({ uri: track.url });
+      guardMediaStart(target, (message) => reportRefused(target, message));
       source = track;
       showOnLockScreen(target, track);
     },

@@ -2,7 +2,7 @@ import { sha256Hex } from './sha256';
 import type { BundleInstaller, BundleStore, HotUpdaterFacility, UpdateInfo, UpdateOutcome } from './types';
 
 export interface HotUpdaterOptions {
-  /** The update service, e.g. "https://data.example/v1/app/hot-updater". */
+  /** The update service, e.g. "https://data.example/v1/app/hot-updater"; read at each check. */
   baseUrl: string;
   updateStrategy: 'manual';
   appVersion: string;
@@ -48,7 +48,8 @@ export function bundleMatchesHash(bundle: Uint8Array, publishedHash: string): bo
   return SHA256_HEX.test(publishedHash) && sha256Hex(bundle) === publishedHash.toLowerCase();
 }
 
-export function createHotUpdater({ baseUrl, updateStrategy, appVersion, platform, installer, store, fetchImpl = fetch }: HotUpdaterOptions): HotUpdaterFacility {
+export function createHotUpdater(options: HotUpdaterOptions): HotUpdaterFacility {
+  const { updateStrategy, appVersion, platform, installer, store, fetchImpl = fetch } = options;
   const currentBundleId = () => {
     try {
       return store.getString(BUNDLE_ID_KEY) || undefined;
@@ -62,7 +63,7 @@ export function createHotUpdater({ baseUrl, updateStrategy, appVersion, platform
     currentBundleId,
     async checkForUpdate() {
       const query = new URLSearchParams({ appVersion, platform, bundleId: currentBundleId() ?? '' });
-      const reply = await fetchImpl(`${baseUrl}/check?${query}`, { headers: { Accept: 'application/json' } });
+      const reply = await fetchImpl(`${options.baseUrl}/check?${query}`, { headers: { Accept: 'application/json' } });
       if (!reply.ok) throw new Error(`The update service answered ${reply.status}`);
       return parseCheckReply(await reply.json());
     },

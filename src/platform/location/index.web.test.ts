@@ -1,4 +1,4 @@
-import type * as WebLocation from './index.web';
+import * as web from './index.web';
 
 // The browser side against a stand-in of the page's geolocation and
 // Permissions APIs; each test says what the browser would answer.
@@ -24,11 +24,6 @@ function installBrowser({ state, answer, permissionsApi = true }: { state?: Perm
   return { getCurrentPosition, query };
 }
 
-let web: typeof WebLocation;
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web file itself, under the native test platform
-  web = require('./index.web');
-});
 const pageNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {
   if (pageNavigator) Object.defineProperty(globalThis, 'navigator', pageNavigator);

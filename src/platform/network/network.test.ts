@@ -1,17 +1,24 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { createNetwork } from './createNetwork';
+import { browserSource } from './index.web';
+
+function fakeSource() {
+  let report: (state: Partial<NetInfoState>) => void = () => undefined;
+  const stop = jest.fn();
+  const source = {
+    addEventListener: jest.fn((listener: (state: NetInfoState) => void) => {
+      report = (state) => listener(state as NetInfoState);
+      return stop;
+    }),
+  };
+  return { source, stop, report: (state: Partial<NetInfoState>) => report(state) };
+}
 
 describe('createNetwork', () => {
   it('keeps the last reported connection for synchronous reads and tells its subscribers of changes only', () => {
-    let report: (state: Partial<NetInfoState>) => void = () => undefined;
-    const stop = jest.fn();
-    const network = createNetwork({
-      addEventListener: (listener) => {
-        report = (state) => listener(state as NetInfoState);
-        return stop;
-      },
-    });
+    const { source, stop, report } = fakeSource();
+    const network = createNetwork(source);
     const seen: (boolean | null)[] = [];
     const unsubscribe = network.subscribe((state) => seen.push(state.isConnected));
     expect(network.current()).toEqual({ isConnected: null });
@@ -25,6 +32,26 @@ describe('createNetwork', () => {
     unsubscribe();
     expect(stop).toHaveBeenCalled();
   });
+
+  it('tells of a first report that leaves the connection undetermined', () => {
+    const { source, report } = fakeSource();
+    const seen: (boolean | null)[] = [];
+    createNetwork(source).subscribe((state) => seen.push(state.isConnected));
+    report({ isConnected: null });
+    report({ isConnected: null });
+    expect(seen).toEqual([null]);
+  });
+
+  it('tells a later subscriber the last report at once, and starts the module only once', () => {
+    const { source, report } = fakeSource();
+    const network = createNetwork(source);
+    network.subscribe(() => undefined);
+    report({ isConnected: false });
+    const late: (boolean | null)[] = [];
+    network.subscribe((state) => late.push(state.isConnected));
+    expect(late).toEqual([false]);
+    expect(source.addEventListener).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the web side', () => {
@@ -33,14 +60,15 @@ describe('the web side', () => {
     if (pageWindow) Object.defineProperty(globalThis, 'window', pageWindow);
   });
 
-  it.each(['offline', 'online'])('makes the connectivity module read the state again on the page event "%s"', (event) => {
+  it.each(['offline', 'online'])('makes the connectivity module read the state again on the page event "%s" while subscribed', (event) => {
     const page = new EventTarget();
     Object.defineProperty(globalThis, 'window', { configurable: true, value: page });
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web file itself, under the native test platform
-      require('./index.web');
-    });
+    const stop = browserSource.addEventListener(() => undefined);
     jest.mocked(NetInfo.refresh).mockClear();
+    page.dispatchEvent(new Event(event));
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+
+    stop();
     page.dispatchEvent(new Event(event));
     expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,10 @@ export interface NetworkState {
 export interface NetworkFacility {
   /** The last known state ({isConnected: null} until the first report). */
   current(): NetworkState;
-  /** Calls `listener` with every change; returns the unsubscribe. */
+  /**
+   * Calls `listener` with the module's first report and every change after it
+   * (a subscriber that comes later hears the last report at once); returns
+   * the unsubscribe.
+   */
   subscribe(listener: (state: NetworkState) => void): () => void;
 }

@@ -1,24 +1,15 @@
-import type { InitialNotificationFacility, PlatformNotification } from './types';
+import { AppState } from 'react-native';
 
-export type { InitialNotificationFacility, PlatformNotification } from './types';
+import { createNotifications } from './createNotifications';
 
-/*
- * No local-notification platform is bound in this build (nor can a browser
- * open the app from a pressed notification), so nothing ever opened the app
- * from one. A pressed notification can be handed in by the push service once
- * it exists, or by tests; it is reported once, as a platform reports the press.
- */
-let pressed: PlatformNotification | null = null;
+export { createNotifications } from './createNotifications';
+export type * from './types';
 
-export function setPressedNotification(notification: PlatformNotification | null): void {
-  pressed = notification;
-}
+// No local-notification SDK is bound in the phone build yet: notifications
+// show in the app's own banner, and there is no launcher badge.
+const local = createNotifications({
+  isForeground: () => AppState.currentState === 'active',
+  missing: 'no local-notification platform is bound in this build',
+});
 
-export const initialNotification: InitialNotificationFacility = {
-  isAvailable: false,
-  async getInitialNotification() {
-    const notification = pressed;
-    pressed = null;
-    return notification;
-  },
-};
+export const { notifications, initialNotification, setPressedNotification } = local;

@@ -8,10 +8,10 @@ export { createRemoteConfig, parseRemoteValues } from './createRemoteConfig';
 export type { RemoteConfigFacility, RemoteConfigScalar, RemoteConfigSource, RemoteConfigStore, RemoteConfigValue } from './types';
 
 /** The app's remote config, served by the data host's config service. */
-export const REMOTE_CONFIG_URL = `${v1ApiBase}/app/remote-config`;
+export const remoteConfigUrl = () => `${v1ApiBase()}/app/remote-config`;
 
 async function fetchValues(): Promise<unknown> {
-  const reply = await fetch(REMOTE_CONFIG_URL, { headers: { Accept: 'application/json' } });
+  const reply = await fetch(remoteConfigUrl(), { headers: { Accept: 'application/json' } });
   if (!reply.ok) throw new Error(`The remote-config service answered ${reply.status}`);
   return reply.json();
 }

@@ -21,7 +21,7 @@ export function versionResult(currentVersion: string, storeVersion: string): Sto
 }
 
 export interface StoreVersionDependencies {
-  /** The lookup service's address; asked with `platform` and `country`. */
+  /** The lookup service's address, read at each lookup; asked with `platform` and `country`. */
   lookupUrl: string;
   platform: string;
   fetchJson: (url: string) => Promise<unknown>;

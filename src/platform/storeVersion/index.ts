@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { appConfig } from '@/platform/appConfig';
 
 import { createStoreVersion } from './createStoreVersion';
-import { fetchJson, STORE_VERSION_URL } from './lookup';
+import { fetchJson, storeVersionUrl } from './lookup';
 
 export { compareVersions, createStoreVersion, versionResult } from './createStoreVersion';
 export type * from './types';
@@ -11,7 +11,9 @@ export type * from './types';
 const androidPackage = appConfig.android.package;
 
 export const storeVersion = createStoreVersion({
-  lookupUrl: STORE_VERSION_URL,
+  get lookupUrl() {
+    return storeVersionUrl();
+  },
   platform: Platform.OS,
   fetchJson,
   // The store's own app opens on its link; the App Store opens its web page itself.

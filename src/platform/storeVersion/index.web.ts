@@ -1,14 +1,16 @@
 import { Linking } from 'react-native';
 
 import { createStoreVersion } from './createStoreVersion';
-import { fetchJson, STORE_VERSION_URL } from './lookup';
+import { fetchJson, storeVersionUrl } from './lookup';
 
 export { compareVersions, createStoreVersion, versionResult } from './createStoreVersion';
 export type * from './types';
 
 // A browser has no store app: the store's page opens in a new tab.
 export const storeVersion = createStoreVersion({
-  lookupUrl: STORE_VERSION_URL,
+  get lookupUrl() {
+    return storeVersionUrl();
+  },
   platform: 'web',
   fetchJson,
   appLink: null,

@@ -5,7 +5,7 @@ import { v1ApiBase } from '@/config';
  * store-version service answers for them with the published version and the
  * app's store page.
  */
-export const STORE_VERSION_URL = `${v1ApiBase}/app/store-version`;
+export const storeVersionUrl = () => `${v1ApiBase()}/app/store-version`;
 
 export async function fetchJson(url: string): Promise<unknown> {
   const reply = await fetch(url, { headers: { Accept: 'application/json' } });

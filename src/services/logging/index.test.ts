@@ -1,7 +1,15 @@
 import { allArticles } from '../../../server/data/articles';
 import { categoryRecord } from '../../../server/data/categories';
 import { setUpContentServer } from '../../api/__fixtures__/contentServer';
-import type * as Logging from './index';
+import { api } from '@/api';
+import { request } from '@/api/httpClient';
+import { queryClient } from '@/api/queryClient';
+import { appApiBase } from '@/config';
+import { analytics } from '@/platform/analytics';
+import { errorReporting } from '@/platform/errorReporting';
+import { screenRecording } from '@/platform/screenRecording';
+
+import * as logging from './index';
 
 // The logging module against the content server, which records pageview
 // posts and answers the records the pageview mapping looks up.
@@ -10,28 +18,6 @@ jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device
 
 const server = setUpContentServer();
 const FAKE_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.Z2lhLW1hbw';
-
-let logging: typeof Logging;
-let queryClient: typeof import('@/api/queryClient').queryClient;
-let api: typeof import('@/api').api;
-let request: typeof import('@/api/httpClient').request;
-let appApiBase: string;
-let analytics: typeof import('@/platform/analytics').analytics;
-let errorReporting: typeof import('@/platform/errorReporting').errorReporting;
-let screenRecording: typeof import('@/platform/screenRecording').screenRecording;
-
-beforeAll(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the hosts point at the server */
-  logging = require('./index');
-  queryClient = require('@/api/queryClient').queryClient;
-  api = require('@/api').api;
-  request = require('@/api/httpClient').request;
-  appApiBase = require('@/config').appApiBase;
-  analytics = require('@/platform/analytics').analytics;
-  errorReporting = require('@/platform/errorReporting').errorReporting;
-  screenRecording = require('@/platform/screenRecording').screenRecording;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
 
 beforeEach(() => {
   queryClient.clear();
@@ -173,7 +159,7 @@ describe('logError', () => {
     }).catch((error: unknown) => error);
     logging.logError(failure);
     const [report] = errorReporting.reports();
-    expect(report).toMatchObject({ status: 401, request: { method: 'GET', url: `${appApiBase}/auth/profile?token=[Filtered]` } });
+    expect(report).toMatchObject({ status: 401, request: { method: 'GET', url: `${appApiBase()}/auth/profile?token=[Filtered]` } });
     expect(JSON.stringify(report)).not.toContain(FAKE_TOKEN);
     expect(JSON.stringify(report)).not.toContain('eyJ');
   });

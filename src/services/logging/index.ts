@@ -64,7 +64,7 @@ export async function logEvent(name: LogEventName, params?: Record<string, unkno
 let userAgentText: Promise<string> | undefined;
 
 const postPageview = createPageviewLogger({
-  endpoint: config.pageviewLoggerEndpoint,
+  endpoint: () => config.pageviewLoggerEndpoint,
   device: {
     userAgent: () => (userAgentText ??= getUserAgent()),
     deviceId: getDeviceId,

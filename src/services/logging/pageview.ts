@@ -38,7 +38,8 @@ export function buildPageviewRecord(page: PageviewPage, moment: Date, userAgent:
 }
 
 export interface PageviewLoggerOptions {
-  endpoint: string;
+  /** The logger's address, read at each post. */
+  endpoint: () => string;
   device: PageviewDevice;
   /** A plain client: the app's `httpClient` would add its version header and a metric. */
   client?: AxiosInstance;
@@ -50,6 +51,6 @@ export function createPageviewLogger({ endpoint, device, client = createAxios(),
   return async function log(page: PageviewPage): Promise<void> {
     const moment = now();
     const [userAgent, uuid] = await Promise.all([device.userAgent(), device.deviceId()]);
-    await client.post(endpoint, buildPageviewRecord(page, moment, userAgent, uuid), { headers: { 'Content-Type': 'application/json' } });
+    await client.post(endpoint(), buildPageviewRecord(page, moment, userAgent, uuid), { headers: { 'Content-Type': 'application/json' } });
   };
 }

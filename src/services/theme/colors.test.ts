@@ -1,3 +1,6 @@
+import tailwindColors from 'tailwindcss/colors';
+
+import styleConfig from '../../../tailwind.config';
 import { COLORS, palette, shade, toHex6 } from './colors';
 
 describe('palette', () => {
@@ -10,11 +13,11 @@ describe('palette', () => {
     }
   });
 
-  it('lays the brand colours over the palette and keeps single colours', () => {
-    expect(palette.primary).toBe('#007669');
-    expect(palette.euro2024).toBe(COLORS.euro2024);
-    expect(palette.white).toBe('#fff');
-    expect(shade('neutral', 800)).toBe('#262626');
+  it('gives code the same brand colour and shades as the style classes', () => {
+    const brand = (styleConfig.theme?.extend?.colors as { primary: { DEFAULT: string } }).primary.DEFAULT;
+    expect(COLORS.primary).toBe(brand);
+    expect(palette.primary).toBe(brand);
+    expect(shade('neutral', 800)).toBe(toHex6(tailwindColors.neutral['800']));
   });
 
   it.each([

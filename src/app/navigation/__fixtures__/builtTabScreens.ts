@@ -9,3 +9,4 @@ jest.mock('@/features/home/HomeScreen', () => ({ HomeScreen: mockPlaceholder() }
 jest.mock('@/features/articles/ArticleListScreen', () => ({ ArticleListScreen: mockPlaceholder() }));
 jest.mock('@/features/articles/ArticleHotListScreen', () => ({ ArticleHotListScreen: mockPlaceholder() }));
 jest.mock('@/features/articles/summary/ArticleSummaryListScreen', () => ({ ArticleSummaryListScreen: mockPlaceholder() }));
+jest.mock('@/features/article-detail/ArticleDetailScreen', () => ({ ArticleDetailScreen: mockPlaceholder() }));

@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logScreenView } from '@/services/logging';
+import { analytics } from '@/platform/analytics';
+import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 
 import { DrawerProvider } from './DrawerProvider';
@@ -12,7 +13,6 @@ import { useDrawer } from '@/components/navigation/DrawerContext';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@/services/logging', () => ({ ...jest.requireActual('@/services/logging'), logScreenView: jest.fn(async () => undefined) }));
 // The drawer's panel slides on the gesture runtime, which jest does not load:
 // this one shows its content while open and keeps the props it was given.
 jest.mock('react-native-drawer-layout', () => ({
@@ -71,7 +71,7 @@ async function renderDrawer() {
 
 beforeEach(() => {
   playerBarLayoutStore.setState({ visible: true });
-  jest.mocked(logScreenView).mockClear();
+  analytics.clear();
 });
 
 describe('the drawer', () => {
@@ -79,7 +79,7 @@ describe('the drawer', () => {
     await renderDrawer();
     expect((globalThis as { drawerStyle?: unknown }).drawerStyle).toEqual({ width: Dimensions.get('window').width - 100 });
     expect(screen.queryByText('Tin đã lưu')).toBeNull();
-    expect(logScreenView).not.toHaveBeenCalled();
+    expect(screenViews()).toEqual([]);
   });
 
   it('hides the player bar and logs its view while open, and gives the bar back when closed', async () => {
@@ -87,7 +87,7 @@ describe('the drawer', () => {
     await fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('Đăng nhập')).toBeTruthy();
     expect(playerBarLayoutStore.getState().visible).toBe(false);
-    expect(logScreenView).toHaveBeenCalledWith('AppDrawer', { ref: 'TabStack' });
+    expect(screenViews()).toEqual([['AppDrawer', { ref: 'TabStack' }]]);
 
     await fireEvent.press(screen.getByText('toggle'));
     expect(screen.queryByText('Tin đã lưu')).toBeNull();

@@ -15,13 +15,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const placeholder = () => withSuspense(lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen'));
 
 // Home is the first screen: it loads with the app; the other tabs on first show.
+const Home = withSuspense(HomeScreen);
 const ArticleListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleListScreen'), 'ArticleListScreen'));
 const ArticleSummaryListScreen = withSuspense(
   lazyScreen(() => import('@/features/articles/summary/ArticleSummaryListScreen'), 'ArticleSummaryListScreen'),
 );
 const ArticleHotListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleHotListScreen'), 'ArticleHotListScreen'));
 const VideoCategoryDetailScreen = placeholder();
-const UltilityListScreen = withSuspense(lazyScreen(() => import('@/app/navigation/placeholders'), 'UltilityListScreen'));
+const UltilityListScreen = withSuspense(lazyScreen(() => import('@/features/utilities/UltilityListScreen'), 'UltilityListScreen'));
 
 const renderTabBar = (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />;
 const renderScene = ({ children }: { children: React.ReactNode }) => <TabSceneLayer>{children}</TabSceneLayer>;
@@ -45,7 +46,7 @@ export function TabStackNavigator() {
   return (
     <DrawerProvider>
       <Tab.Navigator tabBar={renderTabBar} screenLayout={renderScene} screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="HomeScreen" component={HomeScreen} options={HOME} />
+        <Tab.Screen name="HomeScreen" component={Home} options={HOME} />
         <Tab.Screen name="ArticleListScreen" component={ArticleListScreen} options={CATEGORIES} />
         {hotInCentre ? (
           <Tab.Screen name="ArticleHotListScreen" component={ArticleHotListScreen} options={HOT} />

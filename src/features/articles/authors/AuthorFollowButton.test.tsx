@@ -2,26 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../../server/data/accounts';
 import { setUpContentServer } from '../../../api/__fixtures__/contentServer';
-import type * as Harness from '../__fixtures__/feedHarness';
-import type * as ButtonModule from './AuthorFollowButton';
+import * as harness from '../__fixtures__/feedHarness';
+import { AuthorFollowButton } from './AuthorFollowButton';
+import * as api from '@/api';
 
-jest.mock('@/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn(), logScreenView: jest.fn() }));
 // The kit's sheet runs on the animation runtime, which jest does not load.
 jest.mock('@/components/ui/BottomSheet', () => ({ BottomSheet: () => null, presentSheet: jest.fn(), dismissSheet: jest.fn(() => Promise.resolve()) }));
 
 const server = setUpContentServer();
-let harness: typeof Harness;
-let AuthorFollowButton: (typeof ButtonModule)['AuthorFollowButton'];
-let api: typeof import('@/api');
-
-beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the hosts point at the server
-  harness = require('../__fixtures__/feedHarness');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  AuthorFollowButton = require('./AuthorFollowButton').AuthorFollowButton;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  api = require('@/api');
-});
 
 const AUTHOR_ID = '301';
 const target = { objectId: AUTHOR_ID, objectType: 'author' as const };

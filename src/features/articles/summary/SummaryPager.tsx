@@ -7,6 +7,7 @@ import type { ArticleRecord } from '@/api';
 import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 import type { ArticleSummaryItemProps } from './ArticleSummaryItem';
+import { useWheelPaging } from './useWheelPaging';
 
 export interface PagerSize {
   width: number;
@@ -36,6 +37,7 @@ export function SummaryPager({ articles, size, keyPrefix, Item, refreshing, onRe
   useScrollToTop(listRef);
   const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh);
   const { width, height } = size;
+  useWheelPaging(listRef, height, articles.length + (footer ? 1 : 0));
 
   const renderItem: ListRenderItem<ArticleRecord> = useCallback(({ item }) => <Item article={item} style={{ width, height }} />, [Item, width, height]);
   const getItemLayout = useCallback((_: ArrayLike<ArticleRecord> | null | undefined, index: number) => ({ length: height, offset: height * index, index }), [height]);

@@ -1,0 +1,266 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signIn, skipIntroduction } from './reader';
+
+// The article reader: each layout from a card and from a link, the body's
+// headings, pictures and captions with the middle ad, the in-article links,
+// the lightbox, the text size, and what a failed load leaves on screen.
+
+interface ArticleDetail {
+  id: string;
+  title: string;
+  type: string;
+  url: string;
+  isExternal: boolean;
+  body: string;
+  authors: { name: string }[];
+}
+
+const SHOWCASE = '90000000000000001';
+
+async function article(request: APIRequestContext, id: string): Promise<ArticleDetail> {
+  return (await (await request.get(`/api/app/articles/${id}`)).json()) as ArticleDetail;
+}
+
+/** The newest articles (four pages), each with its detail, to find one of each layout among them. */
+async function latestDetails(request: APIRequestContext): Promise<ArticleDetail[]> {
+  const pages = await Promise.all(
+    [1, 2, 3, 4].map(async (page) => {
+      const reply = await request.get('/api/app/articles', { params: { deviceId: 'e2e', categoryId: 'recent', page: String(page) } });
+      return ((await reply.json()) as { rows: { id: string }[] }).rows;
+    }),
+  );
+  return Promise.all(pages.flat().map((row) => article(request, row.id)));
+}
+
+// Screens left behind stay mounted, hidden from assistive technology: only the shown one counts.
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
+const body = (page: Page) => shown(page, '[data-testid="rich-text"]').last();
+const articleHeading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+/** Scrolls the list under the pointer in small steps, as a reader's wheel does, until `target` shows. */
+async function scrollUntilVisible(page: Page, target: Locator) {
+  await page.mouse.move(196, 500);
+  for (let step = 0; step < 600 && !(await target.isVisible()); step++) {
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(30);
+  }
+  await expect(target).toBeVisible();
+}
+
+async function openFromCard(page: Page, detail: ArticleDetail) {
+  await page.goto('/tabs/articles');
+  await expect(page.getByRole('tab', { name: 'Mới nhất' })).toHaveAttribute('aria-selected', 'true');
+  // A card's headline may carry its label first ("Emagazine"): find the card by the article it opens.
+  const card = shown(page, `[data-testid="article-recent-${detail.id}"]`);
+  await scrollUntilVisible(page, card);
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/articles/${detail.id}$`));
+}
+
+test.beforeEach(async ({ page }) => {
+  await skipIntroduction(page);
+});
+
+test.describe('each layout, from a card and from a link', () => {
+  for (const how of ['card', 'link'] as const) {
+    test(`a standard article from a ${how}: title, headings, paragraphs, pictures and captions`, async ({ page, request }) => {
+      const detail = (await latestDetails(request)).find((a) => !a.isExternal && a.type !== 'qmagazine' && a.body.includes('<figcaption>') && a.body.includes('<h2>'))!;
+      if (how === 'card') await openFromCard(page, detail);
+      else await page.goto(`/articles/${detail.id}`);
+      await expect(articleHeading(page, detail.title)).toBeVisible();
+      const heading = /<h2>([^<]+)<\/h2>/.exec(detail.body)![1];
+      await expect(body(page).getByRole('heading', { name: heading })).toBeVisible();
+      const caption = /<figure class="image"[^>]*><img[^>]*><figcaption>([^<]+)<\/figcaption>/.exec(detail.body)![1];
+      const picture = body(page).getByRole('button', { name: `Xem ảnh: ${caption}` }).first();
+      await expect(picture).toBeVisible();
+      await expect(picture.locator('img')).toHaveJSProperty('complete', true);
+      await expect(body(page).getByText(caption).first()).toBeVisible();
+    });
+
+    test(`a long-form article from a ${how}: cover, serif body and credits`, async ({ page, request }) => {
+      const detail = (await latestDetails(request)).find((a) => !a.isExternal && a.type === 'qmagazine')!;
+      if (how === 'card') await openFromCard(page, detail);
+      else await page.goto(`/articles/${detail.id}`);
+      await expect(shown(page, '[data-testid="article-cover"]')).toBeVisible();
+      const content = shown(page, '[data-testid="article-qmagazine"] [data-testid="article-content"]');
+      await expect(content).toBeVisible();
+      await expect(content.getByText(`Nội dung: ${detail.authors.map((author) => author.name).join(', ')}`)).toBeVisible();
+      const heading = /<h2>([^<]+)<\/h2>/.exec(detail.body)![1];
+      const headingEl = content.getByRole('heading', { name: heading }).first();
+      await expect(headingEl).toBeVisible();
+      // The heading's box holds the text that carries the face.
+      const face = await headingEl.evaluate((el) => {
+        let text: Element = el;
+        while (text.firstElementChild) text = text.firstElementChild;
+        return getComputedStyle(text).fontFamily;
+      });
+      expect(face).toContain('Noto Serif');
+      // The long form never carries the ad inside its body.
+      await expect(content.locator('[data-testid="article-banner-middle"]')).toHaveCount(0);
+    });
+
+    test(`an outside article from a ${how}: its page in a frame, asked for its mobile form`, async ({ page, request }) => {
+      const detail = (await latestDetails(request)).find((a) => a.isExternal)!;
+      if (how === 'card') await openFromCard(page, detail);
+      else await page.goto(`/articles/${detail.id}`);
+      const frame = shown(page, '[data-testid="article-external"] iframe');
+      await expect(frame).toBeVisible();
+      const src = new URL((await frame.getAttribute('src'))!);
+      expect(src.searchParams.get('isMobile')).toBe('true');
+      expect(src.pathname).toBe(new URL(detail.url).pathname);
+      await expect(page.frameLocator('[data-testid="article-external"] iframe').getByRole('heading', { name: detail.title })).toBeVisible();
+    });
+  }
+});
+
+test('the middle ad stands after the fifth top-level node, a blank paragraph counted', async ({ page }) => {
+  await page.goto(`/articles/${SHOWCASE}`);
+  await expect(body(page)).toBeVisible();
+  const ad = body(page).locator('> [data-testid="article-banner-middle"]');
+  await expect(ad).toBeVisible();
+  // Five nodes before it, the blank fourth one drawn as nothing: four blocks stand above the ad.
+  const blocksBefore = await ad.evaluate((el) => {
+    const blocks = Array.from(el.parentElement!.children);
+    return blocks.slice(0, blocks.indexOf(el)).filter((block) => (block as HTMLElement).innerText.trim() !== '').length;
+  });
+  expect(blocksBefore).toBe(4);
+  await expect(ad.locator('xpath=preceding-sibling::*[1]').getByText('Đọc thêm:')).toBeVisible();
+});
+
+test.describe('in-article links', () => {
+  test('a link to another article opens it on top, and back returns', async ({ page, request }) => {
+    const showcase = await article(request, SHOWCASE);
+    const [, href, text] = /<a href="([^"]+)">([^<]+)<\/a>/.exec(showcase.body)!;
+    const linkedId = /-(\d{17})\.htm$/.exec(href)![1];
+    await page.goto(`/articles/${SHOWCASE}`);
+    await body(page).getByRole('link', { name: text }).click();
+    await expect(page).toHaveURL(new RegExp(`/articles/${linkedId}$`));
+    await expect(articleHeading(page, (await article(request, linkedId)).title)).toBeVisible();
+    await shown(page, '[data-testid="article-footer"]').getByRole('button', { name: 'Quay lại' }).click();
+    await expect(articleHeading(page, showcase.title)).toBeVisible();
+  });
+
+  test('a category link opens the category', async ({ page }) => {
+    await page.goto(`/articles/${SHOWCASE}`);
+    const link = body(page).getByRole('link', { name: /^chuyên mục / });
+    const name = (await link.innerText()).replace('chuyên mục ', '');
+    await link.click();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  });
+
+  for (const [name, route] of [
+    ['Bão số 3 đổ bộ miền Bắc', 'ThreadDetailScreen'],
+    ['bảng giá vàng hôm nay', 'GoldTabStack'],
+  ] as const) {
+    test(`the link "${name}" opens ${route}`, async ({ page }) => {
+      await page.goto(`/articles/${SHOWCASE}`);
+      await body(page).getByRole('link', { name }).click();
+      await expect(shown(page, '[data-testid="placeholder-route"]')).toHaveText(route);
+    });
+  }
+
+  test('an outside link opens in a browser tab of its own, and the article stays', async ({ page, context }) => {
+    await context.route('https://thong-tin.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Tra cứu</h1>' }));
+    await page.goto(`/articles/${SHOWCASE}`);
+    const opened = context.waitForEvent('page');
+    await body(page).getByRole('link', { name: 'trang thông tin của cơ quan quản lý' }).click();
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toBe('https://thong-tin.example.org/tra-cuu');
+    await expect(page).toHaveURL(new RegExp(`/articles/${SHOWCASE}$`));
+  });
+});
+
+test('a picture opens the lightbox at it; a drag and the buttons move on; close returns', async ({ page }) => {
+  await page.goto(`/articles/${SHOWCASE}`);
+  await body(page).getByRole('button', { name: 'Xem ảnh: Toàn cảnh khu đô thị mới nhìn từ trên cao.' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Xem ảnh' });
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('image-lightbox-caption')).toHaveText('Toàn cảnh khu đô thị mới nhìn từ trên cao.');
+  await expect(viewer.getByRole('button', { name: 'Ảnh 1', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  // A reader's drag to the left: many small moves.
+  const gallery = viewer.getByTestId('image-lightbox-gallery');
+  const box = (await gallery.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.03), box.y + box.height / 2);
+  await page.mouse.up();
+  // The second picture is the desktop-only one: hidden in the body, yet in the viewer's list.
+  await expect(viewer.getByRole('button', { name: 'Ảnh 2', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(viewer.getByTestId('image-lightbox-caption')).toHaveText('Ảnh dành cho bản máy tính.');
+
+  await viewer.getByRole('button', { name: 'Ảnh sau' }).click();
+  await expect(viewer.getByRole('button', { name: 'Ảnh 3', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(viewer.getByTestId('image-lightbox-caption')).toHaveText('Người dân tham quan khu trưng bày.');
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByRole('button', { name: 'Ảnh 4', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(viewer.getByTestId('image-lightbox-caption')).toHaveCount(0);
+
+  await viewer.getByRole('button', { name: 'Đóng' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(body(page)).toBeVisible();
+
+  // The next opening starts at the picture tapped.
+  await body(page).getByRole('button', { name: 'Xem ảnh: Người dân tham quan khu trưng bày.' }).click();
+  await expect(page.getByRole('dialog', { name: 'Xem ảnh' }).getByRole('button', { name: 'Ảnh 3', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a pull down of the page past 200 points closes the lightbox', async ({ page }) => {
+  await page.goto(`/articles/${SHOWCASE}`);
+  await body(page).getByRole('button', { name: 'Xem ảnh: Người dân tham quan khu trưng bày.' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Xem ảnh' });
+  const box = (await viewer.getByTestId('image-lightbox-gallery').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  for (let step = 1; step <= 25; step++) await page.mouse.move(box.x + box.width / 2, box.y + 200 + step * 10);
+  await page.mouse.up();
+  await expect(viewer).toHaveCount(0);
+});
+
+test('changing the text size changes the body at once', async ({ page }) => {
+  await page.goto(`/articles/${SHOWCASE}`);
+  const paragraph = body(page).getByText('Theo dõi toàn bộ diễn biến tại chủ đề');
+  await expect(paragraph).toBeVisible();
+  const fontSize = () => paragraph.evaluate((el) => getComputedStyle(el).fontSize);
+  expect(await fontSize()).toBe('18px');
+  await page.getByRole('button', { name: 'Tùy chọn bài viết' }).click();
+  await page.getByRole('button', { name: 'Cỡ chữ nội dung bài viết' }).click();
+  await page.getByRole('button', { name: 'Rất lớn' }).click();
+  await expect.poll(fontSize).toBe('22px');
+  await expect(articleHeading(page, 'Khu đô thị mới mở cửa đón cư dân đầu tiên')).toBeVisible();
+});
+
+test('a failed first load shows the error box, and "Thử lại" loads the article', async ({ page, server, request }) => {
+  const detail = await article(request, SHOWCASE);
+  await server.injectFault({ path: `/api/app/articles/${SHOWCASE}`, status: 500, times: 0 });
+  await page.goto(`/articles/${SHOWCASE}`);
+  const retry = page.getByRole('button', { name: 'Thử lại' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await server.clearFaults();
+  await retry.click();
+  await expect(articleHeading(page, detail.title)).toBeVisible();
+});
+
+test('a failed refresh keeps the article on screen and says so in a toast', async ({ page, server, request }) => {
+  const detail = await article(request, SHOWCASE);
+  await page.goto(`/articles/${SHOWCASE}`);
+  await expect(articleHeading(page, detail.title)).toBeVisible();
+  await server.injectFault({ path: `/api/app/articles/${SHOWCASE}`, status: 503, body: { message: 'Máy chủ đang bảo trì' }, times: 0 });
+  // Pull down at the top: the wheel turned up in small steps.
+  await page.mouse.move(196, 400);
+  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, -40);
+  await expect(page.getByText('Máy chủ đang bảo trì')).toBeVisible({ timeout: 20_000 });
+  await expect(articleHeading(page, detail.title)).toBeVisible();
+  await expect(body(page)).toBeVisible();
+});
+
+test('a signed-in reader\'s visit is posted to the reading history once', async ({ page, server, request }) => {
+  await signIn(page, request);
+  await page.goto(`/articles/${SHOWCASE}`);
+  await expect(body(page)).toBeVisible();
+  await expect.poll(async () => (await server.requests('/api/app/user/history')).filter((r) => r.method === 'POST').length).toBe(1);
+  const [post] = (await server.requests('/api/app/user/history')).filter((r) => r.method === 'POST');
+  expect(JSON.stringify(post)).toContain(SHOWCASE);
+});

@@ -1,0 +1,74 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { asDeveloper } from './reader';
+
+// The on-device database under load: many readers starting the web build at
+// once, each on its own browser storage. Every start must reach the first
+// screen (not the database error screen) and every stored activity must
+// still be there after a reload.
+
+const READERS = 10;
+/** The data-core page stores and lists search history through the app's activity calls. */
+const DATA_PAGE = '/debug/data';
+
+interface Start {
+  page: Page;
+  errors: string[];
+  keyword: string;
+  /** How far this reader got, for the report of a failure. */
+  step: string;
+}
+
+async function openReader(browser: Browser, baseURL: string, reader: number): Promise<Start> {
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  // The data page is a developer page: it opens with developer mode on.
+  await asDeveloper(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors, keyword: `tin nóng ${reader}`, step: 'opening' };
+}
+
+async function startAndStore(reader: Start) {
+  const { page, keyword } = reader;
+  reader.step = 'starting the app';
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kelvor' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Có lỗi xảy ra!')).toHaveCount(0);
+
+  reader.step = 'storing a search';
+  await page.goto(DATA_PAGE);
+  await expect(page.getByText('Bảng: activities, notifications')).toBeVisible({ timeout: 30_000 });
+  await page.getByLabel('Từ khóa tìm kiếm').fill(keyword);
+  await page.getByRole('button', { name: 'Lưu hoạt động' }).click();
+  await expect(page.getByText(`Đã tìm: ${keyword}`)).toBeVisible({ timeout: 30_000 });
+
+  reader.step = 'reading it after a reload';
+  await page.reload();
+  await expect(page.getByText(`Đã tìm: ${keyword}`)).toBeVisible({ timeout: 30_000 });
+}
+
+test('many readers starting at once all reach the first screen and keep what they stored', async ({ browser, baseURL }) => {
+  test.setTimeout(180_000);
+  const readers = await Promise.all(Array.from({ length: READERS }, (_, n) => openReader(browser, baseURL!, n + 1)));
+  try {
+    const outcomes = await Promise.allSettled(readers.map(startAndStore));
+    const failures = await Promise.all(
+      outcomes.flatMap((outcome, n) => {
+        if (outcome.status === 'fulfilled') return [];
+        const { page, step, errors } = readers[n];
+        return [
+          page
+            .getByText('Có lỗi xảy ra!')
+            .count()
+            .then((errorScreens) => `reader ${n + 1} failed ${step}${errorScreens ? ' on the error screen' : ''}: ${errors.join(' | ')}`),
+        ];
+      }),
+    );
+    expect(failures).toEqual([]);
+    expect(readers.flatMap((reader) => reader.errors)).toEqual([]);
+  } finally {
+    await Promise.all(readers.map((reader) => reader.page.context().close()));
+  }
+});

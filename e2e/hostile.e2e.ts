@@ -1,0 +1,255 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AUTH_RECORD, SETTING_INTRODUCTION, signIn, skipIntroduction } from './reader';
+
+// Replies of the wrong shape, a poisoned query cache and hostile pictures, as
+// a hostile server would send them: the app keeps drawing what it can, never
+// falls to the root error screen, and the reader's own data stays.
+
+const ERROR_TEXT = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
+const QUERY_CACHE = 'query-storage\\REACT_QUERY_OFFLINE_CACHE';
+const SETTING_THEME = 'mmkv.default\\setting.theme';
+const BOOKMARKED_ID = '80157311760164355';
+
+interface Article {
+  id: string;
+  title: unknown;
+  category?: unknown;
+  authors?: unknown;
+}
+
+// Screens left behind stay mounted, hidden from assistive technology: only the shown one counts.
+const visible = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
+const tabBar = (page: Page) => page.getByRole('tab', { name: 'Trang chủ' });
+
+/** The field changes a hostile server made to one article. */
+const poison = (article: Article): Article => ({
+  ...article,
+  title: { text: 'x' },
+  category: { id: 3, name: { text: 'x' } },
+  authors: [{ id: 1, name: { text: 'x' }, type: 'content' }],
+});
+
+async function getJson<T>(request: APIRequestContext, path: string): Promise<T> {
+  const reply = await request.get(path);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as T;
+}
+
+let token = '';
+
+/** The reader's own data before anything hostile happens: signed in, a setting stored, an article bookmarked. */
+async function startAsReader(page: Page, request: APIRequestContext) {
+  await skipIntroduction(page);
+  token = await signIn(page, request);
+  await page.addInitScript((key) => {
+    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify('dark'));
+  }, SETTING_THEME);
+  const headers = { Authorization: `Bearer ${token}` };
+  expect((await request.post('/api/app/user/bookmarks', { data: { articleId: BOOKMARKED_ID }, headers })).ok()).toBe(true);
+}
+
+const readerData = (page: Page) =>
+  page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(key)])),
+    [AUTH_RECORD, SETTING_INTRODUCTION, SETTING_THEME],
+  );
+
+/** Nothing of the reader's was lost: the same stored records, still signed in, the bookmark still there. */
+async function expectReaderDataKept(page: Page, request: APIRequestContext, before: Record<string, string | null>) {
+  expect(await readerData(page)).toEqual(before);
+  expect(JSON.parse(before[AUTH_RECORD] ?? '{}').state?.token).toBe(token);
+  const headers = { Authorization: `Bearer ${token}` };
+  const exists = await request.get('/api/app/user/bookmarks/exists', { params: { articleId: BOOKMARKED_ID }, headers });
+  expect(JSON.stringify(await exists.json())).toContain('true');
+}
+
+async function expectNoRootError(page: Page) {
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Chuyên mục' })).toBeVisible();
+}
+
+test.beforeEach(async ({ server }) => {
+  await server.clearFaults();
+});
+
+test('a home reply whose first article has fields of the wrong type draws the other cards and the tab bar, also after a reload', async ({
+  page,
+  request,
+  server,
+}) => {
+  const blocks = await getJson<{ block: string; articles: Article[] }[]>(request, '/api/app/pages/home');
+  const [first, second] = blocks[0].articles;
+  const hostile = [{ ...blocks[0], articles: [poison(first), ...blocks[0].articles.slice(1)] }, ...blocks.slice(1)];
+  await server.injectFault({ path: '/api/app/pages/home', body: hostile, times: 0 });
+  await startAsReader(page, request);
+
+  await page.goto('/tabs/home');
+  await expectNoRootError(page);
+  await expect(visible(page, `[data-testid="article-card-${second.id}"]`).first()).toBeVisible();
+  await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+  await expect(page.getByText('[object Object]')).toHaveCount(0);
+  const before = await readerData(page);
+
+  // The reply now sits in the persisted cache: a restart draws from it.
+  await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"getHome"'), QUERY_CACHE);
+  await page.reload();
+  await expectNoRootError(page);
+  await expect(visible(page, `[data-testid="article-card-${second.id}"]`).first()).toBeVisible();
+  await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+  await expectReaderDataKept(page, request, before);
+});
+
+test('summary, latest-news and category lists with wrongly typed articles and categories keep drawing', async ({
+  page,
+  request,
+  server,
+}) => {
+  const summary = await getJson<{ articles: Article[] }>(request, '/api/app/pages/summary');
+  const categories = await getJson<{ id: number; name: unknown }[]>(request, '/api/app/article-categories/all');
+  await server.injectFault({
+    path: '/api/app/pages/summary',
+    body: { ...summary, articles: [poison(summary.articles[0]), ...summary.articles.slice(1)] },
+    times: 0,
+  });
+  // Every category record's name is an object: the categories keep their places, without a text.
+  await server.injectFault({ path: '/api/app/article-categories/all', body: categories.map((c) => ({ ...c, name: { text: 'x' } })), times: 0 });
+  // The latest news and every category list: their first row poisoned.
+  const latest = await getJson<{ rows: Article[] }>(request, '/api/app/articles?categoryId=recent&deviceId=e2e&page=1');
+  await server.injectFault({
+    path: '/api/app/articles',
+    body: { ...latest, rows: [poison(latest.rows[0]), ...latest.rows.slice(1)] },
+    times: 0,
+  });
+  await startAsReader(page, request);
+
+  await page.goto('/tabs/articles');
+  await expectNoRootError(page);
+  await expect(page.getByText(latest.rows[1].title as string, { exact: true }).first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Nổi bật' }).click();
+  await expectNoRootError(page);
+  await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+
+});
+
+test('the hot tab with a wrongly typed first article keeps drawing the others', async ({ page, request, server }) => {
+  const hot = await getJson<{ articles: Article[] }>(request, '/api/app/pages/hot');
+  await server.injectFault({ path: '/api/app/pages/hot', body: { ...hot, articles: [poison(hot.articles[0]), ...hot.articles.slice(1)] }, times: 0 });
+  expect((await request.post('/__test/remote-config', { data: { centerTab: 'Hot' } })).ok()).toBe(true);
+  try {
+    await startAsReader(page, request);
+    const fetched = page.waitForResponse((response) => response.url().includes('/v1/app/remote-config') && response.ok());
+    await page.goto('/tabs/home');
+    await fetched;
+    // Values fetched in one run are read when the tabs are next drawn.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Tin nóng' }).click();
+    await expectNoRootError(page);
+    await expect(visible(page, `[data-testid="hot-card-${hot.articles[1].id}"]`)).toBeVisible();
+    await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+  } finally {
+    await request.post('/__test/remote-config', { data: { centerTab: 'Summary' } });
+  }
+});
+
+test('menu items whose titles are not texts draw no tab without a label', async ({ page, request, server }) => {
+  const menu = await getJson<{ id: string; items: { title: unknown }[] }>(request, '/api/app/menus/mobile-menu');
+  const [broken, ...rest] = menu.items;
+  await server.injectFault({ path: '/api/app/menus/mobile-menu', body: { ...menu, items: [{ ...broken, title: {} }, ...rest] }, times: 0 });
+  await startAsReader(page, request);
+
+  await page.goto('/tabs/articles');
+  await expectNoRootError(page);
+  const feedTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Mới nhất' }) });
+  await expect(feedTabs.getByRole('tab').first()).toBeVisible();
+  for (const tab of await feedTabs.getByRole('tab').all()) expect((await tab.innerText()).trim()).not.toBe('');
+
+  await page.reload();
+  await expect(feedTabs.getByRole('tab').first()).toBeVisible();
+  for (const tab of await feedTabs.getByRole('tab').all()) expect((await tab.innerText()).trim()).not.toBe('');
+});
+
+for (const [label, payload] of [
+  ['42', 42],
+  ['{}', {}],
+  ['"x"', 'x'],
+  ['null', null],
+] as const) {
+  test(`a persisted cache whose every query holds ${label} is dropped at start, and home draws afresh`, async ({ page, request }) => {
+    await startAsReader(page, request);
+    await page.goto('/tabs/home');
+    await expect(visible(page, '[data-testid="home-feed"]')).toBeVisible();
+    await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"getHome"'), QUERY_CACHE);
+    const before = await readerData(page);
+
+    await page.evaluate(
+      ([key, data]) => {
+        const cache = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+        for (const query of cache.clientState.queries) query.state.data = data;
+        window.localStorage.setItem(key, JSON.stringify(cache));
+      },
+      [QUERY_CACHE, payload] as const,
+    );
+    // Away from the page first, so it writes no fresh cache over the poisoned one.
+    await page.goto('/__test/blank');
+    await page.goto('/tabs/home');
+
+    await expectNoRootError(page);
+    await expect(visible(page, '[data-testid^="article-card-"]').first()).toBeVisible();
+    await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+    await expect(page.getByText('Hiện không có nội dung nào')).toHaveCount(0);
+    await expectReaderDataKept(page, request, before);
+  });
+}
+
+/** Sets the remote logo and starts the app so that it reads it (values fetched in one run are drawn in the next). */
+async function startWithLogo(page: Page, request: APIRequestContext, logo: unknown) {
+  expect((await request.post('/__test/remote-config', { data: { logo: JSON.stringify(logo) } })).ok()).toBe(true);
+  await startAsReader(page, request);
+  const fetched = page.waitForResponse((response) => response.url().includes('/v1/app/remote-config') && response.ok());
+  await page.goto('/tabs/home');
+  await fetched;
+  await page.reload();
+  await expectNoRootError(page);
+}
+
+/** Records what the page loads and any dialog a script would open. */
+function watch(page: Page) {
+  const seen = { dialogs: [] as string[], loaded: [] as string[] };
+  page.on('dialog', (dialog) => {
+    seen.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.on('request', (request) => seen.loaded.push(request.url()));
+  return seen;
+}
+
+test.describe('remote pictures', () => {
+  test.afterEach(async ({ request }) => {
+    await request.post('/__test/remote-config', { data: { logo: '' } });
+  });
+
+  test('a remote logo of another scheme is never loaded: the built-in word mark shows', async ({ page, request }) => {
+    const seen = watch(page);
+    await startWithLogo(page, request, { url: 'javascript:alert(1)', width: 100, height: 26 });
+    await expect(page.getByRole('img', { name: 'Kelvor' }).locator('svg')).toBeVisible();
+    expect(seen.loaded.filter((url) => /^(javascript|data|file):/i.test(url))).toEqual([]);
+    expect(seen.dialogs).toEqual([]);
+  });
+
+  test('a server SVG logo is drawn as a picture, with nothing of its markup live in the page', async ({ page, request, server, baseURL }) => {
+    const seen = watch(page);
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="100" height="26">' +
+      '<rect width="100" height="26" fill="#00796b"/><image href="javascript:alert(2)" xlink:href="javascript:alert(3)" width="10" height="10"/>' +
+      '<script>alert(4)</script><a href="javascript:alert(5)"><text y="20">Kelvor</text></a></svg>';
+    await server.injectFault({ path: '/uploads/hostile-logo.svg', body: svg, contentType: 'image/svg+xml', times: 0 });
+    await startWithLogo(page, request, { url: `${baseURL}/uploads/hostile-logo.svg`, width: 100, height: 26 });
+
+    await expect(page.getByRole('img', { name: 'Kelvor' }).locator('img[src$="/uploads/hostile-logo.svg"]')).toBeAttached();
+    await expect(page.locator('svg image, svg script, svg a')).toHaveCount(0);
+    expect(seen.dialogs).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * Records of the markets (trading) group, as far as the app reads them, each with the shape
+ * its replies (and their persisted copies) are read into.
+ */
+
+import { anyNumber, anyText, idText, number, object, required, text, type Reader } from './shape';
+
+export interface TradingTickerSummary {
+  price: number;
+  priceChange: number;
+  /** 1.5 means a rise of 1.5 %. */
+  priceChangePercent: number;
+  /** ISO-8601 instant. */
+  updatedAt: string;
+}
+
+export interface TradingSymbolRecord {
+  /** "<sourceId>:<code>"; a price child's id is also its ticker series id. */
+  id: string;
+  code: string;
+  /** On a child symbol: its parent's `code`. */
+  parentCode?: string;
+  parent?: TradingSymbolRecord;
+  sourceId: string;
+  /** "petrol", "gold", "forex", "stock", "index", ... */
+  type: string;
+  description: string;
+  logoUrl?: string;
+  /** Absent when the symbol has no quote. */
+  lastTicker?: TradingTickerSummary;
+}
+
+export interface TickerRecord {
+  /** Local midnight of the quote's day, as `DailyWeatherRecord.time`. */
+  date: string;
+  price: number;
+}
+
+// ---------------------------------------------------------------------------
+// Shapes
+
+const tickerSummaryShape = object<TradingTickerSummary>({
+  price: required(number),
+  priceChange: anyNumber,
+  priceChangePercent: anyNumber,
+  updatedAt: anyText,
+});
+
+export const tradingSymbolShape: Reader<TradingSymbolRecord> = object<TradingSymbolRecord>({
+  id: required(idText),
+  code: anyText,
+  parentCode: text,
+  parent: (value) => tradingSymbolShape(value),
+  sourceId: anyText,
+  type: anyText,
+  description: anyText,
+  logoUrl: text,
+  lastTicker: tickerSummaryShape,
+});
+
+export const tickerShape = object<TickerRecord>({ date: required(text), price: required(number) });

@@ -1,0 +1,253 @@
+/**
+ * Records of the weather group, as far as the app reads them, each with the shape
+ * its replies (and their persisted copies) are read into.
+ */
+
+import { anyNumber, anyText, boolean, idText, listOf, number, object, oneOf, or, required, text } from './shape';
+
+export type WeatherKind =
+  | 'clear'
+  | 'partlyCloudy'
+  | 'cloudy'
+  | 'fog'
+  | 'hail'
+  | 'haze'
+  | 'rain'
+  | 'sleet'
+  | 'snow'
+  | 'thunder'
+  | 'thunderstorm'
+  | 'wind';
+
+/** Micrograms per cubic metre (carbon monoxide too). */
+export interface PollutantConcentrations {
+  pm25: number;
+  pm10: number;
+  ozone: number;
+  nitrogenDioxide: number;
+  sulphurDioxide: number;
+  carbonMonoxide: number;
+}
+
+/** Each pollutant's own index and band (1 to 6); bands come from the service only. */
+export interface PollutantIndices {
+  aqiPm25: number;
+  aqiPm25Level: number;
+  aqiPm10: number;
+  aqiPm10Level: number;
+  aqiOzone: number;
+  aqiOzoneLevel: number;
+  aqiNitrogenDioxide: number;
+  aqiNitrogenDioxideLevel: number;
+  aqiSulphurDioxide: number;
+  aqiSulphurDioxideLevel: number;
+  aqiCarbonMonoxide: number;
+  aqiCarbonMonoxideLevel: number;
+}
+
+export interface PrecipitationInsightRecord {
+  /** ISO-8601 instant. */
+  time: string;
+  /** Millimetres. */
+  precipitation: number;
+}
+
+export interface CurrentWeatherRecord extends PollutantConcentrations, PollutantIndices {
+  weatherKind: WeatherKind;
+  /** WMO weather interpretation code. */
+  weatherCode: number;
+  isDay: boolean;
+  temperature: number;
+  apparentTemperature: number;
+  dewPoint: number;
+  weatherDescription: string;
+  relativeHumidity: number;
+  precipitationProbability: number;
+  /** Absent or empty when no rain is expected. */
+  precipitationAlert?: string;
+  precipitationInsight: PrecipitationInsightRecord[];
+  uvIndex: number;
+  uvIndexDescription: string;
+  aqi: number;
+  /** 1 to 6. */
+  aqiLevel: number;
+  aqiTitle: string;
+  aqiDescription: string;
+}
+
+export interface HourlyWeatherRecord {
+  time: string;
+  weatherCode: number;
+  isDay: boolean;
+  temperature: number;
+  precipitationProbability: number;
+}
+
+export interface DailyWeatherHourRecord extends PollutantConcentrations {
+  time: string;
+  weatherCode: number;
+  isDay: boolean;
+  temperature: number;
+  apparentTemperature: number;
+  precipitationProbability: number;
+  precipitation: number;
+  relativeHumidity: number;
+  aqi: number;
+  aqiLevel: number;
+  aqiTitle: string;
+  uvIndex: number;
+  /** 1 to 5. */
+  uvIndexLevel: number;
+  uvIndexDescription: string;
+}
+
+export interface DailyWeatherRecord {
+  /**
+   * The device's `toISOString()` of the local midnight that starts the day;
+   * screens find a day by comparing these texts.
+   */
+  time: string;
+  weatherCode: number;
+  temperatureMin: number;
+  temperatureMax: number;
+  precipitationProbabilityMax: number;
+  precipitationSum: number;
+  aqiMin: number;
+  aqiMax: number;
+  uvIndexMax: number;
+  weatherSummary?: string;
+  temperatureSummary?: string;
+  precipitationAlert?: string;
+  airQualitySummary?: string;
+  uvIndexSummary?: string;
+  hourly: DailyWeatherHourRecord[];
+}
+
+export interface ProvinceWeatherRecord {
+  code: string;
+  shortName: string;
+  slug: string;
+  weatherDescription: string;
+  temperature: number;
+  weatherCode: number;
+  isDay: boolean;
+}
+
+// ---------------------------------------------------------------------------
+// Shapes
+
+const concentrations = {
+  pm25: anyNumber,
+  pm10: anyNumber,
+  ozone: anyNumber,
+  nitrogenDioxide: anyNumber,
+  sulphurDioxide: anyNumber,
+  carbonMonoxide: anyNumber,
+};
+
+const indices = {
+  aqiPm25: anyNumber,
+  aqiPm25Level: anyNumber,
+  aqiPm10: anyNumber,
+  aqiPm10Level: anyNumber,
+  aqiOzone: anyNumber,
+  aqiOzoneLevel: anyNumber,
+  aqiNitrogenDioxide: anyNumber,
+  aqiNitrogenDioxideLevel: anyNumber,
+  aqiSulphurDioxide: anyNumber,
+  aqiSulphurDioxideLevel: anyNumber,
+  aqiCarbonMonoxide: anyNumber,
+  aqiCarbonMonoxideLevel: anyNumber,
+};
+
+const weatherKind = oneOf(
+  'clear',
+  'partlyCloudy',
+  'cloudy',
+  'fog',
+  'hail',
+  'haze',
+  'rain',
+  'sleet',
+  'snow',
+  'thunder',
+  'thunderstorm',
+  'wind',
+);
+
+// A weather record without its code or temperature has nothing to draw.
+export const currentWeatherShape = object<CurrentWeatherRecord>({
+  ...concentrations,
+  ...indices,
+  weatherKind: or(weatherKind, 'cloudy'),
+  weatherCode: required(number),
+  isDay: or(boolean, true),
+  temperature: required(number),
+  apparentTemperature: anyNumber,
+  dewPoint: anyNumber,
+  weatherDescription: anyText,
+  relativeHumidity: anyNumber,
+  precipitationProbability: anyNumber,
+  precipitationAlert: text,
+  precipitationInsight: listOf(object<PrecipitationInsightRecord>({ time: required(text), precipitation: anyNumber })),
+  uvIndex: anyNumber,
+  uvIndexDescription: anyText,
+  aqi: anyNumber,
+  aqiLevel: anyNumber,
+  aqiTitle: anyText,
+  aqiDescription: anyText,
+});
+
+export const hourlyWeatherShape = object<HourlyWeatherRecord>({
+  time: required(text),
+  weatherCode: required(number),
+  isDay: or(boolean, true),
+  temperature: required(number),
+  precipitationProbability: anyNumber,
+});
+
+const dailyWeatherHourShape = object<DailyWeatherHourRecord>({
+  ...concentrations,
+  time: required(text),
+  weatherCode: required(number),
+  isDay: or(boolean, true),
+  temperature: required(number),
+  apparentTemperature: anyNumber,
+  precipitationProbability: anyNumber,
+  precipitation: anyNumber,
+  relativeHumidity: anyNumber,
+  aqi: anyNumber,
+  aqiLevel: anyNumber,
+  aqiTitle: anyText,
+  uvIndex: anyNumber,
+  uvIndexLevel: anyNumber,
+  uvIndexDescription: anyText,
+});
+
+export const dailyWeatherShape = object<DailyWeatherRecord>({
+  time: required(text),
+  weatherCode: required(number),
+  temperatureMin: required(number),
+  temperatureMax: required(number),
+  precipitationProbabilityMax: anyNumber,
+  precipitationSum: anyNumber,
+  aqiMin: anyNumber,
+  aqiMax: anyNumber,
+  uvIndexMax: anyNumber,
+  weatherSummary: text,
+  temperatureSummary: text,
+  precipitationAlert: text,
+  airQualitySummary: text,
+  uvIndexSummary: text,
+  hourly: listOf(dailyWeatherHourShape),
+});
+
+export const provinceWeatherShape = object<ProvinceWeatherRecord>({
+  code: required(idText),
+  shortName: anyText,
+  slug: anyText,
+  weatherDescription: anyText,
+  temperature: required(number),
+  weatherCode: required(number),
+  isDay: or(boolean, true),
+});

@@ -1,0 +1,31 @@
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
+import { usePullToRefresh } from '@/components/list/usePullToRefresh';
+import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
+import { palette } from '@/services/theme/colors';
+
+import { ArticleContentQmagazine } from './ArticleContentQmagazine';
+import { ArticleDetailBannerBottom } from './ArticleDetailBannerBottom';
+import type { ArticleLayoutProps } from './ArticleDetailStandard';
+
+/** The long-form layout: one scroll view whose cover runs under the status bar. */
+export function ArticleDetailQmagazine({ article, refreshing, onRefresh }: ArticleLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const barHeight = playerBarLayoutStore((state) => (state.visible ? state.height : 0));
+  const { containerRef, onScroll } = usePullToRefresh(onRefresh, { enabled: !refreshing });
+  return (
+    <View ref={containerRef} style={{ flex: 1 }} testID="article-qmagazine">
+      <ListRefreshIndicator refreshing={refreshing} />
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: barHeight }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={insets.top} tintColor={palette.primary} />}>
+        <ArticleContentQmagazine article={article} />
+        {article.isAdsDisabled === true ? null : <ArticleDetailBannerBottom />}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { format } from 'date-fns/format';
+import { vi } from 'date-fns/locale/vi';
+import { parseISO } from 'date-fns/parseISO';
+
+/** A record's date in the Vietnamese locale; an unreadable one gives nothing. */
+export function formatArticleDate(value: string, pattern: string): string {
+  const date = parseISO(value);
+  return Number.isNaN(date.getTime()) ? '' : format(date, pattern, { locale: vi });
+}

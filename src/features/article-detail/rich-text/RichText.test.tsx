@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { numberCodec, writeSetting } from '@/services/settings';
+
+import { SETTING_TEXT_ZOOM } from '../textZoom';
+import { RichText } from './RichText';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The native web view has no jest binding: a box that names the page it would show.
+jest.mock('@/platform/webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { EmbeddedPage: ({ uri }: { uri: string }) => <View testID="embedded-page" accessibilityLabel={uri} /> };
+});
+jest.mock('@/services/logging', () => ({ ...jest.requireActual('@/services/logging'), logError: jest.fn(), logEvent: jest.fn(async () => undefined) }));
+
+type Json = ReactTestRendererJSON;
+const children = (node: Json | string): (Json | string)[] => (typeof node === 'string' ? [] : (node.children ?? []));
+
+/** The texts of the body's blocks in order, the middle ad as "AD"; blocks drawn as nothing are left out. */
+function drawnBlocks(): string[] {
+  const body = screen.getByTestId('rich-text');
+  const json = screen.toJSON() as Json | Json[];
+  const find = (node: Json | string): Json | undefined => {
+    if (typeof node === 'string') return undefined;
+    if (node.props.testID === 'rich-text') return node;
+    for (const child of children(node)) {
+      const found = find(child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const root = (Array.isArray(json) ? json : [json]).map(find).find(Boolean) ?? (body as unknown as Json);
+  const text = (node: Json | string): string => (typeof node === 'string' ? node : children(node).map(text).join(''));
+  return children(root).map((block) => (typeof block !== 'string' && hasTestId(block, 'article-banner-middle') ? 'AD' : text(block))).filter((t) => t !== '');
+}
+
+function hasTestId(node: Json | string, id: string): boolean {
+  if (typeof node === 'string') return false;
+  return node.props.testID === id || children(node).some((child) => hasTestId(child, id));
+}
+
+const paragraphs = (count: number) => Array.from({ length: count }, (_, i) => `<p>đoạn ${i + 1}</p>`).join('\n');
+
+describe('RichText', () => {
+  it.each([
+    ['six nodes: the ad after the fifth', paragraphs(6), false, ['đoạn 1', 'đoạn 2', 'đoạn 3', 'đoạn 4', 'đoạn 5', 'AD', 'đoạn 6']],
+    ['exactly five nodes end with the ad', paragraphs(5), false, ['đoạn 1', 'đoạn 2', 'đoạn 3', 'đoạn 4', 'đoạn 5', 'AD']],
+    ['four nodes have none', paragraphs(4), false, ['đoạn 1', 'đoạn 2', 'đoạn 3', 'đoạn 4']],
+    ['ads off: none, whatever the length', paragraphs(8), true, ['đoạn 1', 'đoạn 2', 'đoạn 3', 'đoạn 4', 'đoạn 5', 'đoạn 6', 'đoạn 7', 'đoạn 8']],
+    [
+      'a blank third paragraph still counts: four visible blocks above the ad',
+      '<p>a</p><p>b</p><p>&nbsp;</p><h2>c</h2><p>d</p><p>e</p>',
+      false,
+      ['a', 'b', 'c', 'd', 'AD', 'e'],
+    ],
+  ])('%s', async (_name, html, isAdsDisabled, expected) => {
+    await render(<RichText html={html} isAdsDisabled={isAdsDisabled} />);
+    expect(drawnBlocks()).toEqual(expected);
+  });
+
+  it('follows the text size setting at once', async () => {
+    writeSetting(SETTING_TEXT_ZOOM, numberCodec, 1);
+    await render(<RichText html="<h2>Tiêu đề</h2><p>Nội dung</p>" isAdsDisabled />);
+    const fontSize = (text: string) => {
+      const node = screen.getByText(text);
+      const flat = [node.props.style].flat(Infinity).filter(Boolean);
+      return Object.assign({}, ...flat).fontSize;
+    };
+    expect(fontSize('Nội dung')).toBe(18);
+    expect(fontSize('Tiêu đề')).toBe(20);
+    await act(async () => writeSetting(SETTING_TEXT_ZOOM, numberCodec, 1.2));
+    expect(fontSize('Nội dung')).toBe(22);
+    expect(fontSize('Tiêu đề')).toBe(24);
+    await act(async () => writeSetting(SETTING_TEXT_ZOOM, numberCodec, 1));
+  });
+
+  it('hides a figure meant for the desktop, a widget without its id, and keeps a finance box with its own content', async () => {
+    await render(
+      <RichText
+        isAdsDisabled
+        html={[
+          '<figure class="image restrict-desktop"><img src="/a.jpg"><figcaption>máy tính</figcaption></figure>',
+          '<div class="kelvor-widget kelvor-widget--vote"></div>',
+          '<div class="kelvor-widget kelvor-widget--finance" data-id="rates"><p>tỷ giá</p></div>',
+          '<div class="kelvor-widget kelvor-widget--gold-price"></div>',
+        ].join('')}
+      />,
+    );
+    expect(screen.queryByText('máy tính')).toBeNull();
+    expect(screen.queryByText('Bình chọn')).toBeNull();
+    expect(screen.getByText('tỷ giá')).toBeTruthy();
+    expect(screen.getByText('Bảng giá vàng')).toBeTruthy();
+  });
+});

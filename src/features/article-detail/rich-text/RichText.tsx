@@ -1,0 +1,106 @@
+import isEqual from 'fast-deep-equal';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  HTMLContentModel,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from 'react-native-render-html';
+
+import { palette, shade } from '@/services/theme/colors';
+import { useTheme } from '@/components/theme/useTheme';
+import { useSettingNumber } from '@/services/settings';
+
+import { ArticleDetailBannerMiddle } from '../ArticleDetailBannerMiddle';
+import { ImageLightboxProvider } from '../lightbox/ImageLightboxProvider';
+import { SETTING_TEXT_ZOOM } from '../textZoom';
+import { BlockBoundary } from './BlockBoundary';
+import { prepareBody, type BodyBlock } from './prepareBody';
+import { BlockPositionContext, RENDERERS } from './renderers';
+import { classStyles, DEFAULT_FONT_SIZE, tagStyles } from './textStyles';
+
+export interface RichTextProps {
+  html: string;
+  isAdsDisabled?: boolean;
+  color?: string;
+  fontFamily?: string;
+  fontSize?: number;
+}
+
+const SYSTEM_FONTS = [...defaultSystemFonts, 'Arial', 'Noto Serif', 'Merriweather'];
+// Drawn by their renderers; never dropped as content the renderer does not know.
+const ELEMENT_MODELS = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+  video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
+};
+const TEXT_PROPS = { selectable: true, allowFontScaling: false };
+const CLASS_STYLES = classStyles(palette.primary);
+// The middle ad stands after this many top-level nodes.
+export const MIDDLE_AD_AFTER = 5;
+// The first screen is drawn at once; the rest follows a batch per frame, so
+// a long body neither delays the first paint nor freezes the screen.
+const FIRST_BLOCKS = 8;
+const BLOCKS_PER_FRAME = 8;
+
+function useProgressiveCount(total: number): number {
+  const [count, setCount] = useState(FIRST_BLOCKS);
+  useEffect(() => {
+    if (count >= total) return;
+    const timer = setTimeout(() => setCount((current) => Math.min(total, current + BLOCKS_PER_FRAME)), 16);
+    return () => clearTimeout(timer);
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
+const Block = memo(function Block({ block, width, isLast }: { block: BodyBlock; width: number; isLast: boolean }) {
+  const position = useMemo(() => ({ isLastBlock: isLast }), [isLast]);
+  const source = useMemo(() => ({ dom: block.dom }), [block]);
+  return (
+    <BlockBoundary resetKey={block}>
+      <BlockPositionContext.Provider value={position}>
+        <RenderHTMLSource source={source} contentWidth={width} />
+      </BlockPositionContext.Provider>
+    </BlockBoundary>
+  );
+});
+
+/** The body's top-level nodes, one block each, with the middle ad after the fifth. */
+function BodyRenderer({ blocks, isAdsDisabled, width }: { blocks: BodyBlock[]; isAdsDisabled: boolean; width: number }) {
+  const count = useProgressiveCount(blocks.length);
+  const drawn = [];
+  for (let index = 0; index < count; index++) {
+    drawn.push(<Block key={index} block={blocks[index]} width={width} isLast={index === blocks.length - 1} />);
+    if (index === MIDDLE_AD_AFTER - 1 && !isAdsDisabled) drawn.push(<ArticleDetailBannerMiddle key="ad" />);
+  }
+  return <View testID="rich-text">{drawn}</View>;
+}
+
+/** A fragment of article HTML as native views, with its pictures' lightbox. */
+export const RichText = memo(function RichText({ html, isAdsDisabled = false, color, fontFamily = 'sans-serif', fontSize = DEFAULT_FONT_SIZE }: RichTextProps) {
+  const { colorScheme } = useTheme();
+  const [zoom] = useSettingNumber(SETTING_TEXT_ZOOM);
+  const { width } = useWindowDimensions();
+  const prepared = useMemo(() => prepareBody(html), [html]);
+  const textColor = color || (colorScheme === 'dark' ? shade('neutral', 100) : shade('neutral', 900));
+  const tagsStyles = useMemo(
+    () => tagStyles({ zoom, fontSize, fontFamily, color: textColor, primary: palette.primary }),
+    [zoom, fontSize, fontFamily, textColor],
+  );
+  return (
+    <ImageLightboxProvider images={prepared.images}>
+      <TRenderEngineProvider
+        tagsStyles={tagsStyles}
+        classesStyles={CLASS_STYLES}
+        customHTMLElementModels={ELEMENT_MODELS}
+        systemFonts={SYSTEM_FONTS}
+        enableCSSInlineProcessing={false}>
+        <RenderHTMLConfigProvider renderers={RENDERERS as never} defaultTextProps={TEXT_PROPS} enableExperimentalMarginCollapsing={false}>
+          <BodyRenderer blocks={prepared.blocks} isAdsDisabled={isAdsDisabled} width={width} />
+        </RenderHTMLConfigProvider>
+      </TRenderEngineProvider>
+    </ImageLightboxProvider>
+  );
+}, isEqual);
