@@ -192,7 +192,7 @@ test('a new voice rebuilds the queue at the same article and keeps playing it in
 
   await expect(page.getByRole('heading', { name: 'Danh sách phát' })).toBeVisible();
   await expect(bar(page).getByText(kept!.title, { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: kept!.title, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: kept!.title, exact: true })).toHaveAttribute('aria-current', 'true');
   await expect.poll(() => fetchedAudio(page)).toContain(`/media/audio/${kept!.id}-south-female.wav`);
   await expectSounding(page);
   // The file that sounds is that article's reading in the new voice.

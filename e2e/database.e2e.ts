@@ -34,7 +34,7 @@ async function startAndStore(reader: Start) {
   const { page, keyword } = reader;
   reader.step = 'starting the app';
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kelvor' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Có lỗi xảy ra!')).toHaveCount(0);
 
   reader.step = 'storing a search';

@@ -138,7 +138,7 @@ test('an author page follows and unfollows a signed-in reader', async ({ page, r
   const authors = ((await (await request.get('/api/app/authors', { params: { page: '1' } })).json()) as { rows: { id: string; name: string }[] }).rows;
   await signIn(page, request);
   await openFirstAuthor(page);
-  await page.getByRole('button', { name: authors[0].name, exact: true }).click();
+  await page.getByRole('button', { name: authors[0].name }).click();
   await expect(page.getByRole('heading', { name: authors[0].name })).toBeVisible();
 
   const follow = page.getByRole('button', { name: 'Theo dõi', exact: true });
@@ -160,7 +160,7 @@ test('an author page follows and unfollows a signed-in reader', async ({ page, r
 test('an author page asks a signed-out reader to sign in before following', async ({ page, request, server }) => {
   const authors = ((await (await request.get('/api/app/authors', { params: { page: '1' } })).json()) as { rows: { id: string; name: string }[] }).rows;
   await openFirstAuthor(page);
-  await page.getByRole('button', { name: authors[0].name, exact: true }).click();
+  await page.getByRole('button', { name: authors[0].name }).click();
   await page.getByRole('button', { name: 'Theo dõi', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Đăng nhập' });
   await expect(dialog.getByText('Vui lòng đăng nhập để thực hiện thao tác này.')).toBeVisible();
@@ -228,7 +228,7 @@ test.describe('header menus share the page and start the audio queue', () => {
   test('an author', async ({ page, request }) => {
     const authors = ((await (await request.get('/api/app/authors', { params: { page: '1' } })).json()) as { rows: { name: string; url: string }[] }).rows;
     await openFirstAuthor(page);
-    await page.getByRole('button', { name: authors[0].name, exact: true }).click();
+    await page.getByRole('button', { name: authors[0].name }).click();
     await expect(page.getByRole('heading', { name: authors[0].name })).toBeVisible();
 
     await pressMenu(page, 'Chia sẻ');

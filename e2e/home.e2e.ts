@@ -212,8 +212,7 @@ test('the latest news pages on too, and its rows open their article', async ({ p
   await wheel(page, -40_000);
   await headline(page, rows[0]).click();
   await expect(page).toHaveURL(new RegExp(`/articles/${rows[0].id}$`));
-  await expect(shown(page, 'placeholder-route')).toHaveText('ArticleDetailScreen');
-  await expect(shown(page, 'placeholder-params')).toHaveText(`{"articleId":"${rows[0].id}"}`);
+  await expect(page.getByRole('heading', { name: rows[0].title, exact: true }).last()).toBeVisible();
 });
 
 test('a failed further page keeps the rows shown, and "Thử lại" at the end loads it', async ({ page, server, request }) => {

@@ -53,8 +53,10 @@ test('a list read far down and covered by an article draws no more rows and load
   const target = row.nth(1);
   const rowId = await target.getAttribute('data-testid');
   const bannersBefore = (await server.requests('/v1/ads/banner')).length;
+  const articleId = rowId?.replace('article-recent-', '');
   await target.click();
-  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('ArticleDetailScreen');
+  await expect(page).toHaveURL(new RegExp(`/articles/${articleId}$`));
+  await expect(page.locator('[data-testid="article-content"]').filter({ visible: true }).getByRole('heading').first()).toBeVisible();
   await page.waitForTimeout(1000);
 
   // Covered: no more rows than it had in view, and no banner loaded behind the article.

@@ -8,7 +8,7 @@ export function ListRefreshIndicator({ refreshing }: { refreshing: boolean }) {
   return (
     <View pointerEvents="none" className="absolute left-0 right-0 top-3 z-10 items-center">
       <View className="rounded-full bg-white p-2 shadow dark:bg-neutral-800" accessibilityRole="progressbar" accessibilityLabel="Đang làm mới">
-        <ActivityIndicator color={palette.primary} />
+        <ActivityIndicator aria-hidden color={palette.primary} />
       </View>
     </View>
   );

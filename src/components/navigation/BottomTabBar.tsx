@@ -30,7 +30,7 @@ const Tab = memo(function Tab({ routeKey, label, options, focused, onPress }: Ta
       <Icon
         name={options.icon ?? 'circle'}
         iconStyle={focused ? 'solid' : 'light'}
-        className={cn('text-[20px]', focused ? 'text-primary' : 'text-neutral-600 dark:text-neutral-400')}
+        className={cn('text-[20px]', focused ? 'text-primary dark:text-primary-300' : 'text-neutral-600 dark:text-neutral-400')}
       />
     );
 
@@ -42,11 +42,11 @@ const Tab = memo(function Tab({ routeKey, label, options, focused, onPress }: Ta
       testID={`tab-${routeKey}`}
       onPress={() => onPress(routeKey, focused)}
       className="flex-1 items-center pb-1.5 pt-2">
-      {focused ? <View className={cn('absolute left-4 right-4 top-0 h-0.5 rounded-b', hot ? 'bg-red-500' : 'bg-primary')} /> : null}
+      {focused ? <View className={cn('absolute left-4 right-4 top-0 h-0.5 rounded-b', hot ? 'bg-red-500' : 'bg-primary dark:bg-primary-300')} /> : null}
       <View className="h-6 items-center justify-center">{options.isHighlight && !focused ? <Swing>{pictogram}</Swing> : pictogram}</View>
       <Text
         numberOfLines={1}
-        className={cn('mt-1 text-center text-xs', focused ? (hot ? 'text-red-500' : 'text-primary') : 'text-neutral-600 dark:text-neutral-400')}>
+        className={cn('mt-1 text-center text-xs', focused ? (hot ? 'text-red-600 dark:text-red-400' : 'text-primary dark:text-primary-300') : 'text-neutral-600 dark:text-neutral-400')}>
         {label}
       </Text>
     </TouchableOpacity>

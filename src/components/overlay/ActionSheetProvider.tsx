@@ -8,6 +8,7 @@ import { GestureScrollView } from '@/components/ui/gestureViews';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
+import { pressedState } from '@/components/ui/accessibilityState';
 import { Thumbnail } from '@/components/thumbnail/Thumbnail';
 
 import { ActionSheetContext, type ActionSheetButton, type ActionSheetOptions, type ActionSheetService } from './contexts';
@@ -42,7 +43,7 @@ export const ActionSheetItem = memo(function ActionSheetItem({ button, index }: 
       gestureHandler
       testID={`action-sheet-button-${index}`}
       accessibilityLabel={button.text}
-      aria-selected={button.isSelected === true}
+      {...(button.isSelected === undefined ? {} : pressedState(button.isSelected))}
       onPress={onPress}
       className="min-h-12 flex-row items-center gap-3 px-4 py-3">
       {icon ? (
@@ -111,7 +112,7 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
         contentStyle={{ paddingBottom: FOOTER_HEIGHT + insets.bottom }}
         {...sheetSettings}
         onDidDismiss={handleDidDismiss}>
-        <GestureScrollView style={{ maxHeight: MAX_LIST_HEIGHT }} testID="action-sheet-list" accessibilityRole="menu">
+        <GestureScrollView style={{ maxHeight: MAX_LIST_HEIGHT }} testID="action-sheet-list">
           {buttons.map((button, index) => (
             <ActionSheetItem key={`action-sheet-button-${index}`} button={button} index={index} />
           ))}

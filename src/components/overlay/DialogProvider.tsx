@@ -30,13 +30,16 @@ function Dialog({ dialog, onClose }: { dialog: DialogOptions; onClose: () => voi
   };
   return (
     <View className="flex-1 items-center justify-center px-6">
+      {/* A tap beside the card closes it; to assistive tech the dim layer is nothing, "Quay lại" is the way out. */}
       <Pressable
         testID="dialog-backdrop"
-        accessibilityLabel={cancelable ? 'Đóng hộp thoại' : undefined}
+        accessible={false}
+        focusable={false}
+        accessibilityRole="none"
         className="absolute inset-0 bg-black/50"
         onPress={cancelable ? onClose : undefined}
       />
-      <View role="dialog" aria-modal accessibilityLabel={dialog.title} className="w-full max-w-[320px] rounded-2xl bg-white px-5 pb-5 pt-8 dark:bg-neutral-800">
+      <View className="w-full max-w-[320px] rounded-2xl bg-white px-5 pb-5 pt-8 dark:bg-neutral-800">
         {glyph ? (
           <View className="absolute -top-7 left-0 right-0 items-center">
             <Icon name={glyph.name} iconStyle="solid" className="text-5xl" style={{ color: glyph.color }} />
@@ -72,7 +75,8 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   return (
     <DialogContext.Provider value={service}>
       {children}
-      <TransparentModal visible={dialog !== null} testID="dialog">
+      {/* The modal layer is the dialog to assistive tech (and modal in the browser); it carries the title. */}
+      <TransparentModal visible={dialog !== null} testID="dialog" accessibilityLabel={dialog ? dialog.title || dialog.message : undefined}>
         {/* A new key per present, so a replaced dialog's buttons are gone with it. */}
         {dialog ? <Dialog key={dialog.id} dialog={dialog} onClose={dismiss} /> : null}
       </TransparentModal>

@@ -20,9 +20,9 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
   return (
     <LoadingContext.Provider value={service}>
       {children}
-      <TransparentModal visible={visible} testID="loading-overlay">
+      <TransparentModal visible={visible} testID="loading-overlay" accessibilityLabel="Đang tải">
         <View className="flex-1 items-center justify-center gap-3 bg-black/50" accessibilityRole="progressbar" accessibilityLabel="Đang tải">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator aria-hidden size="large" color="#ffffff" />
           <Text className="text-sm text-neutral-50">Đang tải</Text>
         </View>
       </TransparentModal>

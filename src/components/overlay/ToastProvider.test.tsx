@@ -76,8 +76,8 @@ describe('ToastProvider', () => {
 
   it.each([
     ['danger', shade('red', 600)],
-    ['success', shade('green', 600)],
-    ['warning', shade('orange', 600)],
+    ['success', shade('green', 700)],
+    ['warning', shade('orange', 700)],
     ['info', shade('blue', 600)],
     ['default', palette.primary],
     ['mystery', palette.primary],

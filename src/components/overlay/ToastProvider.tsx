@@ -19,10 +19,11 @@ export function toastColor(type: ToastType | undefined): string {
   switch (type) {
     case 'danger':
       return shade('red', 600);
+    // One shade darker than 600: the light message needs 4.5:1 on it.
     case 'success':
-      return shade('green', 600);
+      return shade('green', 700);
     case 'warning':
-      return shade('orange', 600);
+      return shade('orange', 700);
     case 'info':
       return shade('blue', 600);
     default:
@@ -42,7 +43,7 @@ function Toast({ toast, onDismiss }: { toast: ToastOptions | null; onDismiss: ()
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   return (
     <>
-      {toast ? <Pressable testID="toast-backdrop" accessibilityLabel="Đóng thông báo" className="absolute inset-0" onPress={onDismiss} /> : null}
+      {toast ? <Pressable testID="toast-backdrop" accessible={false} focusable={false} accessibilityRole="none" className="absolute inset-0" onPress={onDismiss} /> : null}
       {drawn ? (
         // While it slides out the bar is no longer content: hidden from readers and touches.
         <Animated.View
@@ -99,7 +100,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <ToastContext.Provider value={service}>
       {children}
-      <TransparentModal visible={modalVisible} testID="toast">
+      <TransparentModal visible={modalVisible} testID="toast" accessibilityLabel={toast?.message}>
         <View className="flex-1" pointerEvents={toast ? 'auto' : 'none'}>
           <Toast toast={toast} onDismiss={dismiss} />
         </View>

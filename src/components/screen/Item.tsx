@@ -34,7 +34,13 @@ function ItemGlyph({ icon }: { icon: ItemIcon }) {
 function ItemInner({ onPress, leftIcon, leftText, title, titleComponent, rightText, rightIcon, rightComponent, detail = true, className, testID }: ItemProps) {
   return (
     <View>
-      <TouchableHighlight testID={testID} onPress={onPress} accessibilityLabel={title} className={cn('min-h-12 flex-row items-center gap-3 px-4 py-3', className)}>
+      {/* The row's texts name it; a row without an action is no button (its switch is the control). */}
+      <TouchableHighlight
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole={onPress ? 'button' : 'none'}
+        focusable={Boolean(onPress)}
+        className={cn('min-h-12 flex-row items-center gap-3 px-4 py-3', className)}>
         {leftIcon ? (
           <View className="w-6 items-center">
             <ItemGlyph icon={leftIcon} />

@@ -18,7 +18,7 @@ function LoadingInner({ theme, hasText = true }: LoadingProps) {
   const dark = (theme ?? colorScheme) === 'dark';
   return (
     <View className="flex-1 items-center justify-center gap-2 p-4" accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
-      <ActivityIndicator size="large" color={dark ? '#ffffff' : '#000000'} />
+      <ActivityIndicator aria-hidden size="large" color={dark ? '#ffffff' : '#000000'} />
       {hasText ? <Text className={dark ? 'text-sm text-neutral-100' : 'text-sm text-neutral-900'}>{LOADING_TEXT}</Text> : null}
     </View>
   );

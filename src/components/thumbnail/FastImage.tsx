@@ -11,8 +11,11 @@ export interface FastImageProps extends Omit<ImageProps, 'source'> {
   className?: string;
 }
 
-/** The cached image under `Thumbnail`, for http(s) addresses only; a picture with one fixed side takes its own proportions once loaded. */
-export function FastImage({ source, style, onLoad, ...rest }: FastImageProps) {
+/**
+ * The cached image under `Thumbnail`, for http(s) addresses only; a picture with one fixed side takes its own
+ * proportions once loaded. A picture is decorative unless given an `accessibilityLabel` (its text alternative).
+ */
+export function FastImage({ source, style, onLoad, accessibilityLabel, ...rest }: FastImageProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const [aspectRatio, setAspectRatio] = useState<number | 'auto'>(() => (flat.aspectRatio as number | undefined) ?? 'auto');
   const bothSides = flat.width !== undefined && flat.height !== undefined;
@@ -33,6 +36,8 @@ export function FastImage({ source, style, onLoad, ...rest }: FastImageProps) {
       contentFit="contain"
       transition={200}
       {...rest}
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityLabel={accessibilityLabel ?? ''}
       style={aspectRatio === 'auto' ? flat : [flat, { aspectRatio }]}
       onLoad={handleLoad}
     />

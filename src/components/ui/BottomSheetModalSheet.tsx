@@ -1,12 +1,15 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle as SheetGrabber,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { cssInterop } from 'nativewind';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -37,6 +40,18 @@ export function SheetRoot({ children }: { children?: ReactNode }) {
 
 // A dismissal that never reports back must not leave its caller waiting.
 const DISMISS_TIMEOUT_MS = 1500;
+
+// The sheet library marks its background and grabber as sliders without a
+// value, and its backdrop as an English-named button: to assistive tech the
+// sheet is its own content, the backdrop a plain layer (the sheet closes by
+// its own buttons and by Escape).
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function Grabber(props: BottomSheetHandleProps) {
+  return <SheetGrabber {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+}
 
 function snapPointsFor(detents: Detent[] | undefined) {
   const fractions = (detents ?? []).filter((detent): detent is number => typeof detent === 'number');
@@ -130,7 +145,12 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'} />
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
     ),
     [dismissible],
   );
@@ -163,7 +183,11 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
       enableHandlePanningGesture={draggable}
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
-      handleComponent={grabber ? undefined : null}
+      handleComponent={grabber ? Grabber : null}
+      backgroundComponent={SheetBackground}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleStyle={{ paddingTop: 4, paddingBottom: 8 }}
       handleIndicatorStyle={{ width: 48, backgroundColor: grabberColor }}
       backgroundStyle={{ backgroundColor: background, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}

@@ -1,6 +1,6 @@
 import isEqual from 'fast-deep-equal';
 import { memo } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
 
 import { cn } from '@/components/theme/cn';
 
@@ -10,7 +10,8 @@ export const Skeleton = memo(function Skeleton({ className, ...rest }: ViewProps
     <View
       {...rest}
       accessible={false}
-      accessibilityLabel="loading..."
+      // The browser allows no name on an element without a role.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : 'loading...'}
       role="none"
       className={cn('overflow-hidden rounded bg-neutral-400 dark:bg-neutral-500', className)}
     />

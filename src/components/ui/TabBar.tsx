@@ -4,7 +4,7 @@ import { TabBar as TabViewTabBar, type Route, type SceneRendererProps, type Navi
 import isEqual from 'fast-deep-equal';
 import { cssInterop } from 'nativewind';
 
-import { COLORS, shade } from '@/services/theme/colors';
+import { COLORS, PRIMARY_ON_DARK, shade } from '@/services/theme/colors';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
 import { useTheme } from '@/components/theme/useTheme';
 
@@ -55,6 +55,7 @@ function TabBarInner({
 }: TabBarProps) {
   const { themeSelect } = useTheme();
   const inactive = themeSelect({ light: shade('neutral', 600), dark: shade('neutral', 400), default: shade('neutral', 600) }) as string;
+  const active = themeSelect({ light: COLORS.primary, dark: PRIMARY_ON_DARK, default: COLORS.primary }) as string;
   const routes = props.navigationState.routes;
   const width = fixedTabWidth(props.layout.width, routes.length);
 
@@ -62,28 +63,28 @@ function TabBarInner({
     const renderLabel: LabelRenderer =
       label ??
       (({ route, focused }) => (
-        <Text style={[LABEL, { color: focused ? COLORS.primary : inactive }, labelStyle]}>{`${route.title ?? route.key} `}</Text>
+        <Text style={[LABEL, { color: focused ? active : inactive }, labelStyle]}>{`${route.title ?? route.key} `}</Text>
       ));
     const record: Record<string, TabDescriptor<TabRoute>> = {};
     for (const route of routes) {
       record[route.key] = {
         label: renderLabel,
         icon: route.icon
-          ? ({ focused }) => <Icon name={route.icon as string} iconStyle="light" style={{ color: focused ? COLORS.primary : inactive, fontSize: 16 }} />
+          ? ({ focused }) => <Icon name={route.icon as string} iconStyle="light" style={{ color: focused ? active : inactive, fontSize: 16 }} />
           : undefined,
       };
     }
     return record;
-  }, [routes, label, labelStyle, inactive]);
+  }, [routes, label, labelStyle, inactive, active]);
 
   const merged = useMemo(
     () => ({
       style: [{ backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, paddingVertical: 0 }, style],
       contentContainerStyle: [scrollEnabled ? { paddingHorizontal: 16 } : null, contentContainerStyle],
       tabStyle: [{ minHeight: 52, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const }, scrollEnabled ? { width: 'auto' as const } : { width }, tabStyle],
-      indicatorStyle: [{ height: 2, backgroundColor: COLORS.primary }, tabBarPosition === 'bottom' ? { top: -1 } : { bottom: -1 }, indicatorStyle],
+      indicatorStyle: [{ height: 2, backgroundColor: active }, tabBarPosition === 'bottom' ? { top: -1 } : { bottom: -1 }, indicatorStyle],
     }),
-    [style, contentContainerStyle, tabStyle, indicatorStyle, scrollEnabled, tabBarPosition, width],
+    [style, contentContainerStyle, tabStyle, indicatorStyle, scrollEnabled, tabBarPosition, width, active],
   );
 
   return (
@@ -95,7 +96,7 @@ function TabBarInner({
       scrollEnabled={scrollEnabled}
       gap={scrollEnabled ? 12 : 0}
       options={options}
-      activeColor={COLORS.primary}
+      activeColor={active}
       inactiveColor={inactive}
       pressColor="transparent"
       android_ripple={{ color: 'transparent' }}

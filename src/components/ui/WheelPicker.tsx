@@ -142,7 +142,7 @@ function StyledWheelPickerInner({
               onPress={() => pick(index)}
               style={{ height: itemHeight }}
               className="items-center justify-center">
-              <Text className={cn('text-base', selected ? 'font-semibold text-neutral-900 dark:text-neutral-100' : 'text-neutral-500 dark:text-neutral-400', itemTextClassName)}>
+              <Text className={cn('text-base', selected ? 'font-semibold text-neutral-900 dark:text-neutral-100' : 'text-neutral-600 dark:text-neutral-400', itemTextClassName)}>
                 {item.label}
               </Text>
             </Pressable>

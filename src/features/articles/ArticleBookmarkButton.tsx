@@ -49,7 +49,6 @@ export const ArticleBookmarkButton = memo(function ArticleBookmarkButton({ artic
   return (
     <TouchableOpacity
       accessibilityLabel={bookmarked ? 'Bỏ lưu bài viết' : 'Lưu bài viết'}
-      aria-selected={bookmarked}
       {...rest}
       onPress={onPress}
       className={cn('items-center justify-center', className)}>

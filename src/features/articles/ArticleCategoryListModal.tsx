@@ -25,7 +25,7 @@ export function ArticleCategoryListModal({ ref }: { ref?: Ref<BottomSheetHandle>
 
   return (
     <BottomSheet ref={ref} name={ARTICLE_CATEGORY_LIST_SHEET} detents={DETENTS} scrollable header={renderHeader}>
-      <View accessibilityRole="list" accessibilityLabel="Danh sách chuyên mục">
+      <View role="list" accessibilityLabel="Danh sách chuyên mục">
         <ArticleCategoryListModalItemRecent />
         {categories.map((category) => (
           <ArticleCategoryListModalItem key={`article-category-list-item-${category.id}`} category={category} />

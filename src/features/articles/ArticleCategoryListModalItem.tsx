@@ -30,9 +30,14 @@ export const ArticleCategoryListModalItem = memo(function ArticleCategoryListMod
   const children = hasChildren(category) ? category.children : [];
 
   return (
-    <View>
-      <TouchableHighlight gestureHandler accessibilityLabel={category.name} onPress={() => void open()} className="h-12 flex-row items-center gap-3 px-4">
-        <Text className="flex-1 text-base font-medium text-neutral-900 dark:text-neutral-100">{category.name}</Text>
+    <View role="listitem">
+      <View>
+        <TouchableHighlight gestureHandler accessibilityLabel={category.name} onPress={() => void open()} className="h-12 flex-row items-center gap-3 px-4">
+          <Text className="flex-1 text-base font-medium text-neutral-900 dark:text-neutral-100">{category.name}</Text>
+          {/* Room for the expand toggle, which lies over the row: a button inside a button is out of reach of assistive tech. */}
+          {children.length > 0 ? <View className="w-[72px]" /> : null}
+          <Icon name="chevron-right" iconStyle="light" className="text-sm text-neutral-500 dark:text-neutral-400" />
+        </TouchableHighlight>
         {children.length > 0 ? (
           <TouchableOpacity
             gestureHandler
@@ -40,13 +45,12 @@ export const ArticleCategoryListModalItem = memo(function ArticleCategoryListMod
             accessibilityLabel={`${expanded ? 'Thu gọn' : 'Mở rộng'} ${category.name}`}
             aria-expanded={expanded}
             onPress={() => setExpanded((value) => !value)}
-            className="flex-row items-center gap-1">
+            className="absolute bottom-0 right-[42px] top-0 w-[72px] flex-row items-center justify-end gap-1">
             <Icon name={expanded ? 'arrows-to-dotted-line' : 'arrows-from-dotted-line'} iconStyle="light" className="text-xs text-neutral-500 dark:text-neutral-400" />
-            <Text className="text-xs text-neutral-500 dark:text-neutral-400">{expanded ? 'Thu gọn' : 'Mở rộng'}</Text>
+            <Text className="text-xs text-neutral-600 dark:text-neutral-400">{expanded ? 'Thu gọn' : 'Mở rộng'}</Text>
           </TouchableOpacity>
         ) : null}
-        <Icon name="chevron-right" iconStyle="light" className="text-sm text-neutral-500 dark:text-neutral-400" />
-      </TouchableHighlight>
+      </View>
       <Divider className="mx-4 w-auto" />
       {expanded
         ? children.map((child) => (

@@ -17,7 +17,7 @@ export function ArticleCategoryListModalItemRecent() {
     navigation.navigate('ArticleRecentListScreen');
   }, [navigation]);
   return (
-    <View>
+    <View role="listitem">
       <TouchableHighlight gestureHandler accessibilityLabel="Tin mới nhất" onPress={() => void onPress()} className="h-12 flex-row items-center gap-3 px-4">
         <Icon name="timer" iconStyle="solid" className="text-base text-blue-600 dark:text-blue-400" />
         <Text className="flex-1 text-base font-semibold text-blue-600 dark:text-blue-400">Tin mới nhất</Text>

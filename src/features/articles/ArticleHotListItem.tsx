@@ -29,18 +29,18 @@ export const ArticleHotListItem = memo(function ArticleHotListItem({ article, ha
 
   return (
     <View className="w-full max-w-lg self-center bg-white dark:bg-neutral-800" testID={`hot-card-${article.id}`}>
-      <TouchableHighlight onPress={handlePress} accessibilityLabel={article.title}>
+      <TouchableHighlight onPress={handlePress}>
         <ArticleCardContent article={article} hasSapo={hasSapo} />
         <View className="h-10 flex-row items-center px-4">
           <View className="flex-1 flex-row items-center gap-1.5">
             {viewers ? (
               <>
                 <Icon name="fire" iconStyle="solid" className="text-xs text-red-600 dark:text-red-500" />
-                <Text className="text-xs text-neutral-500 dark:text-neutral-400">{viewers}</Text>
+                <Text className="text-xs text-neutral-600 dark:text-neutral-400">{viewers}</Text>
               </>
             ) : null}
           </View>
-          {comments ? <Text className="text-xs text-neutral-500 dark:text-neutral-400">{comments}</Text> : null}
+          {comments ? <Text className="text-xs text-neutral-600 dark:text-neutral-400">{comments}</Text> : null}
         </View>
       </TouchableHighlight>
       <Divider className="mx-4 w-auto" style={{ borderBottomWidth: 0.5 }} />

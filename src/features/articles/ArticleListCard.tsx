@@ -33,7 +33,7 @@ export function ArticleCardContent({ article, hasSapo, pictureClassName }: { art
   return (
     <>
       <View className={pictureClassName}>
-        <ArticleThumbnail source={article.avatarUrl} />
+        <ArticleThumbnail source={article.avatarUrl} accessibilityLabel={article.title} />
         <ArticleLabel article={article} className="absolute bottom-0 left-0" />
       </View>
       <View className="gap-2 px-4 pt-3">
@@ -60,7 +60,7 @@ export const ArticleListCard = memo(function ArticleListCard({ article, hasSapo 
         <View className="flex-row items-center gap-4 pl-4">
           <View className="h-10 flex-1 flex-row items-center gap-1.5">
             <Icon name="folder" iconStyle="light" className="text-xs text-neutral-500 dark:text-neutral-400" />
-            <Text numberOfLines={1} className="shrink text-xs text-neutral-500 dark:text-neutral-400">
+            <Text numberOfLines={1} className="shrink text-xs text-neutral-600 dark:text-neutral-400">
               {article.category?.name}
               {fresh ? ` · ${relativeTime(article.publishedAt)}` : ''}
             </Text>
@@ -68,7 +68,7 @@ export const ArticleListCard = memo(function ArticleListCard({ article, hasSapo 
           {comments > 0 ? (
             <View className="flex-row items-center gap-1.5">
               <Icon name="message" iconStyle="light" className="text-xs text-neutral-500 dark:text-neutral-400" />
-              <Text className="text-xs text-neutral-500 dark:text-neutral-400">{comments}</Text>
+              <Text className="text-xs text-neutral-600 dark:text-neutral-400">{comments}</Text>
               <View className="ml-2.5 h-4 w-px bg-black/10 dark:bg-white/10" />
             </View>
           ) : null}

@@ -79,12 +79,12 @@ export const ArticleListItem = memo(function ArticleListItem({ article, onPress 
             <ArticleListItemAuthors authors={article.authors ?? []} />
           ) : (
             <View testID="article-item-picture" className="aspect-[3/2] w-[147px] overflow-hidden rounded-md bg-neutral-200 dark:bg-neutral-800">
-              <Thumbnail source={article.avatarUrl} width={147} height={98} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+              <Thumbnail source={article.avatarUrl} accessibilityLabel={article.title} width={147} height={98} contentFit="cover" style={{ width: '100%', height: '100%' }} />
             </View>
           )}
         </View>
         <View className="flex-1 gap-1">
-          {subTitle ? <Text className="text-xs font-medium text-neutral-500 dark:text-neutral-400">{subTitle}</Text> : null}
+          {subTitle ? <Text className="text-xs font-medium text-neutral-600 dark:text-neutral-400">{subTitle}</Text> : null}
           <Text style={SERIF_BOLD} className="text-lg leading-6 text-neutral-900 dark:text-neutral-100">
             {article.title}
           </Text>

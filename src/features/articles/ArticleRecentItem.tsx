@@ -27,7 +27,7 @@ export const ArticleRecentItem = memo(function ArticleRecentItem({ article, onPr
       <View className="w-full max-w-xl gap-2 self-center px-4 py-4">
         <View className="flex-row items-center gap-2">
           <View className="h-1.5 w-1.5 rounded-full bg-primary" />
-          <Text numberOfLines={1} className="shrink text-xs text-neutral-500 dark:text-neutral-400">
+          <Text numberOfLines={1} className="shrink text-xs text-neutral-600 dark:text-neutral-400">
             {meta}
           </Text>
         </View>

@@ -77,7 +77,7 @@ describe('AudioPlayer', () => {
     await fireEvent.press(screen.getByLabelText('Phát'));
     await waitFor(() => expect(engine.playing).toBe(true));
 
-    await fireEvent.press(screen.getByLabelText('Mở trình phát'));
+    await fireEvent.press(screen.getByLabelText(/Mở trình phát$/));
     expect(presentSheet).toHaveBeenCalledWith('audio-player');
 
     await fireEvent.press(screen.getByLabelText('Dừng phát'));

@@ -48,7 +48,8 @@ export function AudioPlayerBar() {
         position: 'absolute',
         left: 8,
         right: 8,
-        bottom: insets.bottom,
+        // Without a safe-area inset the bar would sit on the screen's edge with its rounded corners cut off.
+        bottom: bottom > 0 ? insets.bottom : Math.max(insets.bottom, 8),
         height: 64,
         transform: [{ translateY: offset }],
         shadowColor,
@@ -58,26 +59,29 @@ export function AudioPlayerBar() {
         elevation: 6,
         borderRadius: 8,
       }}>
+      {/* The play and stop buttons lie over the bar, not inside its button: a control within a control is out of reach of assistive tech. */}
       <TouchableWithoutFeedback
-        accessibilityLabel="Mở trình phát"
+        accessibilityLabel={track?.title ? `${track.title}, Mở trình phát` : 'Mở trình phát'}
         onPress={() => presentSheet(AUDIO_PLAYER_SHEET)}
         className="h-full flex-row overflow-hidden rounded-lg bg-neutral-700 dark:bg-neutral-300">
         <View className="h-16 w-24">{track?.artwork ? <ArticleThumbnail source={track.artwork} /> : null}</View>
         <View className="ml-3 flex-1 justify-between">
-          <View className="flex-1 flex-row items-center">
+          <View className="flex-1 flex-row items-center pr-[84px]">
             <Text numberOfLines={2} className="flex-1 text-sm text-neutral-200 dark:text-neutral-800">
               {track?.title}
             </Text>
-            <TouchableOpacity accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'} onPress={togglePlay} className="h-full justify-center px-3">
-              <Icon name={playing ? 'pause' : 'play'} iconStyle="solid" className={ICON} />
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityLabel="Dừng phát" onPress={stop} className="h-full justify-center pl-1 pr-3">
-              <Icon name="stop" iconStyle="solid" className={ICON} />
-            </TouchableOpacity>
           </View>
           <AudioPlayerProgressBar />
         </View>
       </TouchableWithoutFeedback>
+      <View className="absolute bottom-1 right-0 top-0 flex-row items-stretch">
+        <TouchableOpacity accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'} onPress={togglePlay} className="h-full justify-center px-3">
+          <Icon name={playing ? 'pause' : 'play'} iconStyle="solid" className={ICON} />
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityLabel="Dừng phát" onPress={stop} className="h-full justify-center pl-1 pr-3">
+          <Icon name="stop" iconStyle="solid" className={ICON} />
+        </TouchableOpacity>
+      </View>
     </Animated.View>
   );
 }

@@ -7,6 +7,7 @@ import { cn } from '@/components/theme/cn';
 import { presentSheet } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';
 import { TouchableOpacity } from '@/components/ui/Touchable';
+import { pressedState } from '@/components/ui/accessibilityState';
 
 import { AUDIO_PLAYER_SHEET } from './audioPlayerSheet';
 import { AudioPlayerSeekBar } from './AudioPlayerSeekBar';
@@ -86,7 +87,7 @@ export function AudioPlayerControls({ isShowPlaylist, setIsShowPlaylist }: Audio
         <TouchableOpacity
           gestureHandler
           accessibilityLabel="Danh sách phát"
-          aria-selected={isShowPlaylist}
+          {...pressedState(isShowPlaylist)}
           onPress={() => setIsShowPlaylist(!isShowPlaylist)}
           className="p-2">
           <Icon name="list-ul" iconStyle="light" className={cn(SIDE_ICON, isShowPlaylist && 'text-primary dark:text-primary')} />

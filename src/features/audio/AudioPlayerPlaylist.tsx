@@ -7,6 +7,7 @@ import { cn } from '@/components/theme/cn';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
+import { currentState } from '@/components/ui/accessibilityState';
 
 import type { PlayerTrack } from './articleToTrack';
 import { trackPlayer, useTrackPlayer } from './trackPlayer';
@@ -25,7 +26,7 @@ export const AudioPlayerPlaylistListItem = memo(function AudioPlayerPlaylistList
     <TouchableOpacity
       gestureHandler
       accessibilityLabel={track.title}
-      aria-selected={isCurrent}
+      {...currentState(isCurrent)}
       onPress={onPress}
       className={cn('px-4 py-2', isCurrent && 'bg-black/50')}>
       <View className="w-full max-w-lg flex-row items-center gap-4 self-center">

@@ -36,6 +36,7 @@ function ProgressLine({ progress = 0, indeterminate = false, height = 4, fillCla
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel="Tiến độ phát"
       aria-valuemin={indeterminate ? undefined : 0}
       aria-valuemax={indeterminate ? undefined : 100}
       aria-valuenow={indeterminate ? undefined : Math.round(fraction * 100)}

@@ -60,7 +60,7 @@ function DayNumber({ day }: { day: number }) {
   const digits = useMemo(() => String(day).split('').map(Number), [day]);
   const width = useMemo(() => digits.reduce((sum, digit) => sum + calendarDigitWidth(digit, DIGIT_HEIGHT), 0), [digits]);
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={`Ngày ${day}`} className="flex-row justify-center" style={{ minWidth: width }}>
+    <View accessible accessibilityRole="image" accessibilityLabel={`Ngày ${day}`} className="flex-row justify-center" style={{ minWidth: width }}>
       {digits.map((digit, index) => (
         <CalendarDigit key={index} digit={digit} height={DIGIT_HEIGHT} color={color} />
       ))}

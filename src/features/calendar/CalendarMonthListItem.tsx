@@ -31,10 +31,17 @@ function DayCell({ cell, onSelectDate }: { cell: MonthCell; onSelectDate: (day: 
         'm-0.5 flex-1 items-center rounded border border-black/10 py-1.5 dark:border-white/10',
         today ? 'bg-primary/50' : weekend && 'bg-black/5 dark:bg-white/5',
       )}>
-      <Text className={cn('text-base font-semibold', solarHoliday ? 'text-red-600 dark:text-red-400' : 'text-neutral-900 dark:text-neutral-100')}>
+      {/* On today's tinted cell only the strongest text keeps 4.5:1. */}
+      <Text className={cn('text-base font-semibold', solarHoliday && !today ? 'text-red-700 dark:text-red-400' : 'text-neutral-900 dark:text-neutral-100')}>
         {day.getDate()}
       </Text>
-      <Text className={cn('text-[11px]', lunar?.holiday ? 'text-red-600 dark:text-red-400' : 'text-neutral-600 dark:text-neutral-400')}>{lunarText}</Text>
+      <Text
+        className={cn(
+          'text-[11px]',
+          today ? 'text-neutral-900 dark:text-neutral-100' : lunar?.holiday ? 'text-red-700 dark:text-red-400' : 'text-neutral-600 dark:text-neutral-400',
+        )}>
+        {lunarText}
+      </Text>
     </Pressable>
   );
 }
@@ -51,7 +58,7 @@ function CalendarMonthListItemInner({ date, onSelectDate }: CalendarMonthListIte
         {WEEKDAY_LABELS.map((label, column) => (
           <Text
             key={label}
-            className={cn('flex-1 text-center text-xs font-semibold', column >= 5 ? 'text-red-600 dark:text-red-400' : 'text-neutral-600 dark:text-neutral-400')}>
+            className={cn('flex-1 text-center text-xs font-semibold', column >= 5 ? 'text-red-700 dark:text-red-400' : 'text-neutral-600 dark:text-neutral-400')}>
             {label}
           </Text>
         ))}

@@ -29,7 +29,7 @@ export const CharityCampaignListItem = memo(function CharityCampaignListItem({ c
       accessibilityLabel={campaign.title}
       onPress={onPress}
       className="mx-4 w-auto max-w-lg self-center overflow-hidden rounded-lg bg-white dark:bg-neutral-800">
-      <ArticleThumbnail source={campaign.avatarUrl} />
+      <ArticleThumbnail source={campaign.avatarUrl} accessibilityLabel={campaign.title} />
       <View className="gap-2 p-4">
         <Text numberOfLines={3} className="text-base font-semibold text-neutral-900 dark:text-neutral-100">
           {campaign.title}

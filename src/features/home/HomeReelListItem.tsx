@@ -46,12 +46,18 @@ function ReelContent({ reel }: { reel: ReelItem }) {
   }
 }
 
+/** Whether the card draws text of its own, which then names it (an unknown kind draws nothing). */
+function drawsText(reel: ReelItem): boolean {
+  if (reel.type === 'article' || reel.type === 'video') return Boolean(reel.data?.title);
+  return reel.type in LABELS;
+}
+
 /** One card of the strip; every card opens the reels pager at its own item. */
 export const HomeReelListItem = memo(function HomeReelListItem({ reel, index }: { reel: ReelItem; index: number }) {
   const navigation = useNavigation();
   const onPress = useCallback(() => navigation.navigate('ReelListScreen', { index }), [index, navigation]);
   return (
-    <TouchableHighlight accessibilityLabel={reelLabel(reel)} onPress={onPress} testID={`home-reel-${index}`} className="overflow-hidden rounded-lg">
+    <TouchableHighlight accessibilityLabel={drawsText(reel) ? undefined : reelLabel(reel)} onPress={onPress} testID={`home-reel-${index}`} className="overflow-hidden rounded-lg">
       <View className="h-[200px] w-[150px] overflow-hidden rounded-lg bg-neutral-900 dark:bg-neutral-100">
         <ReelContent reel={reel} />
       </View>

@@ -15,7 +15,7 @@ const FADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)'] as const;
 export function HomeReelPictureCard({ article, line }: { article: Pick<ArticleRecord, 'avatarUrl' | 'title'>; line?: string }) {
   return (
     <View className="flex-1">
-      <Thumbnail source={article.avatarUrl} width={150} height={200} contentFit="cover" style={{ width: 150, height: 200 }} />
+      <Thumbnail source={article.avatarUrl} accessibilityLabel={article.title} width={150} height={200} contentFit="cover" style={{ width: 150, height: 200 }} />
       <LinearGradient colors={FADE} className="absolute bottom-0 left-0 right-0 gap-1 px-2 pb-2 pt-6">
         <Text numberOfLines={2} className="text-sm font-medium text-white">
           {article.title}

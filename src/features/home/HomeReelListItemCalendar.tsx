@@ -9,6 +9,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { solarToLunar } from '@/platform/lunar';
 
+import { HomeReelPill } from './HomeReelPill';
 import { lunarLine } from './reelFormat';
 
 /*
@@ -37,6 +38,6 @@ export function HomeReelCalendarCard({ date }: { date: Date }) {
 export function HomeReelListItemCalendar() {
   const focused = useSafeIsFocused();
   const { data } = useQuery({ queryKey: NOW_KEY, queryFn: readNow, subscribed: focused });
-  if (typeof data !== 'number') return null;
+  if (typeof data !== 'number') return <HomeReelPill label="Lịch âm" />;
   return <HomeReelCalendarCard date={new Date(data)} />;
 }

@@ -4,6 +4,7 @@ import type { TradingSymbolRecord } from '@/api/tradingRecords';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { ReelGold } from '@/images/reels';
 
+import { HomeReelPill } from './HomeReelPill';
 import { HomeReelPriceCard } from './HomeReelPriceCard';
 import { goldPriceLine } from './reelFormat';
 
@@ -17,6 +18,7 @@ export function HomeReelListItemGold() {
   const focused = useSafeIsFocused();
   const { data, isError } = api.trading.findSymbol.useQuery(GOLD_VARIABLES, { subscribed: focused });
   // A failed refresh hides the prices it had, rather than showing stale ones.
-  if (isError || !data || data.length === 0) return null;
+  // Without prices the card still says what it is.
+  if (isError || !data || data.length === 0) return <HomeReelPill label="Giá vàng" />;
   return <HomeReelPriceCard label="Giá vàng" Background={ReelGold} symbols={data} nameOf={nameOf} lineOf={lineOf} />;
 }

@@ -4,6 +4,7 @@ import type { TradingSymbolRecord } from '@/api/tradingRecords';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { ReelPetrol } from '@/images/reels';
 
+import { HomeReelPill } from './HomeReelPill';
 import { HomeReelPriceCard } from './HomeReelPriceCard';
 import { petrolPriceLine } from './reelFormat';
 
@@ -17,6 +18,6 @@ const lineOf = (symbol: TradingSymbolRecord) => petrolPriceLine(symbol.lastTicke
 export function HomeReelListItemPetrol() {
   const focused = useSafeIsFocused();
   const { data, isError } = api.trading.findSymbol.useQuery(PETROL_VARIABLES, { subscribed: focused });
-  if (isError || !data || data.length === 0) return null;
+  if (isError || !data || data.length === 0) return <HomeReelPill label="Giá xăng" />;
   return <HomeReelPriceCard label="Giá xăng" Background={ReelPetrol} symbols={data} nameOf={nameOf} lineOf={lineOf} />;
 }

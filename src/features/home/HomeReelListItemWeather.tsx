@@ -17,7 +17,7 @@ export function HomeReelListItemWeather() {
   const options = { subscribed: focused, placeholderData: keepPreviousData };
   const province = api.location.get.useQuery({ code }, options);
   const weather = api.weather.current.useQuery({ provinceCode: code }, options);
-  if (!province.data || !weather.data) return null;
+  if (!province.data || !weather.data) return <HomeReelPill label="Thời tiết" />;
 
   const { weatherCode, isDay, temperature, relativeHumidity } = weather.data;
   const Background = weatherBackgroundOf(weatherCode, isDay)?.Drawing;

@@ -42,26 +42,26 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: `Đọc tất cả bài viết ${firstCategory.category!.name}` })).toBeTruthy();
 
     const strip = await screen.findByTestId('home-reel-list');
-    expect(await within(strip).findByRole('button', { name: 'Thời tiết' })).toBeTruthy();
-    expect(within(strip).getByRole('button', { name: 'Giá vàng' })).toBeTruthy();
-    expect(within(strip).getByRole('button', { name: 'Giá xăng' })).toBeTruthy();
+    expect(await within(strip).findByRole('button', { name: /^Thời tiết/ })).toBeTruthy();
+    expect(within(strip).getByRole('button', { name: /^Giá vàng/ })).toBeTruthy();
+    expect(within(strip).getByRole('button', { name: /^Giá xăng/ })).toBeTruthy();
   });
 
   it("fills the data cards: the reader's province weather, then the gold and petrol boards in their order", async () => {
     writeSetting({ key: 'locationCode', name: 'Địa điểm', default: '01', options: [] }, stringCodec, '10');
     await showHome();
     const strip = await screen.findByTestId('home-reel-list');
-    const weather = within(strip).getByRole('button', { name: 'Thời tiết' });
+    const weather = within(strip).getByRole('button', { name: /^Thời tiết/ });
     expect(await within(weather).findByText('Lào Cai')).toBeTruthy();
     expect(within(weather).getByText(/^-?\d+℃$/)).toBeTruthy();
     expect(within(weather).getByText(/^Độ ẩm \d+%$/)).toBeTruthy();
 
-    const gold = within(strip).getByRole('button', { name: 'Giá vàng' });
+    const gold = within(strip).getByRole('button', { name: /^Giá vàng/ });
     await within(gold).findByText('Mua vào');
     expect(within(gold).getAllByText(/^(Mua vào|Bán ra)$/).map((row) => row.props.children)).toEqual(['Mua vào', 'Bán ra']);
     expect(within(gold).getAllByText(/^[\d.]+k \([+-][\d.]+k\)$/)).toHaveLength(2);
 
-    const petrol = within(strip).getByRole('button', { name: 'Giá xăng' });
+    const petrol = within(strip).getByRole('button', { name: /^Giá xăng/ });
     expect(await within(petrol).findByText('Xăng RON 95-III')).toBeTruthy();
     expect(within(petrol).getAllByText(/^[\d.]+ \([+-][\d.]+\)$/)).toHaveLength(2);
   });

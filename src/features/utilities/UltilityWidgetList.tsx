@@ -30,7 +30,7 @@ const UtilityTile = memo(function UtilityTile({ utility, editing, pinned, canPin
   const badge = editing && (pinned || canPin);
   const action = pinned ? `Bỏ ghim ${utility.name}` : `Ghim ${utility.name}`;
   return (
-    <View className={CELL}>
+    <View role="listitem" className={CELL}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={editing && badge ? `${utility.name}, ${action.toLowerCase()}` : utility.name}
@@ -61,7 +61,7 @@ const UtilityTile = memo(function UtilityTile({ utility, editing, pinned, canPin
 
 function EmptySlot() {
   return (
-    <View className={CELL}>
+    <View role="listitem" className={CELL}>
       <View className="aspect-square w-full rounded-2xl border border-dashed border-primary dark:border-primary-300" />
       <Text className="text-xs"> </Text>
     </View>

@@ -7,6 +7,12 @@ export const COLORS = {
   seagames: '#0056fe',
 } as const;
 
+/**
+ * The brand colour as drawn on the dark scheme's bars and sheets (primary 300 of
+ * the styling theme): `primary` itself reaches only 2.7:1 on neutral 800.
+ */
+export const PRIMARY_ON_DARK = '#66bdb1';
+
 type Family = Record<string, string>;
 type Palette = Record<string, string | Family> & typeof COLORS & { white: string; black: string; transparent: string };
 

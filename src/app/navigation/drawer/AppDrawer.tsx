@@ -54,7 +54,7 @@ export function AppDrawer({ dismiss }: { dismiss: () => void }) {
       <ScrollView>
         <TouchableHighlight
           onPress={() => go(isLoggedIn() ? 'AccountScreen' : 'LoginScreen')}
-          accessibilityLabel={signedIn ? (user?.name ?? 'Tài khoản') : 'Đăng nhập'}
+          accessibilityLabel={signedIn ? undefined : 'Đăng nhập'}
           className="flex-row items-center gap-3 p-4">
           <View className="h-14 w-14 items-center justify-center rounded-full border border-black/10 p-1 dark:border-white/10">
             <PlaceholderAvatar size={46} />
@@ -65,7 +65,7 @@ export function AppDrawer({ dismiss }: { dismiss: () => void }) {
                 <Text numberOfLines={1} className="text-base font-semibold text-neutral-900 dark:text-neutral-100">
                   {user?.name}
                 </Text>
-                <Text numberOfLines={1} className="text-sm text-neutral-500 dark:text-neutral-400">
+                <Text numberOfLines={1} className="text-sm text-neutral-600 dark:text-neutral-400">
                   {user?.email}
                 </Text>
               </>

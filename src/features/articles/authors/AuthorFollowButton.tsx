@@ -11,7 +11,6 @@ export function AuthorFollowButton({ authorId, className }: { authorId: string; 
   return (
     <TouchableOpacity
       disabled={disabled}
-      aria-selected={following}
       aria-disabled={disabled}
       onPress={toggle}
       className={cn('h-9 flex-row items-center justify-center gap-1.5 px-4', disabled && 'opacity-50', className)}>

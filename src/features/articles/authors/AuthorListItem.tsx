@@ -14,11 +14,11 @@ export const AuthorListItem = memo(function AuthorListItem({ author }: { author:
   const navigation = useNavigation();
   const onPress = useCallback(() => navigation.navigate('AuthorDetailScreen', { authorId: String(author.id) }), [author.id, navigation]);
   return (
-    <TouchableHighlight accessibilityLabel={author.name} onPress={onPress} className="flex-row items-center gap-4 px-4 py-3">
+    <TouchableHighlight onPress={onPress} className="flex-row items-center gap-4 px-4 py-3">
       <AuthorAvatar source={author.avatarUrl} size={48} className="rounded-full" />
       <View className="flex-1 gap-0.5">
         <Text className="text-base font-medium text-neutral-900 dark:text-neutral-100">{author.name}</Text>
-        {author.title ? <Text className="text-sm text-neutral-500 dark:text-neutral-400">{author.title}</Text> : null}
+        {author.title ? <Text className="text-sm text-neutral-600 dark:text-neutral-400">{author.title}</Text> : null}
       </View>
       <Icon name="chevron-right" iconStyle="light" className="text-sm text-neutral-500 dark:text-neutral-400" />
     </TouchableHighlight>

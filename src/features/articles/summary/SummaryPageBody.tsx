@@ -54,12 +54,12 @@ export function SummaryPageBody({ article, variant, onListen, className, style }
       {/* Wide screens keep the page a phone's width, so the picture leaves room for the text. */}
       <View className="w-full max-w-lg flex-1 self-center">
         <View>
-          <ArticleThumbnail source={article.avatarUrl} />
+          <ArticleThumbnail source={article.avatarUrl} accessibilityLabel={article.title} />
           <LinearGradient colors={FADE} darkColors={FADE_DARK} pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' }} />
         </View>
         <View className="flex-1 gap-2 px-4">
           <View className="flex-row items-center gap-2">
-            <Text numberOfLines={1} className="flex-1 text-xs text-neutral-500 dark:text-neutral-400">
+            <Text numberOfLines={1} className="flex-1 text-xs text-neutral-600 dark:text-neutral-400">
               {meta}
             </Text>
             <Tooltip
