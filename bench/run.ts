@@ -247,9 +247,15 @@ async function openAndBack(page: Page) {
       break;
     }
   }
+  // Banner loads of the list's own ad units (the article on top may show banners of its own).
+  const unitOf = (url: string) => new URL(url).searchParams.get('unitId');
+  const feedUnits = new Set(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('/ads/banner'))),
+  ).values();
+  const units = new Set(Array.from(feedUnits, unitOf));
   const banners: string[] = [];
   const onRequest = (request: { url(): string }) => {
-    if (request.url().includes('/ads/banner')) banners.push(request.url());
+    if (request.url().includes('/ads/banner') && units.has(unitOf(request.url()))) banners.push(request.url());
   };
   await page.evaluate(() => {
     window.addEventListener('pointerdown', (event) => ((window as unknown as { __pressedAt: number }).__pressedAt = event.timeStamp), { capture: true, once: true });

@@ -52,7 +52,11 @@ test('a list read far down and covered by an article draws no more rows and load
   const row = list.locator(ROW).filter({ hasText: /\S/ });
   const target = row.nth(1);
   const rowId = await target.getAttribute('data-testid');
-  const bannersBefore = (await server.requests('/v1/ads/banner')).length;
+  // The feed's own ad units; the article on top may show banners of its own.
+  const unitOf = (query: string) => new URLSearchParams(query).get('unitId');
+  const feedUnits = new Set((await server.requests('/v1/ads/banner')).map((seen) => unitOf(seen.query)));
+  const feedBanners = async () => (await server.requests('/v1/ads/banner')).filter((seen) => feedUnits.has(unitOf(seen.query))).length;
+  const bannersBefore = await feedBanners();
   const articleId = rowId?.replace('article-recent-', '');
   await target.click();
   await expect(page).toHaveURL(new RegExp(`/articles/${articleId}$`));
@@ -61,7 +65,7 @@ test('a list read far down and covered by an article draws no more rows and load
 
   // Covered: no more rows than it had in view, and no banner loaded behind the article.
   expect(await rowsInPage(page)).toBeLessThanOrEqual(drawnBefore);
-  expect((await server.requests('/v1/ads/banner')).length).toBe(bannersBefore);
+  expect(await feedBanners()).toBe(bannersBefore);
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Tin mới nhất' })).toBeVisible();
