@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -5,6 +6,31 @@ const config = getDefaultConfig(__dirname);
 
 config.resolver.sourceExts.push('sql');
 config.resolver.assetExts.push('wasm');
+
+// The query packages nest their own copies of the query core; every import of
+// it resolves from the query hooks' package, so the app ships (and runs) one
+// query client implementation instead of three.
+const SINGLE_COPY = {
+  '@tanstack/query-core': path.join(__dirname, 'node_modules/@tanstack/react-query/package.json'),
+  '@tanstack/query-persist-client-core': path.join(__dirname, 'node_modules/@tanstack/react-query-persist-client/package.json'),
+};
+const previousResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = previousResolve ?? context.resolveRequest;
+  // The database's developer-tools client runs only in development builds;
+  // a release does not ship the tools' connection code behind it.
+  if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)) {
+    return { type: 'empty' };
+  }
+  // The benchmark's hello-world export: the same entry file and set-up, with
+  // a one-text app in place of the app (see bench/expoBlank.ts).
+  if (process.env.KELVOR_BENCH_BLANK_ENTRY && moduleName === '@/app/appEntry' && context.originModulePath === path.join(__dirname, 'index.ts')) {
+    return { type: 'sourceFile', filePath: process.env.KELVOR_BENCH_BLANK_ENTRY };
+  }
+  const owner = Object.keys(SINGLE_COPY).find((name) => moduleName === name || moduleName.startsWith(`${name}/`));
+  if (owner) return resolve({ ...context, originModulePath: SINGLE_COPY[owner] }, moduleName, platform);
+  return resolve(context, moduleName, platform);
+};
 
 // expo-sqlite on the web runs in a worker over OPFS, which needs a
 // cross-origin isolated page; the content server sends the same headers.

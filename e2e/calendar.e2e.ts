@@ -36,7 +36,8 @@ async function shownYear(page: Page): Promise<number> {
     });
     if (year !== null) return year;
   }
-  throw new Error('No day page in view');
+  // Nothing in view yet (the list is still drawing after a fling): the poll asks again.
+  return 0;
 }
 
 /** The day page that fills the pager now: the one whose day number is in view. */
@@ -52,7 +53,7 @@ async function shownDay(page: Page): Promise<number> {
       return Number((await label.getAttribute('aria-label'))!.replace('Ngày ', ''));
     }
   }
-  throw new Error('No day page in view');
+  return 0;
 }
 
 async function wheelPages(page: Page, list: Locator, pages: number, direction: 1 | -1) {

@@ -2,37 +2,13 @@
  * What the server keeps of a request never holds a secret: login tokens,
  * passwords, captcha answers, keys. The same rules as the app's own logging:
  * fields are judged by name, texts are scrubbed of the forms a secret takes in
- * a header, an address or a JSON text. Kept apart from the app's module so
- * the server carries no app code.
+ * a header, an address or a JSON text. The name and text rules are the app's
+ * own (a module without imports); the request log's own walks are here.
  */
 
-export const FILTERED = '[Filtered]';
+import { FILTERED, isSecretName, redactText } from '../src/services/logging/redact';
 
-// Matched anywhere in a field name (separators and case ignored).
-const SECRET_NAME_PARTS = ['password', 'passwd', 'token', 'secret', 'captcha', 'authorization', 'cookie', 'apikey', 'privatekey', 'credential', 'sessionid'];
-// Short names that would match too much as parts.
-const SECRET_NAMES = new Set(['pwd', 'pass', 'otp', 'pin', 'jwt', 'auth', 'signature', 'sig']);
-
-export function isSecretName(name: string): boolean {
-  const normalized = name.toLowerCase().replace(/[^a-z0-9]/g, '');
-  return SECRET_NAMES.has(normalized) || SECRET_NAME_PARTS.some((part) => normalized.includes(part));
-}
-
-const SECRET_WORD = '(?:token|password|passwd|pwd|secret|captcha|api[_-]?key|authorization)';
-const TEXT_RULES: [RegExp, string][] = [
-  [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${FILTERED}`],
-  // A JSON web token wherever it stands.
-  [/\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g, FILTERED],
-  // "token=…" in a query string or form body.
-  [new RegExp(`([?&;]|^)([A-Za-z0-9_.%\\[\\]-]*${SECRET_WORD}[A-Za-z0-9_.%\\[\\]-]*)=([^&#\\s]*)`, 'gi'), `$1$2=${FILTERED}`],
-  // "password": "…" inside a JSON text, and one cut off at the end of a kept text.
-  [new RegExp(`("[A-Za-z0-9_-]*${SECRET_WORD}[A-Za-z0-9_-]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)`, 'gi'), `$1"${FILTERED}"`],
-];
-
-export function redactText(text: string): string {
-  return TEXT_RULES.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
-}
-
+export { FILTERED, isSecretName, redactText };
 /** A query string ("?a=1&token=…") with the values of secret parameters filtered; the rest kept as sent. */
 export function redactQuery(search: string): string {
   if (search.length <= 1) return search;

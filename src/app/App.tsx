@@ -1,7 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
@@ -10,6 +7,7 @@ import { ActionSheetProvider } from '@/components/overlay/ActionSheetProvider';
 import { DialogProvider } from '@/components/overlay/DialogProvider';
 import { LoadingProvider } from '@/components/overlay/LoadingProvider';
 import { ToastProvider } from '@/components/overlay/ToastProvider';
+import { SheetHost } from '@/components/ui/BottomSheet';
 import { SqliteProvider } from '@/db/SqliteProvider';
 import { AudioPlayer } from '@/features/audio/AudioPlayer';
 import { initTrackPlayer } from '@/features/audio/initTrackPlayer';
@@ -21,10 +19,12 @@ import { SettingWeatherListener } from '@/features/notifications/SettingWeatherL
 
 import { AppError } from './AppError';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from '@/components/ui/GestureRoot';
 import { initAds } from './init/initAds';
 import { initRemoteConfig } from './init/initRemoteConfig';
 import { initFacebookSignin, initGoogleSignin } from './init/initSignin';
 import { localeSetup } from './init/localeSetup';
+import { KeyboardRoot } from './KeyboardRoot';
 import { AppHotUpdaterAlert } from './listeners/AppHotUpdaterAlert';
 import { AppIcon } from './listeners/AppIcon';
 import { AppOfflineAlert } from './listeners/AppOfflineAlert';
@@ -73,38 +73,37 @@ export function App() {
       <SettingLocationListener />
       <SettingWeatherListener />
       <AuthListener />
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <KeyboardProvider>
+      <GestureRoot style={{ flex: 1 }}>
+        <KeyboardRoot>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <SafeAreaListener />
             <QueryProvider>
-              <BottomSheetModalProvider>
-                <SqliteProvider>
-                  <AppNavigationContainer>
-                    <AppSplashScreen />
-                    <LoadingProvider>
-                      <ToastProvider>
-                        <DialogProvider>
-                          <ActionSheetProvider>
-                            <RootStackNavigator />
-                            <BackListener />
-                            <AppVersionAlert />
-                            <AppHotUpdaterAlert />
-                            <AppOfflineAlert />
-                            <AudioPlayer />
-                            <NotificationBanner />
-                            <NotificationPressListener />
-                          </ActionSheetProvider>
-                        </DialogProvider>
-                      </ToastProvider>
-                    </LoadingProvider>
-                  </AppNavigationContainer>
-                </SqliteProvider>
-              </BottomSheetModalProvider>
+              <SqliteProvider>
+                <AppNavigationContainer>
+                  <AppSplashScreen />
+                  <LoadingProvider>
+                    <ToastProvider>
+                      <DialogProvider>
+                        <ActionSheetProvider>
+                          <RootStackNavigator />
+                          <BackListener />
+                          <AppVersionAlert />
+                          <AppHotUpdaterAlert />
+                          <AppOfflineAlert />
+                          <AudioPlayer />
+                          <NotificationBanner />
+                          <NotificationPressListener />
+                        </ActionSheetProvider>
+                      </DialogProvider>
+                    </ToastProvider>
+                  </LoadingProvider>
+                </AppNavigationContainer>
+              </SqliteProvider>
+              <SheetHost />
             </QueryProvider>
           </SafeAreaProvider>
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+        </KeyboardRoot>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

@@ -21,6 +21,10 @@ export function getDb(): Promise<Database> {
   if (!opening) {
     const attempt = (async () => {
       const client = await openDatabaseAsync(DATABASE_NAME);
+      // The migrations run synchronously against the web build's database
+      // worker and give up after a short wait; one asynchronous round trip
+      // first makes sure the worker is answering.
+      await client.getFirstAsync('SELECT 1');
       const db = createDatabase(client);
       try {
         await runMigrations(db);

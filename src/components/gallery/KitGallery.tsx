@@ -1,7 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/components/ui/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AD_HOME_1, AdsBanner } from '@/components/ads';
@@ -14,6 +13,7 @@ import { BottomSheet, Divider, Icon, LinearGradient, Skeleton, Switch, TabBar, T
 import { config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { haptics } from '@/platform/haptics';
+import { SheetHost } from '@/components/ui/BottomSheet';
 
 const SAMPLE_SVG = `data:image/svg+xml;utf8,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><style>.ring{fill:none;stroke:#007669;stroke-width:4}</style><circle class="ring" cx="24" cy="24" r="18"/><circle cx="24" cy="24" r="6" fill="#f97316"/></svg>',
@@ -264,9 +264,9 @@ function FontGate({ children }: { children: ReactNode }) {
 
 export default function KitGalleryRoot() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
+        <>
           <LoadingProvider>
             <ToastProvider>
               <DialogProvider>
@@ -278,8 +278,9 @@ export default function KitGalleryRoot() {
               </DialogProvider>
             </ToastProvider>
           </LoadingProvider>
-        </BottomSheetModalProvider>
+          <SheetHost />
+        </>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

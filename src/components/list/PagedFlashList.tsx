@@ -4,6 +4,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 
 import { StyledFlashList } from '@/components/ui/styled';
 
+import { CoveredListFreeze } from './CoveredListFreeze';
 import { ListRefreshIndicator } from './ListRefreshIndicator';
 import { PagedListFooter } from './PagedListFooter';
 import { RowBoundary } from './RowBoundary';
@@ -77,21 +78,23 @@ export function PagedFlashList<T>({
 
   return (
     <View ref={containerRef} className="flex-1">
-      <StyledFlashList
-        ref={ref}
-        onEndReachedThreshold={0.5}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListFooterComponent={
-          <>
-            {callerFooter}
-            <PagedListFooter fetchingNextPage={fetchingNextPage} nextPageFailed={nextPageFailed} onRetry={onRetry} bottomSpace={bottomSpace} />
-          </>
-        }
-        {...listProps}
-        renderItem={renderGuardedItem}
-        onScroll={handleScroll}
-      />
+      <CoveredListFreeze>
+        <StyledFlashList
+          ref={ref}
+          onEndReachedThreshold={0.5}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          ListFooterComponent={
+            <>
+              {callerFooter}
+              <PagedListFooter fetchingNextPage={fetchingNextPage} nextPageFailed={nextPageFailed} onRetry={onRetry} bottomSpace={bottomSpace} />
+            </>
+          }
+          {...listProps}
+          renderItem={renderGuardedItem}
+          onScroll={handleScroll}
+        />
+      </CoveredListFreeze>
       <ListRefreshIndicator refreshing={refreshing} />
     </View>
   );

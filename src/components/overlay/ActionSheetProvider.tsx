@@ -1,10 +1,10 @@
 import isEqual from 'fast-deep-equal/react';
 import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, dismissSheet, type BottomSheetHandle } from '@/components/ui/BottomSheet';
+import { GestureScrollView } from '@/components/ui/gestureViews';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
@@ -112,11 +112,11 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
         contentStyle={{ paddingBottom: FOOTER_HEIGHT + insets.bottom }}
         {...sheetSettings}
         onDidDismiss={handleDidDismiss}>
-        <ScrollView style={{ maxHeight: MAX_LIST_HEIGHT }} testID="action-sheet-list">
+        <GestureScrollView style={{ maxHeight: MAX_LIST_HEIGHT }} testID="action-sheet-list">
           {buttons.map((button, index) => (
             <ActionSheetItem key={`action-sheet-button-${index}`} button={button} index={index} />
           ))}
-        </ScrollView>
+        </GestureScrollView>
       </BottomSheet>
     </ActionSheetContext.Provider>
   );

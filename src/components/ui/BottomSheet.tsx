@@ -1,30 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetHandle as SheetGrabber,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { cssInterop } from 'nativewind';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useId, useImperativeHandle, useMemo, useRef, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { shade } from '@/services/theme/colors';
-import { useTheme } from '@/components/theme/useTheme';
+import { useSheetContexts } from './SheetContextBridge';
 
-import { pushEscape } from '@/components/overlay/escapeStack';
-
-import { SheetContextBridge, useSheetContexts } from './SheetContextBridge';
-
-cssInterop(BottomSheetView, { className: 'style' });
-cssInterop(BottomSheetScrollView, { className: 'style', contentContainerClassName: 'contentContainerStyle' });
+/*
+ * Sheets are declared where they are used but drawn by one host near the root.
+ * The sheet library (with the gesture system and animation engine it needs) is
+ * the largest part of the kit and no first screen shows a sheet, so the host
+ * loads it after the first paint, or at once when a sheet is asked to open.
+ */
 
 export interface BottomSheetHandle {
   present(): Promise<void>;
@@ -53,8 +38,38 @@ export interface BottomSheetProps extends Partial<Omit<BottomSheetModalProps, 'c
   children?: ReactNode;
 }
 
-// A dismissal that never reports back must not leave its caller waiting.
-const DISMISS_TIMEOUT_MS = 1500;
+/** What the host draws for one declared sheet. */
+export interface HostedSheet {
+  props: Omit<BottomSheetProps, 'ref' | 'name'> & { name?: string };
+  contexts: ReturnType<typeof useSheetContexts>;
+  /** Receives the drawn sheet's handle, and null when it goes. */
+  attach: (handle: BottomSheetHandle | null) => void;
+}
+
+type SheetModule = typeof import('./BottomSheetModalSheet');
+
+let sheetModule: SheetModule | undefined;
+let loading: Promise<SheetModule> | undefined;
+const moduleListeners = new Set<() => void>();
+
+/** Loads the sheet library once; every caller gets the same promise. */
+export function loadSheets(): Promise<SheetModule> {
+  loading ??= import('./BottomSheetModalSheet').then((module) => {
+    sheetModule = module;
+    moduleListeners.forEach((listener) => listener());
+    return module;
+  });
+  return loading;
+}
+
+const hosted = new Map<string, HostedSheet>();
+let hostedSnapshot: [string, HostedSheet][] = [];
+const hostedListeners = new Set<() => void>();
+
+function publish() {
+  hostedSnapshot = [...hosted];
+  hostedListeners.forEach((listener) => listener());
+}
 
 const namedSheets = new Map<string, BottomSheetHandle>();
 
@@ -68,94 +83,52 @@ export function dismissSheet(name: string): Promise<void> {
   return namedSheets.get(name)?.dismiss() ?? Promise.resolve();
 }
 
-// The sheet library marks its background and grabber as sliders without a
-// value, and its backdrop as an English-named button: to assistive tech the
-// sheet is its own content, the backdrop a plain layer (the sheet closes by
-// its own buttons and by Escape).
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} />;
-}
-
-function Grabber(props: BottomSheetHandleProps) {
-  return <SheetGrabber {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
-}
-
-function snapPointsFor(detents: Detent[] | undefined) {
-  const fractions = (detents ?? []).filter((detent): detent is number => typeof detent === 'number');
-  return {
-    enableDynamicSizing: !detents || detents.length === 0 || detents.includes('auto'),
-    snapPoints: fractions.length > 0 ? fractions.map((fraction) => `${Math.round(fraction * 100)}%`) : undefined,
-  };
-}
-
-export function BottomSheet({
-  ref,
-  name,
-  cornerRadius = 16,
-  detents,
-  header,
-  footer,
-  scrollable = false,
-  onDidDismiss,
-  dismissible = true,
-  draggable = true,
-  grabber = true,
-  insetAdjustment = 'automatic',
-  backgroundColor,
-  className,
-  contentStyle,
-  children,
-  ...rest
-}: BottomSheetProps) {
-  const { themeSelect } = useTheme();
+export function BottomSheet({ ref, name, ...props }: BottomSheetProps) {
+  const id = useId();
   const contexts = useSheetContexts();
-  const insets = useSafeAreaInsets();
-  const modalRef = useRef<BottomSheetModal>(null);
-  const isOpen = useRef(false);
-  const waiters = useRef<(() => void)[]>([]);
-  // Escape closes the sheet on top, when it may be dismissed.
-  const leaveEscape = useRef<(() => void) | null>(null);
-  const dismissibleRef = useRef(dismissible);
-  useEffect(() => {
-    dismissibleRef.current = dismissible;
-  }, [dismissible]);
-  const onEscape = useCallback(() => {
-    if (dismissibleRef.current) modalRef.current?.dismiss();
-  }, []);
-
-  const settle = useCallback(() => {
-    const pending = waiters.current;
-    waiters.current = [];
-    for (const resolve of pending) resolve();
-  }, []);
+  const drawn = useRef<BottomSheetHandle | null>(null);
+  const waiting = useRef<(() => void)[]>([]);
 
   const handle = useMemo<BottomSheetHandle>(
     () => ({
       async present() {
-        isOpen.current = true;
-        leaveEscape.current ??= pushEscape(onEscape);
-        modalRef.current?.present();
+        if (!drawn.current) {
+          await loadSheets();
+          if (!drawn.current) await new Promise<void>((resolve) => waiting.current.push(resolve));
+        }
+        await drawn.current?.present();
       },
       dismiss() {
-        if (!isOpen.current) return Promise.resolve();
-        return new Promise<void>((resolve) => {
-          const timer = setTimeout(() => {
-            isOpen.current = false;
-            leaveEscape.current?.();
-            leaveEscape.current = null;
-            settle();
-          }, DISMISS_TIMEOUT_MS);
-          waiters.current.push(() => {
-            clearTimeout(timer);
-            resolve();
-          });
-          modalRef.current?.dismiss();
-        });
+        return drawn.current?.dismiss() ?? Promise.resolve();
       },
     }),
-    [onEscape, settle],
+    [],
   );
   useImperativeHandle(ref, () => handle, [handle]);
+
+  const attach = useMemo(
+    () => (next: BottomSheetHandle | null) => {
+      drawn.current = next;
+      if (!next) return;
+      const pending = waiting.current;
+      waiting.current = [];
+      pending.forEach((resolve) => resolve());
+    },
+    [],
+  );
+
+  // Handed to the host at every render, as a portal would.
+  useEffect(() => {
+    hosted.set(id, { props: { ...props, name }, contexts, attach });
+    publish();
+  });
+  useEffect(
+    () => () => {
+      hosted.delete(id);
+      publish();
+    },
+    [id],
+  );
 
   useEffect(() => {
     if (!name) return;
@@ -165,86 +138,42 @@ export function BottomSheet({
     };
   }, [name, handle]);
 
-  useEffect(() => () => leaveEscape.current?.(), []);
+  return null;
+}
 
-  const handleDismiss = useCallback(() => {
-    isOpen.current = false;
-    leaveEscape.current?.();
-    leaveEscape.current = null;
-    settle();
-    onDidDismiss?.();
-  }, [onDidDismiss, settle]);
+const subscribeModule = (listener: () => void) => {
+  moduleListeners.add(listener);
+  return () => moduleListeners.delete(listener);
+};
+const subscribeHosted = (listener: () => void) => {
+  hostedListeners.add(listener);
+  return () => hostedListeners.delete(listener);
+};
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'}
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        accessibilityHint={null}
-      />
-    ),
-    [dismissible],
-  );
-  // The footer floats over the sheet's bottom edge: the content keeps clear of it.
-  const [footerHeight, setFooterHeight] = useState(0);
-  const renderFooter = useMemo(
-    () =>
-      footer
-        ? (props: BottomSheetFooterProps) => (
-            <BottomSheetFooter {...props}>
-              <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>{footer()}</View>
-            </BottomSheetFooter>
-          )
-        : undefined,
-    [footer],
-  );
-
-  const background = backgroundColor ?? themeSelect({ light: '#ffffff', dark: shade('neutral', 800), default: '#ffffff' });
-  const grabberColor = themeSelect({ light: shade('neutral', 50), dark: shade('neutral', 900), default: shade('neutral', 50) });
-  const bottomInset = insetAdjustment === 'never' ? 0 : insets.bottom;
-  const sizing = snapPointsFor(detents);
-
+/** Draws every declared sheet; placed once, after the app's tree, inside its providers. */
+export function SheetHost() {
+  const module = useSyncExternalStore(subscribeModule, () => sheetModule);
+  const sheets = useSyncExternalStore(subscribeHosted, () => hostedSnapshot);
+  useEffect(() => {
+    // Once the first screen has settled, in an idle moment, so that its code
+    // does not compete with the first screen's content.
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => void loadSheets(), { timeout: 4000 });
+      else void loadSheets();
+    }, 3000);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+  if (!module) return null;
+  const { SheetRoot, ModalSheet } = module;
   return (
-    <BottomSheetModal
-      ref={modalRef}
-      name={name}
-      {...sizing}
-      enablePanDownToClose={dismissible}
-      enableContentPanningGesture={draggable}
-      enableHandlePanningGesture={draggable}
-      backdropComponent={renderBackdrop}
-      footerComponent={renderFooter}
-      handleComponent={grabber ? Grabber : null}
-      backgroundComponent={SheetBackground}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      handleStyle={{ paddingTop: 4, paddingBottom: 8 }}
-      handleIndicatorStyle={{ width: 48, backgroundColor: grabberColor }}
-      backgroundStyle={{ backgroundColor: background, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}
-      style={{ elevation: 0, shadowOpacity: 0 }}
-      {...rest}
-      onDismiss={handleDismiss}>
-      <SheetContextBridge contexts={contexts}>
-        {scrollable ? (
-          // The header stays put above the content that scrolls.
-          <View style={{ flex: 1 }}>
-            {header?.()}
-            <BottomSheetScrollView
-              style={{ flex: 1 }}
-              contentContainerClassName={className}
-              contentContainerStyle={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
-              {children}
-            </BottomSheetScrollView>
-          </View>
-        ) : (
-          <BottomSheetView className={className} style={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
-            {header?.()}
-            {children}
-          </BottomSheetView>
-        )}
-      </SheetContextBridge>
-    </BottomSheetModal>
+    <SheetRoot>
+      {sheets.map(([id, sheet]) => (
+        <ModalSheet key={id} {...sheet} />
+      ))}
+    </SheetRoot>
   );
 }

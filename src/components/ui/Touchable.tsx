@@ -1,11 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
-import { cssInterop } from 'nativewind';
 
 import { useTheme } from '@/components/theme/useTheme';
 
-cssInterop(GesturePressable, { className: 'style' });
+import { gestureViews } from './gestureViews';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -46,7 +44,7 @@ function BaseTouchable({
 }: TouchableProps & { pressedStyle?: ViewStyle }) {
   const { pressed, handlePressIn, handlePressOut } = usePressed(onPressIn, onPressOut);
   const fixedStyle: StyleProp<ViewStyle> = typeof style === 'function' ? undefined : style;
-  const Component = (gestureHandler ? GesturePressable : Pressable) as typeof Pressable;
+  const Component = (gestureHandler ? gestureViews.Pressable : Pressable) as typeof Pressable;
   return (
     <Component
       accessibilityRole={accessibilityRole ?? 'button'}

@@ -10,6 +10,7 @@ import { StyledFlashList } from '@/components/ui/styled';
 
 import { ArticleHotListItem } from './ArticleHotListItem';
 import { ArticleListSkeleton } from './ArticleListSkeleton';
+import { CoveredListFreeze } from '@/components/list/CoveredListFreeze';
 import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { useCheckArticleBookmarks } from './useCheckBookmarks';
 import { useListBottomSpace } from '@/components/list/useListBottomSpace';
@@ -44,19 +45,21 @@ export function ArticleHotList() {
 
   return (
     <View ref={containerRef} className="flex-1" accessibilityLabel="Tin nóng">
-      <StyledFlashList
-        ref={listRef}
-        data={data?.articles ?? []}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ItemSeparatorComponent={Separator}
-        drawDistance={DRAW_DISTANCE}
-        refreshing={isRefetchingByUser}
-        onRefresh={onRefresh}
-        onScroll={onPullScroll}
-        ListEmptyComponent={empty}
-        ListFooterComponent={<View style={{ height: bottomSpace }} />}
-      />
+      <CoveredListFreeze>
+        <StyledFlashList
+          ref={listRef}
+          data={data?.articles ?? []}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={Separator}
+          drawDistance={DRAW_DISTANCE}
+          refreshing={isRefetchingByUser}
+          onRefresh={onRefresh}
+          onScroll={onPullScroll}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<View style={{ height: bottomSpace }} />}
+        />
+      </CoveredListFreeze>
       <ListRefreshIndicator refreshing={isRefetchingByUser} />
     </View>
   );

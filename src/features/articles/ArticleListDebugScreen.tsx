@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/components/ui/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '@/api';
@@ -76,7 +76,7 @@ const Stack = createNativeStackNavigator();
 
 export function ArticleListDebugScreen() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryProvider>
           <ToastProvider>
@@ -92,7 +92,7 @@ export function ArticleListDebugScreen() {
           </ToastProvider>
         </QueryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/components/ui/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logError } from '@/services/logging';
@@ -22,6 +21,7 @@ import { appendToPlaylist, replacePlaylist } from './playlistRules';
 import { SettingVoiceTypeListener } from './SettingVoiceTypeListener';
 import { useTrackPlayer } from './trackPlayer';
 import { useSettingVoiceType, VOICE_TYPES } from './voiceType';
+import { SheetHost } from '@/components/ui/BottomSheet';
 
 // Sample records in the server's shape; the content server generates a track
 // for any "<articleId>-<voice>" name, the second article lacks one voice.
@@ -105,9 +105,9 @@ function FontGate({ children }: { children: ReactNode }) {
 
 export default function AudioDebugPage() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
+        <>
           <ToastProvider>
             <ActionSheetProvider>
               <FontGate>
@@ -119,8 +119,9 @@ export default function AudioDebugPage() {
               </FontGate>
             </ActionSheetProvider>
           </ToastProvider>
-        </BottomSheetModalProvider>
+          <SheetHost />
+        </>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -8,6 +8,7 @@ import { api } from '@/api';
 import { logScreenView } from '@/services/logging';
 import { useRefreshByUser } from '@/components/list/useRefreshByUser';
 import { ArticleListSkeleton } from '@/features/articles/ArticleListSkeleton';
+import { CoveredListFreeze } from '@/components/list/CoveredListFreeze';
 import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
@@ -78,21 +79,23 @@ export function HomeScreenContent() {
 
   return (
     <View ref={containerRef} className="flex-1">
-      <FlashList
-        ref={listRef}
-        data={query.data ?? []}
-        renderItem={renderItem}
-        keyExtractor={homeFeedItemKey}
-        getItemType={getItemType}
-        drawDistance={height * 2}
-        ListHeaderComponent={reelStrip}
-        ListEmptyComponent={empty}
-        ListFooterComponent={<View style={{ height: bottomSpace }} />}
-        refreshing={isRefetchingByUser}
-        onRefresh={onRefresh}
-        onScroll={onScroll}
-        testID="home-feed"
-      />
+      <CoveredListFreeze>
+        <FlashList
+          ref={listRef}
+          data={query.data ?? []}
+          renderItem={renderItem}
+          keyExtractor={homeFeedItemKey}
+          getItemType={getItemType}
+          drawDistance={height * 2}
+          ListHeaderComponent={reelStrip}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<View style={{ height: bottomSpace }} />}
+          refreshing={isRefetchingByUser}
+          onRefresh={onRefresh}
+          onScroll={onScroll}
+          testID="home-feed"
+        />
+      </CoveredListFreeze>
       <ListRefreshIndicator refreshing={isRefetchingByUser} />
     </View>
   );

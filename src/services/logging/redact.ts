@@ -18,14 +18,14 @@ export function isSecretName(name: string): boolean {
 
 const SECRET_WORD = '(?:token|password|passwd|pwd|secret|captcha|api[_-]?key|authorization)';
 const TEXT_RULES: [RegExp, string][] = [
-  // "Bearer <token>" in a header echoed into a message.
-  [/\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${FILTERED}`],
+  // "Bearer <token>" or "Basic <credentials>" in a header echoed into a message.
+  [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${FILTERED}`],
   // A JSON web token wherever it stands.
   [/\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g, FILTERED],
   // "token=…" in a query string or form body.
-  [new RegExp(`([?&;]|^)([A-Za-z0-9_.-]*${SECRET_WORD}[A-Za-z0-9_.-]*)=([^&#\\s]*)`, 'gi'), `$1$2=${FILTERED}`],
-  // "password": "…" inside a JSON text.
-  [new RegExp(`("[A-Za-z0-9_-]*${SECRET_WORD}[A-Za-z0-9_-]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), `$1"${FILTERED}"`],
+  [new RegExp(`([?&;]|^)([A-Za-z0-9_.%\\[\\]-]*${SECRET_WORD}[A-Za-z0-9_.%\\[\\]-]*)=([^&#\\s]*)`, 'gi'), `$1$2=${FILTERED}`],
+  // "password": "…" inside a JSON text, and one cut off at the end of a kept text.
+  [new RegExp(`("[A-Za-z0-9_-]*${SECRET_WORD}[A-Za-z0-9_-]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)`, 'gi'), `$1"${FILTERED}"`],
 ];
 
 export function redactText(text: string): string {

@@ -1,0 +1,218 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetHandle as SheetGrabber,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { cssInterop } from 'nativewind';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Pressable as GesturePressable, ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { shade } from '@/services/theme/colors';
+import { pushEscape } from '@/components/overlay/escapeStack';
+import { useTheme } from '@/components/theme/useTheme';
+
+import type { BottomSheetHandle, Detent, HostedSheet } from './BottomSheet';
+import { gestureViews } from './gestureViews';
+import { SheetContextBridge } from './SheetContextBridge';
+
+cssInterop(BottomSheetView, { className: 'style' });
+cssInterop(BottomSheetScrollView, { className: 'style', contentContainerClassName: 'contentContainerStyle' });
+cssInterop(GesturePressable, { className: 'style' });
+
+// From now on pressables and scroll views that ask for the gesture system get it.
+gestureViews.Pressable = GesturePressable as typeof gestureViews.Pressable;
+gestureViews.ScrollView = GestureScrollView as unknown as typeof gestureViews.ScrollView;
+
+/** The sheet library's provider; the host draws every sheet inside it. */
+export function SheetRoot({ children }: { children?: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+// A dismissal that never reports back must not leave its caller waiting.
+const DISMISS_TIMEOUT_MS = 1500;
+
+// The sheet library marks its background and grabber as sliders without a
+// value, and its backdrop as an English-named button: to assistive tech the
+// sheet is its own content, the backdrop a plain layer (the sheet closes by
+// its own buttons and by Escape).
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function Grabber(props: BottomSheetHandleProps) {
+  return <SheetGrabber {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+}
+
+function snapPointsFor(detents: Detent[] | undefined) {
+  const fractions = (detents ?? []).filter((detent): detent is number => typeof detent === 'number');
+  return {
+    enableDynamicSizing: !detents || detents.length === 0 || detents.includes('auto'),
+    snapPoints: fractions.length > 0 ? fractions.map((fraction) => `${Math.round(fraction * 100)}%`) : undefined,
+  };
+}
+
+/** One declared sheet, drawn by the host. */
+export function ModalSheet({ props, contexts, attach }: HostedSheet) {
+  const {
+  name,
+  cornerRadius = 16,
+  detents,
+  header,
+  footer,
+  scrollable = false,
+  onDidDismiss,
+  dismissible = true,
+  draggable = true,
+  grabber = true,
+  insetAdjustment = 'automatic',
+  backgroundColor,
+  className,
+  contentStyle,
+  children,
+  ...rest
+  } = props;
+  const { themeSelect } = useTheme();
+  const insets = useSafeAreaInsets();
+  const modalRef = useRef<BottomSheetModal>(null);
+  const isOpen = useRef(false);
+  const waiters = useRef<(() => void)[]>([]);
+  // Escape closes the sheet on top, when it may be dismissed.
+  const leaveEscape = useRef<(() => void) | null>(null);
+  const dismissibleRef = useRef(dismissible);
+  useEffect(() => {
+    dismissibleRef.current = dismissible;
+  }, [dismissible]);
+  const onEscape = useCallback(() => {
+    if (dismissibleRef.current) modalRef.current?.dismiss();
+  }, []);
+
+  const settle = useCallback(() => {
+    const pending = waiters.current;
+    waiters.current = [];
+    for (const resolve of pending) resolve();
+  }, []);
+
+  const handle = useMemo<BottomSheetHandle>(
+    () => ({
+      async present() {
+        isOpen.current = true;
+        leaveEscape.current ??= pushEscape(onEscape);
+        modalRef.current?.present();
+      },
+      dismiss() {
+        if (!isOpen.current) return Promise.resolve();
+        return new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            isOpen.current = false;
+            leaveEscape.current?.();
+            leaveEscape.current = null;
+            settle();
+          }, DISMISS_TIMEOUT_MS);
+          waiters.current.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+          modalRef.current?.dismiss();
+        });
+      },
+    }),
+    [onEscape, settle],
+  );
+  useEffect(() => {
+    attach(handle);
+    return () => attach(null);
+  }, [attach, handle]);
+
+  useEffect(() => () => leaveEscape.current?.(), []);
+
+  const handleDismiss = useCallback(() => {
+    isOpen.current = false;
+    leaveEscape.current?.();
+    leaveEscape.current = null;
+    settle();
+    onDidDismiss?.();
+  }, [onDidDismiss, settle]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior={dismissible ? 'close' : 'none'}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    ),
+    [dismissible],
+  );
+  // The footer floats over the sheet's bottom edge: the content keeps clear of it.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const renderFooter = useMemo(
+    () =>
+      footer
+        ? (props: BottomSheetFooterProps) => (
+            <BottomSheetFooter {...props}>
+              <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>{footer()}</View>
+            </BottomSheetFooter>
+          )
+        : undefined,
+    [footer],
+  );
+
+  const background = backgroundColor ?? themeSelect({ light: '#ffffff', dark: shade('neutral', 800), default: '#ffffff' });
+  const grabberColor = themeSelect({ light: shade('neutral', 50), dark: shade('neutral', 900), default: shade('neutral', 50) });
+  const bottomInset = insetAdjustment === 'never' ? 0 : insets.bottom;
+  const sizing = snapPointsFor(detents);
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      name={name}
+      {...sizing}
+      enablePanDownToClose={dismissible}
+      enableContentPanningGesture={draggable}
+      enableHandlePanningGesture={draggable}
+      backdropComponent={renderBackdrop}
+      footerComponent={renderFooter}
+      handleComponent={grabber ? Grabber : null}
+      backgroundComponent={SheetBackground}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleStyle={{ paddingTop: 4, paddingBottom: 8 }}
+      handleIndicatorStyle={{ width: 48, backgroundColor: grabberColor }}
+      backgroundStyle={{ backgroundColor: background, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}
+      style={{ elevation: 0, shadowOpacity: 0 }}
+      {...rest}
+      onDismiss={handleDismiss}>
+      <SheetContextBridge contexts={contexts}>
+        {scrollable ? (
+          // The header stays put above the content that scrolls.
+          <View style={{ flex: 1 }}>
+            {header?.()}
+            <BottomSheetScrollView
+              style={{ flex: 1 }}
+              contentContainerClassName={className}
+              contentContainerStyle={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
+              {children}
+            </BottomSheetScrollView>
+          </View>
+        ) : (
+          <BottomSheetView className={className} style={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
+            {header?.()}
+            {children}
+          </BottomSheetView>
+        )}
+      </SheetContextBridge>
+    </BottomSheetModal>
+  );
+}
