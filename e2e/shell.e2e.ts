@@ -157,7 +157,7 @@ for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024', '/debug', 
 test('a utility link opens its stack on its first screen', async ({ page }) => {
   await skipIntroduction(page);
   await page.goto('/weather');
-  await expect(placeholderRoute(page)).toHaveText('WeatherTabStack');
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Hiện tại', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 async function startAfterRemoteConfig(page: Page) {

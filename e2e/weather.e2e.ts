@@ -39,6 +39,17 @@ test('the address opens the frame on the current tab, with the province of the s
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the hub opens the weather, and its close button leaves the whole utility from any tab', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/tabs/ultilities');
+  await page.getByRole('button', { name: 'Thời tiết', exact: true }).first().click();
+  await expect(tab(page, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Tin thời tiết').click();
+  await expect(page.getByRole('heading', { name: 'Tin thời tiết' })).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'Đã ghim' })).toBeVisible();
+});
+
 test('the province list filters by what is submitted, with and without diacritics', async ({ page }) => {
   await openWeather(page);
   await openLocations(page);

@@ -70,8 +70,8 @@ describe('links that open the app', () => {
     [`kelvor://articles/${ID}`, 'ArticleDetailScreen', `{"articleId":"${ID}"}`],
     [`https://m.kelvor.vn/articles/${ID}`, 'ArticleDetailScreen', `{"articleId":"${ID}"}`],
     [`https://kelvor.vn/thoi-su/deeplink/item-${ID}.htm`, 'ArticleDetailScreen', `{"articleId":"${ID}"}`],
-    ['kelvor:///weather', 'WeatherTabStack', '{}'],
-    ['kelvor://weather', 'WeatherTabStack', '{}'],
+    ['kelvor:///weather', 'WeatherCurrentScreen', '{}'],
+    ['kelvor://weather', 'WeatherCurrentScreen', '{}'],
     ['https://kelvor.vn/tabs/articles', 'ArticleListScreen', '{}'],
     ['kelvor://khong-co', 'NotFoundScreen', ''],
     // Another site's link is not the app's: the usual first screen shows.

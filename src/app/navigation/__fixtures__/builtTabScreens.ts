@@ -10,3 +10,4 @@ jest.mock('@/features/articles/ArticleListScreen', () => ({ ArticleListScreen: m
 jest.mock('@/features/articles/ArticleHotListScreen', () => ({ ArticleHotListScreen: mockPlaceholder() }));
 jest.mock('@/features/articles/summary/ArticleSummaryListScreen', () => ({ ArticleSummaryListScreen: mockPlaceholder() }));
 jest.mock('@/features/article-detail/ArticleDetailScreen', () => ({ ArticleDetailScreen: mockPlaceholder() }));
+jest.mock('@/features/weather/WeatherCurrentScreen', () => ({ WeatherCurrentScreen: mockPlaceholder() }));
