@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,7 +94,6 @@ function HeaderImage({ source }: { source: ImageSourcePropType }) {
 
 /** The header of every main screen of a utility: the title on the left, the menu and close pill on the right. */
 export function UtilityScreenHeader({ shell, title, icon, image, transparent = false }: UtilityScreenHeaderProps) {
-  const insets = useSafeAreaInsets();
   const [presentActionSheet] = useActionSheet();
   const buttons = useUtilityMenu(shell);
   const close = useUtilityClose(shell.prefix);
@@ -103,7 +102,40 @@ export function UtilityScreenHeader({ shell, title, icon, image, transparent = f
     void logEvent('press', { target: `${shell.prefix}EllipsisButton` });
   }, [buttons, presentActionSheet, shell.prefix]);
 
-  const tone = transparent ? 'text-neutral-100' : 'text-primary dark:text-primary-300';
+  const tone = headerTone(transparent);
+  return (
+    <UtilityHeaderFrame transparent={transparent} onMenu={onMenu} onClose={close}>
+      {title ? (
+        <>
+          {icon ? <Icon name={icon} iconStyle="solid" className={cn('text-lg', tone)} /> : null}
+          {image ? <HeaderImage source={image} /> : null}
+          <Text accessibilityRole="header" numberOfLines={1} className={cn('flex-1 text-lg font-semibold', tone)}>
+            {title}
+          </Text>
+        </>
+      ) : null}
+    </UtilityHeaderFrame>
+  );
+}
+
+/** The title's colour: the brand colour on the opaque bar, light over a picture. */
+export const headerTone = (transparent: boolean) => (transparent ? 'text-neutral-100' : 'text-primary dark:text-primary-300');
+
+export interface UtilityHeaderFrameProps {
+  transparent?: boolean;
+  onMenu: () => void;
+  onClose: () => void;
+  /** The title area. */
+  children?: ReactNode;
+  /** Drawn between the title and the pill (the weather's "Tự động"). */
+  accessory?: ReactNode;
+  /** Drawn under the bar, inside the header (a sheet the header owns). */
+  after?: ReactNode;
+}
+
+/** The 52 px bar every utility header shares: the title area, then the pill with the menu and close buttons. */
+export function UtilityHeaderFrame({ transparent = false, onMenu, onClose, children, accessory, after }: UtilityHeaderFrameProps) {
+  const insets = useSafeAreaInsets();
   const buttonTone = transparent ? 'text-neutral-100' : 'text-neutral-900 dark:text-neutral-100';
   return (
     <View
@@ -113,17 +145,8 @@ export function UtilityScreenHeader({ shell, title, icon, image, transparent = f
         transparent ? 'absolute left-0 right-0 top-0' : 'border-b border-black/5 bg-white dark:border-white/5 dark:bg-neutral-800',
       )}>
       <View className="h-[52px] flex-row items-center gap-3 pl-4 pr-3">
-        <View className="flex-1 flex-row items-center gap-3">
-          {title ? (
-            <>
-              {icon ? <Icon name={icon} iconStyle="solid" className={cn('text-lg', tone)} /> : null}
-              {image ? <HeaderImage source={image} /> : null}
-              <Text accessibilityRole="header" numberOfLines={1} className={cn('flex-1 text-lg font-semibold', tone)}>
-                {title}
-              </Text>
-            </>
-          ) : null}
-        </View>
+        <View className="flex-1 flex-row items-center gap-3">{children}</View>
+        {accessory}
         <View
           className={cn(
             'flex-row items-center rounded-full border',
@@ -133,11 +156,12 @@ export function UtilityScreenHeader({ shell, title, icon, image, transparent = f
             <Icon name="ellipsis" iconStyle="light" className={cn('text-base', buttonTone)} />
           </TouchableOpacity>
           <View className={cn('h-5 w-px', transparent ? 'bg-white/20' : 'bg-black/10 dark:bg-white/10')} />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={16} onPress={close} className="px-3 py-1.5">
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={16} onPress={onClose} className="px-3 py-1.5">
             <Icon name="xmark" iconStyle="light" className={cn('text-base', buttonTone)} />
           </TouchableOpacity>
         </View>
       </View>
+      {after}
     </View>
   );
 }
