@@ -207,6 +207,33 @@ test('a picture opens the lightbox at it; a drag and the buttons move on; close 
   await expect(page.getByRole('dialog', { name: 'Xem ảnh' }).getByRole('button', { name: 'Ảnh 3', exact: true })).toHaveAttribute('aria-current', 'true');
 });
 
+test('a double tap zooms the picture in; a zoomed picture pans instead of turning the page; a second double tap zooms out', async ({ page }) => {
+  await page.goto(`/articles/${SHOWCASE}`);
+  await body(page).getByRole('button', { name: 'Xem ảnh: Toàn cảnh khu đô thị mới nhìn từ trên cao.' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Xem ảnh' });
+  const picture = viewer.getByTestId('image-lightbox-current');
+  const scaleOf = () => picture.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  const box = (await viewer.getByTestId('image-lightbox-gallery').boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  await page.mouse.dblclick(middle.x, middle.y);
+  await expect.poll(scaleOf).toBeGreaterThan(2);
+  await expect(viewer.getByRole('button', { name: 'Thu nhỏ ảnh' })).toBeVisible();
+
+  // Dragged sideways while zoomed, the picture moves and the page stays.
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(middle.x - step * 15, middle.y);
+  await page.mouse.up();
+  await expect(viewer.getByRole('button', { name: 'Ảnh 1', exact: true })).toHaveAttribute('aria-current', 'true');
+  expect(await picture.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).e)).toBeLessThan(-100);
+
+  await page.mouse.dblclick(middle.x, middle.y);
+  await expect.poll(scaleOf).toBeCloseTo(1, 2);
+  await viewer.getByRole('button', { name: 'Ảnh sau' }).click();
+  await expect(viewer.getByRole('button', { name: 'Ảnh 2', exact: true })).toHaveAttribute('aria-current', 'true');
+});
+
 test('a pull down of the page past 200 points closes the lightbox', async ({ page }) => {
   await page.goto(`/articles/${SHOWCASE}`);
   await body(page).getByRole('button', { name: 'Xem ảnh: Người dân tham quan khu trưng bày.' }).click();

@@ -1,6 +1,6 @@
 import isEqual from 'fast-deep-equal';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, PanResponder, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShare } from '@/components/overlay/useShare';
@@ -15,7 +15,7 @@ import { currentState } from '@/components/ui/accessibilityState';
 import { logEvent } from '@/services/logging';
 
 import type { LightboxImage } from '../rich-text/prepareBody';
-import { dragOutcome, PAGE_GAP } from './lightboxGestures';
+import { dragOutcome, LightboxZoom, PAGE_GAP, type ZoomState } from './lightboxGestures';
 
 export interface ImageLightboxProps {
   images: LightboxImage[];
@@ -53,6 +53,32 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
   const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const pageStep = width + PAGE_GAP;
   const [position] = useState(() => new Animated.Value(-index * pageStep));
+  const pageHeight = height - insets.top - insets.bottom;
+  // The shown page's zoom: a zoomed picture pans under the finger instead of turning the page.
+  const [zoom] = useState(() => new LightboxZoom({ width, height: pageHeight }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [isZoomed, setIsZoomed] = useState(false);
+  useEffect(() => zoom.resize({ width, height: pageHeight }), [zoom, width, pageHeight]);
+  const showZoom = useCallback(
+    (state: ZoomState, animated: boolean) => {
+      setIsZoomed(state.scale > 1);
+      if (!animated) {
+        scale.setValue(state.scale);
+        pan.setValue({ x: state.x, y: state.y });
+        return;
+      }
+      Animated.parallel([
+        Animated.spring(scale, { toValue: state.scale, useNativeDriver: false, bounciness: 0 }),
+        Animated.spring(pan, { toValue: { x: state.x, y: state.y }, useNativeDriver: false, bounciness: 0 }),
+      ]).start();
+    },
+    [pan, scale],
+  );
+  const onPageTap = useCallback(() => {
+    const next = zoom.tap(Date.now());
+    if (next) showZoom(next, true);
+  }, [showZoom, zoom]);
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
@@ -63,7 +89,14 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
     Animated.timing(fade, { toValue: 0, duration: 150, useNativeDriver: false }).start(() => onDismiss());
   }, [fade, onDismiss]);
 
-  const goTo = useCallback((move: (current: number) => number) => setIndex((current) => Math.min(Math.max(0, move(current)), count - 1)), [count]);
+  // A new page starts unzoomed.
+  const goTo = useCallback(
+    (move: (current: number) => number) => {
+      showZoom(zoom.reset(), false);
+      setIndex((current) => Math.min(Math.max(0, move(current)), count - 1));
+    },
+    [count, showZoom, zoom],
+  );
 
   // The row follows the current page, whatever moved it (a swipe, a thumbnail, a key).
   useEffect(() => {
@@ -74,12 +107,28 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 6 || Math.abs(gesture.dy) > 6,
-        onPanResponderMove: (_event, gesture) => {
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 6 || Math.abs(gesture.dy) > 6 || gesture.numberActiveTouches > 1,
+        onPanResponderMove: (event, gesture) => {
+          const touches = event.nativeEvent.touches;
+          if (touches && touches.length >= 2) {
+            // Two fingers: the zoom follows the change of their distance.
+            showZoom(zoom.pinchTo(Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY)), false);
+            return;
+          }
+          if (zoom.isZoomed) {
+            const moved = zoom.panBy(gesture.dx, gesture.dy);
+            pan.setValue({ x: moved.x, y: moved.y });
+            return;
+          }
           if (Math.abs(gesture.dy) > Math.abs(gesture.dx)) drag.setValue({ x: 0, y: Math.max(0, gesture.dy) });
           else drag.setValue({ x: gesture.dx, y: 0 });
         },
         onPanResponderRelease: (_event, gesture) => {
+          if (zoom.endPinch()) return;
+          if (zoom.isZoomed) {
+            zoom.commitPan(gesture.dx, gesture.dy);
+            return;
+          }
           const outcome = dragOutcome(gesture, width);
           if (outcome === 'dismiss') {
             close();
@@ -96,10 +145,11 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
           goTo((current) => current + (outcome === 'next' ? 1 : -1));
         },
         onPanResponderTerminate: () => {
+          zoom.endPinch();
           Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
         },
       }),
-    [close, drag, goTo, position, width],
+    [close, drag, goTo, pan, position, showZoom, width, zoom],
   );
 
   // The keyboard of the browser build: arrows move, Escape closes.
@@ -110,9 +160,19 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
       else if (event.key === 'ArrowLeft') goTo((current) => current - 1);
       else if (event.key === 'Escape') close();
     };
+    // A trackpad's pinch reaches the page as a wheel with the control key held.
+    const onWheel = (event: WheelEvent) => {
+      if (!event.ctrlKey) return;
+      event.preventDefault();
+      showZoom(zoom.set(zoom.current.scale * Math.exp(-event.deltaY / 200)), false);
+    };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [close, goTo]);
+    document.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('wheel', onWheel);
+    };
+  }, [close, goTo, showZoom, zoom]);
 
   const strip = useRef<ScrollView>(null);
   const stripWidth = width;
@@ -138,7 +198,6 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
     void logEvent('press', { target: 'ImageLightboxShare' });
   };
 
-  const pageHeight = height - insets.top - insets.bottom;
   return (
     <Modal accessibilityLabel="Xem ảnh" transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
       <Animated.View
@@ -161,11 +220,23 @@ export const ImageLightbox = memo(function ImageLightbox({ images, index: startI
                 accessibilityLabel={`Ảnh ${page + 1}/${count}`}
                 aria-hidden={page !== index}>
                 {Math.abs(page - index) <= 1 ? (
-                  <Thumbnail source={image.url} width={FULL_WIDTH} crop={false} style={{ width, height: pageHeight }} contentFit="contain" />
+                  <Animated.View
+                    testID={page === index ? 'image-lightbox-current' : undefined}
+                    style={page === index ? { transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] } : undefined}>
+                    <Thumbnail source={image.url} width={FULL_WIDTH} crop={false} style={{ width, height: pageHeight }} contentFit="contain" />
+                  </Animated.View>
                 ) : null}
               </View>
             ))}
           </Animated.View>
+          {/* Taps on the picture: a double tap zooms in, and out again. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isZoomed ? 'Thu nhỏ ảnh' : 'Phóng to ảnh'}
+            accessibilityHint="Chạm hai lần"
+            onPress={onPageTap}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          />
         </View>
 
         <View pointerEvents="box-none" style={{ position: 'absolute', top: insets.top + 8, left: 16, right: 16 }} className="flex-row items-center justify-between">
