@@ -1,20 +1,8 @@
 // Generated article bodies for the renderer's fuzz test: random tags, classes
 // and hostile attribute values, some elements left open or closed twice.
 
-/** A small seeded generator (mulberry32), so a failing body can be found again by its number. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
-  const pick = <T,>(list: readonly T[]) => list[int(0, list.length - 1)];
-  return { next, int, pick };
-}
+// The content server's seeded generator (mulberry32), so a failing body can be found again by its number.
+import { createRandom } from '../../../../../server/data/random';
 
 const TAGS = ['p', 'div', 'span', 'a', 'img', 'figure', 'figcaption', 'h2', 'h6', 'iframe', 'video', 'ul', 'li', 'table', 'td', 'b', 'blink', 'x-widget', 'svg', 'br', 'constructor'];
 const CLASSES = [
@@ -37,7 +25,7 @@ const VALUES = ['', 'oils', 'seasons//groups', 'fixtures/1/2/3', '__proto__', 'c
 const ATTRS = ['data-id', 'id', 'class', 'src', 'data-original', 'data-width', 'data-height', 'data-index', 'href', 'width', 'height', 'data-aos', 'data-player-ratio', 'style', 'onerror'];
 
 export function generateBody(seed: number): string {
-  const random = seeded(seed);
+  const random = createRandom(seed);
   const element = (depth: number): string => {
     if (depth > 3 || random.next() < 0.3) return random.pick(['chữ', ' ', '&nbsp;', '&amp;', '&#xFFFF;', '<', '>', 'đoạn văn']);
     const tag = random.pick(TAGS);
