@@ -49,3 +49,15 @@ export const SETTING_LOCATION: SettingDefinition<string> = {
   options: [],
   accept: (value) => LOCATION_CODE.test(value),
 };
+
+/** Whether videos start by themselves: always, never, or only on Wi-Fi. */
+export const SETTING_AUTOPLAY: SettingDefinition<string> = {
+  key: 'videoAutoPlay',
+  name: 'Tự động phát video',
+  default: 'on',
+  options: [
+    { value: 'off', label: 'Tắt' },
+    { value: 'on', label: 'Bật' },
+    { value: 'wifi', label: 'Wifi' },
+  ],
+};
