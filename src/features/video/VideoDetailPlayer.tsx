@@ -27,6 +27,7 @@ import {
 import { VideoDetailPlayerProgress } from './VideoDetailPlayerProgress';
 
 const HIT_SLOP = 16;
+const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 /** True the first time only. */
 class Once {
@@ -191,8 +192,7 @@ export const VideoDetailPlayer = memo(function VideoDetailPlayer({ video }: { vi
         contentFit={resizeMode}
         focusable={false}
         onFirstFrameRender={() => setReady(true)}
-        className="absolute inset-0"
-        style={{ opacity: ready ? 1 : 0 }}
+        style={[FILL, { opacity: ready ? 1 : 0 }]}
       />
       <TouchableWithoutFeedback
         gestureHandler
