@@ -197,11 +197,13 @@ export const VideoDetailPlayer = memo(function VideoDetailPlayer({ video }: { vi
       <TouchableWithoutFeedback
         gestureHandler
         accessible={false}
+        accessibilityRole="none"
+        testID="video-detail-player-surface"
+        style={FILL}
         onPress={() => {
           if (started) setControlsVisible((visible) => !visible);
-        }}>
-        <View className="absolute inset-0" />
-      </TouchableWithoutFeedback>
+        }}
+      />
       <View pointerEvents="box-none" className="absolute inset-0 items-center justify-center">
         {controls}
       </View>

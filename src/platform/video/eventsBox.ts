@@ -1,4 +1,4 @@
-import type { VideoEvents } from './types';
+import type { VideoAdsFacility, VideoEvents } from './types';
 
 /** The latest event handlers of a player's owner, read when a report arrives. */
 export class EventsBox {
@@ -14,7 +14,7 @@ export function finiteSeconds(value: unknown): number {
 }
 
 // No mobile-ads SDK is bound in this build: the VAST tag is kept and reported as not played.
-export const videoAds = {
+export const videoAds: VideoAdsFacility = {
   playsAds: false,
   playAdTag: async () => ({ status: 'unavailable', reason: 'no mobile-ads SDK is bound in this build' }),
-} as const satisfies import('./types').VideoAdsFacility;
+};
