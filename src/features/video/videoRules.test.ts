@@ -5,6 +5,7 @@ import { playerRatio, streamAddress, videoIdOf } from './articleVideo';
 import { shouldAutoplay } from './autoplay';
 import { canSkipBack, canSkipForward, knownDuration, resizeModeFor } from './playerRules';
 import { buildVideoFeedEntries, feedCategoryId } from './videoFeedEntries';
+import { settledPage } from './webPaging';
 
 const articles = (count: number) => Array.from({ length: count }, (_, n) => ({ id: String(n + 1) }) as ArticleRecord);
 const shape = (entries: ReturnType<typeof buildVideoFeedEntries>) =>
@@ -124,5 +125,21 @@ describe('the feed player', () => {
     expect([canSkipBack(15), canSkipBack(16)]).toEqual([false, true]);
     expect([canSkipForward(24, 40), canSkipForward(25, 40), canSkipForward(0, knownDuration(Number.NaN))]).toEqual([true, false, false]);
     expect([knownDuration(-1), knownDuration(Infinity), knownDuration(40)]).toEqual([0, 0, 40]);
+  });
+});
+
+describe('the browser paging', () => {
+  it.each([
+    // start page, offset (page height 800), pages, page it rests on
+    [0, 60, 10, 0],
+    [0, 120, 10, 1],
+    [0, 2400, 10, 1],
+    [3, 2300, 10, 2],
+    [3, 2395, 10, 3],
+    [9, 7400, 10, 9],
+    [9, 7300 + 800, 10, 9],
+    [0, -100, 10, 0],
+  ])('from page %d a scroll resting at %d of %d pages settles on page %d', (start, offset, count, page) => {
+    expect(settledPage(start, offset, 800, count)).toBe(page);
   });
 });
