@@ -3,7 +3,7 @@ import type { SettingLink } from '@/features/settings/SettingItemLink';
 /*
  * The newspaper's sample content that the developer screen opens: articles
  * with each widget kind, a long-form article, and one object of each detail
- * screen.
+ * screen, and the two mock-up pages.
  */
 export const DEVELOPER_SHORTCUTS: readonly { title: string; link: Exclude<SettingLink, string> }[] = [
   { title: 'Bài test các dạng widget', link: { screen: 'ArticleDetailScreen', params: { articleId: '90000000000000001' } } },
@@ -18,4 +18,7 @@ export const DEVELOPER_SHORTCUTS: readonly { title: string; link: Exclude<Settin
   { title: 'Thăm dò ý kiến', link: { screen: 'PollDetailScreen', params: { pollId: '102' } } },
   { title: 'Video', link: { screen: 'VideoDetailScreen', params: { videoId: 3001 } } },
   { title: 'Test', link: { screen: 'TestScreen' } },
+  // The two mock-ups no reader screen opens.
+  { title: 'Lookback', link: { screen: 'LookbackScreen' } },
+  { title: 'Reward', link: { screen: 'RewardScreen' } },
 ];

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useToast } from '@/components/overlay/ToastProvider';
 import { Item } from '@/components/screen/Item';
@@ -21,8 +20,14 @@ export function SettingItemVersion() {
     developerMode.setValue(!developerMode.value);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Phiên bản ${config.appVersion}`} onPressIn={() => taps.pressIn(Date.now())} onPressOut={onPressOut}>
-      <Item leftIcon="mobile" title="Phiên bản" rightText={config.appVersion} detail={false} />
-    </Pressable>
+    <Item
+      leftIcon="mobile"
+      title="Phiên bản"
+      rightText={config.appVersion}
+      detail={false}
+      accessibilityLabel={`Phiên bản ${config.appVersion}`}
+      onPressIn={() => taps.pressIn(Date.now())}
+      onPressOut={onPressOut}
+    />
   );
 }
