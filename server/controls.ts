@@ -5,6 +5,8 @@ import { HttpError, httpError, sendJson } from './http';
 import { resetAllState } from './data/state';
 import { createRequestLog, type RecordedRequest } from './requestLog';
 import { expiredSampleToken } from './routes/account';
+import { publishComments } from './routes/comment';
+import { pendingComments } from './data/comments';
 import { publishBundle, withdrawBundle } from './routes/hotUpdater';
 import { pushDevices, sendPushMessage } from './routes/push';
 import { setRemoteConfigValues } from './routes/remoteConfig';
@@ -192,6 +194,12 @@ export function createControls() {
       return;
     }
     if (route === '/expired-token' && method === 'POST') return sendJson(ctx, 200, expiredSampleToken());
+    if (route === '/comments/pending' && method === 'GET') return sendJson(ctx, 200, pendingComments().map(({ id, articleId, parentId, content }) => ({ id, articleId, parentId, content })));
+    if (route === '/comments/approve' && method === 'POST') {
+      const { id } = objectBody(raw);
+      if (id !== undefined && typeof id !== 'string') throw httpError(400, 'id must be a text');
+      return sendJson(ctx, 200, { approved: publishComments(id) });
+    }
     if (route === '/remote-config' && method === 'POST') return sendJson(ctx, 200, setRemoteConfigValues(objectBody(raw)));
     if (route === '/hot-updater' && method === 'POST') {
       const bundle = publishBundle(objectBody(raw));
