@@ -47,8 +47,9 @@ function serveWidget(ctx: RequestContext) {
   ctx.res.statusCode = 200;
   ctx.res.setHeader('Content-Type', 'text/html; charset=utf-8');
   ctx.res.setHeader('Cache-Control', 'no-store');
-  // Its own script only, its requests to this server only; any app may frame it.
-  ctx.res.setHeader('Content-Security-Policy', "default-src 'none'; script-src 'unsafe-inline'; connect-src 'self'");
+  // Its own script only, its requests to this server only (named: a sandboxed frame has no origin of its own); any
+  // app may frame it.
+  ctx.res.setHeader('Content-Security-Policy', `default-src 'none'; script-src 'unsafe-inline'; connect-src ${ctx.origin}`);
   ctx.res.end(WIDGET_PAGE);
 }
 

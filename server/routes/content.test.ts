@@ -203,7 +203,7 @@ describe('writes that later reads see', () => {
     expect(wrong.status).toBe(400);
     const page = await fetch(`${origin}/captcha/widget?siteKey=${DEFAULT_CAPTCHA_SITE_KEY}&parentOrigin=${encodeURIComponent(origin)}`);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(page.headers.get('content-security-policy')).toContain("connect-src 'self'");
+    expect(page.headers.get('content-security-policy')).toContain(`connect-src ${origin}`);
   });
 
   it('a reaction is counted, found, replaced by another type and removed', async () => {
