@@ -49,7 +49,7 @@ function serveWidget(ctx: RequestContext) {
   ctx.res.setHeader('Cache-Control', 'no-store');
   // Its own script only, its requests to this server only (named: a sandboxed frame has no origin of its own); any
   // app may frame it.
-  ctx.res.setHeader('Content-Security-Policy', `default-src 'none'; script-src 'unsafe-inline'; connect-src ${ctx.origin}`);
+  ctx.res.setHeader('Content-Security-Policy', `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src ${ctx.origin}`);
   ctx.res.end(WIDGET_PAGE);
 }
 

@@ -47,7 +47,7 @@ export function Select<V extends SelectValue = SelectValue>({ options, value, on
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={[placeholder, chosen?.label].filter(Boolean).join(': ') || undefined}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       {...rest}
       disabled={disabled}
       onPress={open}>

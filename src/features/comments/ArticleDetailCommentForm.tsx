@@ -102,7 +102,8 @@ export function ArticleDetailCommentForm({ objectType, objectId, parentId, isRep
         disabled={!signedIn || submitting}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !signedIn || submitting, busy: submitting }}
+        aria-disabled={!signedIn || submitting}
+          aria-busy={submitting}
         className={signedIn ? 'flex-row items-center justify-center gap-2 self-end rounded-lg bg-primary px-4 py-2' : 'flex-row items-center justify-center gap-2 self-end rounded-lg bg-neutral-300 px-4 py-2 dark:bg-neutral-700'}>
         {submitting ? <ActivityIndicator color="#ffffff" size="small" /> : null}
         <Text className="text-sm font-medium text-white">{label}</Text>

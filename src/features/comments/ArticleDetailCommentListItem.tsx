@@ -48,7 +48,7 @@ export const ArticleDetailCommentListItem = memo(function ArticleDetailCommentLi
       </View>
       <Text className="mt-2 text-[15px] leading-6 text-neutral-900 dark:text-neutral-100">{comment.content}</Text>
       <View className="mt-1 flex-row items-center gap-2">
-        <TouchableOpacity onPress={press} accessibilityRole="button" accessibilityLabel="Thích" accessibilityState={{ selected: liked }} className="flex-row items-center gap-1 py-1">
+        <TouchableOpacity onPress={press} accessibilityRole="button" accessibilityLabel="Thích" aria-pressed={liked} className="flex-row items-center gap-1 py-1">
           <Icon name="thumbs-up" iconStyle={liked ? 'solid' : 'light'} className={liked ? 'text-sm text-primary' : 'text-sm text-neutral-500'} />
           <Text className={liked ? 'text-sm text-primary' : 'text-sm text-neutral-500'}>Thích</Text>
         </TouchableOpacity>

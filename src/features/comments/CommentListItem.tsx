@@ -56,7 +56,7 @@ export const CommentListItem = memo(function CommentListItem({ comment, isReply 
               onPress={press}
               accessibilityRole="button"
               accessibilityLabel={`${count} Thích`}
-              accessibilityState={{ selected: liked }}
+              aria-pressed={liked}
               className="flex-row items-center gap-1 py-1">
               <Icon name="thumbs-up" iconStyle={liked ? 'solid' : 'light'} className={liked ? 'text-sm text-primary' : 'text-sm text-neutral-500'} />
               <Text className={liked ? 'text-sm text-primary' : 'text-sm text-neutral-500'}>{`${count} Thích`}</Text>

@@ -119,7 +119,8 @@ export function CommentModalForm({ objectType, objectId, currentComment, setCurr
           disabled={!signedIn || submitting}
           accessibilityRole="button"
           accessibilityLabel="Gửi bình luận"
-          accessibilityState={{ disabled: !signedIn || submitting, busy: submitting }}
+          aria-disabled={!signedIn || submitting}
+          aria-busy={submitting}
           className="p-2">
           <Icon name="paper-plane" iconStyle="light" className={signedIn ? 'text-2xl text-primary' : 'text-2xl text-neutral-400'} />
         </TouchableOpacity>
