@@ -16,7 +16,7 @@ export const ViolationListItem = memo(function ViolationListItem({ violation }: 
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${violation.name}. Phạt ${violation.penalty}`}
+      accessibilityLabel={`${violation.name}. ${violation.penalty}`}
       onPress={() => navigation.dispatch(StackActions.push('TrafficViolationDetailScreen', { id: violation.id }))}
       className="flex-row items-center gap-3 px-4 py-3">
       <View className="flex-1 gap-1">
