@@ -13,7 +13,7 @@ export function TrafficBookmarkLink({ bookmark }: { bookmark: TrafficLegalBookma
     <Text
       accessibilityRole="link"
       onPress={() => navigation.navigate('TrafficDocumentDetailScreen', { bookmarkId: bookmark.id })}
-      className="text-blue-600 dark:text-blue-400">
+      className="text-blue-600 underline dark:text-blue-400">
       {bookmark.name}
     </Text>
   );

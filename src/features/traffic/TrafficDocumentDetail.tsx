@@ -89,6 +89,9 @@ export function TrafficDocumentDetail({ documentId, bookmarkCode }: { documentId
   return (
     <ScrollView
       ref={scrollRef}
+      // A document without links still scrolls from the keyboard.
+      focusable
+      accessibilityLabel="Nội dung văn bản"
       className="flex-1 bg-white dark:bg-neutral-900"
       contentContainerClassName="px-4 pb-16 pt-4"
       onContentSizeChange={scrollToTarget}

@@ -29,8 +29,8 @@ export function TrafficSignDetailScreen() {
         <Empty />
       ) : (
         <ScrollView className="flex-1 bg-white dark:bg-neutral-900" contentContainerClassName="gap-3 px-4 pb-16 pt-6">
-          <View className="items-center">
-            <Thumbnail source={sign.imageUrl} width={160} height={160} crop={false} contentFit="contain" style={{ width: 160, height: 160 }} accessibilityLabel={sign.name} />
+          <View className="items-center" aria-hidden>
+            <Thumbnail source={sign.imageUrl} width={160} height={160} crop={false} contentFit="contain" style={{ width: 160, height: 160 }} />
           </View>
           <Text className="text-lg font-bold text-neutral-900 dark:text-neutral-100">{sign.name}</Text>
           <Text className="text-[15px] leading-6 text-neutral-700 dark:text-neutral-300">{sign.detail}</Text>

@@ -13,10 +13,12 @@ export const TrafficSignListItem = memo(function TrafficSignListItem({ sign }: {
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={sign.name}
       onPress={() => navigation.dispatch(StackActions.push('TrafficSignDetailScreen', { id: sign.id }))}
       className="flex-row items-center gap-3 px-4 py-3">
-      <Thumbnail source={sign.imageUrl} width={128} height={128} crop={false} contentFit="contain" style={{ width: 64, height: 64 }} />
+      {/* The picture illustrates the name beside it. */}
+      <View aria-hidden>
+        <Thumbnail source={sign.imageUrl} width={128} height={128} crop={false} contentFit="contain" style={{ width: 64, height: 64 }} />
+      </View>
       <View className="flex-1 gap-1">
         <Text className="text-[15px] font-bold leading-5 text-neutral-900 dark:text-neutral-100">{sign.name}</Text>
         <Text className="text-sm leading-5 text-neutral-700 dark:text-neutral-300">{sign.detail}</Text>

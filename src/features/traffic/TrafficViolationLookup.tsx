@@ -28,7 +28,7 @@ function LookupResult({ result, onRefresh }: { result: TrafficLookupResultRecord
           <Text accessibilityRole="header" className="text-base font-bold text-neutral-900 dark:text-neutral-100">
             {lookupTitle(result.violations.length)}
           </Text>
-          <Text className="text-sm text-neutral-500 dark:text-neutral-400">{`Kết quả được cập nhật lúc ${lookupTime(result.lookupAt)}`}</Text>
+          <Text className="text-sm text-neutral-600 dark:text-neutral-400">{`Kết quả được cập nhật lúc ${lookupTime(result.lookupAt)}`}</Text>
         </View>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cập nhật kết quả" hitSlop={12} onPress={onRefresh} className="p-2">
           <Icon name="arrows-rotate" iconStyle="light" className="text-lg text-primary dark:text-primary-300" />
@@ -37,7 +37,7 @@ function LookupResult({ result, onRefresh }: { result: TrafficLookupResultRecord
       {result.violations.map((violation, index) => (
         <TrafficLookupViolationCard key={index} violation={violation} position={index + 1} />
       ))}
-      <Text className="text-center text-xs text-neutral-500 dark:text-neutral-400">Nguồn dữ liệu từ Cục Cảnh sát giao thông.</Text>
+      <Text className="text-center text-xs text-neutral-600 dark:text-neutral-400">Nguồn dữ liệu từ Cục Cảnh sát giao thông.</Text>
     </View>
   );
 }

@@ -21,7 +21,9 @@ export interface DocumentAnchorValue {
 
 export const DocumentAnchorContext = createContext<DocumentAnchorValue>({ textColor: '#000', onAttach: () => {} });
 
+// Red 500 under black text; under the dark scheme's white text, red 700 keeps the text readable.
 const MARK = shade('red', 500);
+const MARK_ON_DARK = shade('red', 700);
 
 function MarkedAnchor(props: CustomRendererProps<TNode>) {
   const { onAttach } = useContext(DocumentAnchorContext);
@@ -39,7 +41,7 @@ function MarkedAnchor(props: CustomRendererProps<TNode>) {
 function AnchorText({ mark = false, ...props }: CustomRendererProps<TNode> & { mark?: boolean }) {
   const { textColor } = useContext(DocumentAnchorContext);
   const isLink = Boolean(props.tnode.attributes.href);
-  const style = [props.style, isLink ? null : { color: textColor }, mark ? { backgroundColor: MARK } : null];
+  const style = [props.style, isLink ? null : { color: textColor }, mark ? { backgroundColor: textColor === '#fff' ? MARK_ON_DARK : MARK } : null];
   // A link goes through the app's link handling; a bare anchor is plain text.
   if (isLink) return <ARenderer {...props} style={style as never} />;
   const { TDefaultRenderer } = props;
