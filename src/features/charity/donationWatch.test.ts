@@ -123,7 +123,7 @@ describe('letting go of a donation', () => {
   });
 
   it.each([
-    ['a fresh look finds it paid after all: nothing is deleted', [paid], 'paid', 0],
+    ['a fresh look finds it paid after all: nothing is deleted', [paid], 'found-paid', 0],
     ['the fresh look fails: the deletion is asked, which the server refuses for a paid one', [new Error('Network Error')], 'removed', 1],
   ] as const)('%s', async (_label, answers, release, deletions) => {
     const { watch, removeTransaction } = setUp([...answers]);

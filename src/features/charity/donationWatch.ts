@@ -7,22 +7,28 @@ export const DONATION_WATCH_LIMIT_MS = 15 * 60 * 1000;
 
 export const isPaid = (transaction: Pick<CharityTransactionRecord, 'status'>) => transaction.status === 'completed';
 
-export interface DonationWatchDeps {
-  getTransaction(id: string): Promise<CharityTransactionRecord>;
-  removeTransaction(id: string): Promise<unknown>;
+export interface DonationWatchListeners {
   /** The held transaction changed (a new one, its paid answer, or none). */
   onHeld(transaction: CharityTransactionRecord | undefined): void;
   /** The server reported the held transaction paid; no request follows. */
   onPaid(transaction: CharityTransactionRecord): void;
   /** No payment within the limit: watching has stopped, the transaction is still held. */
   onGaveUp(transaction: CharityTransactionRecord): void;
+}
+
+export interface DonationWatchDeps extends Partial<DonationWatchListeners> {
+  getTransaction(id: string): Promise<CharityTransactionRecord>;
+  removeTransaction(id: string): Promise<unknown>;
   now?: () => number;
   intervalMs?: number;
   limitMs?: number;
 }
 
-/** What became of a transaction let go of. */
-export type Release = 'none' | 'paid' | 'removed';
+/**
+ * What became of a transaction let go of: none held; paid, as already known;
+ * found paid by the last look (the reader has not heard of it yet); removed.
+ */
+export type Release = 'none' | 'paid' | 'found-paid' | 'removed';
 
 /**
  * Watches the one donation transaction the reader holds open: a chain of
@@ -38,7 +44,16 @@ export class DonationWatch {
   private startedAt = 0;
   private disposed = false;
 
-  constructor(private readonly deps: DonationWatchDeps) {}
+  private listeners: Partial<DonationWatchListeners>;
+
+  constructor(private readonly deps: DonationWatchDeps) {
+    this.listeners = deps;
+  }
+
+  /** Replaces the listeners (a screen's latest callbacks). */
+  listen(listeners: DonationWatchListeners) {
+    this.listeners = listeners;
+  }
 
   get transaction(): CharityTransactionRecord | undefined {
     return this.held;
@@ -72,12 +87,12 @@ export class DonationWatch {
     if (this.held !== transaction || this.disposed) return;
     if (answer && isPaid(answer)) {
       this.held = answer;
-      this.deps.onHeld(answer);
-      this.deps.onPaid(answer);
+      this.listeners.onHeld?.(answer);
+      this.listeners.onPaid?.(answer);
       return;
     }
     if (this.now - this.startedAt >= (this.deps.limitMs ?? DONATION_WATCH_LIMIT_MS)) {
-      this.deps.onGaveUp(transaction);
+      this.listeners.onGaveUp?.(transaction);
       return;
     }
     this.schedule(transaction);
@@ -89,8 +104,8 @@ export class DonationWatch {
     this.cancel();
     this.held = transaction;
     this.startedAt = this.now;
-    this.deps.onHeld(transaction);
-    if (isPaid(transaction)) this.deps.onPaid(transaction);
+    this.listeners.onHeld?.(transaction);
+    if (isPaid(transaction)) this.listeners.onPaid?.(transaction);
     else this.schedule(transaction);
   }
 
@@ -103,11 +118,11 @@ export class DonationWatch {
     this.cancel();
     if (!transaction) return 'none';
     this.held = undefined;
-    if (!this.disposed) this.deps.onHeld(undefined);
+    if (!this.disposed) this.listeners.onHeld?.(undefined);
     if (isPaid(transaction)) return 'paid';
     try {
       const fresh = await this.deps.getTransaction(transaction.id);
-      if (isPaid(fresh)) return 'paid';
+      if (isPaid(fresh)) return 'found-paid';
     } catch {
       // Unknown: the server refuses to delete a paid donation, so asking is safe.
     }
