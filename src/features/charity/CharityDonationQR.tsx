@@ -211,6 +211,7 @@ export function CharityDonationQR({ campaign }: { campaign: CharityCampaignRecor
           <FieldError message={errors.message} />
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="Lấy mã QR"
             accessibilityState={{ disabled: submitting }}
             disabled={submitting}
             onPress={() => void submit()}
