@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServedHost } from './hosts';
 import { HttpError, httpError, sendJson } from './http';
+import { completeDonation, donationCompletionDelay, setDonationCompletionDelay } from './data/charity';
 import { resetAllState } from './data/state';
 import { createRequestLog, type RecordedRequest } from './requestLog';
 import { expiredSampleToken } from './routes/account';
@@ -101,6 +102,22 @@ function readFault(body: Record<string, unknown>): FaultRequest {
 function answerPush(route: string, method: string, raw: Buffer, ctx: { res: ServerResponse; origin: string }) {
   if (route === '/push/messages' && method === 'POST') return sendJson(ctx, 201, sendPushMessage(objectBody(raw)));
   if (route === '/push/devices' && method === 'GET') return sendJson(ctx, 200, pushDevices());
+  return sendJson(ctx, 404, { message: 'Unknown test control' });
+}
+
+/** The charity controls: how long a server-QR donation stays pending, and paying one now. */
+function answerCharity(route: string, method: string, raw: Buffer, ctx: { res: ServerResponse; origin: string }) {
+  if (route === '/charity/donations' && method === 'POST') {
+    const { completionDelayMs } = objectBody(raw);
+    if (typeof completionDelayMs !== 'number') throw httpError(400, 'completionDelayMs is required');
+    setDonationCompletionDelay(completionDelayMs);
+    return sendJson(ctx, 200, { completionDelayMs: donationCompletionDelay() });
+  }
+  const paid = /^\/charity\/donations\/([0-9a-f]{24})\/complete$/.exec(route);
+  if (paid && method === 'POST') {
+    if (!completeDonation(paid[1])) throw httpError(404, 'No such donation');
+    return sendJson(ctx, 200, { id: paid[1], status: 'completed' });
+  }
   return sendJson(ctx, 404, { message: 'Unknown test control' });
 }
 
@@ -210,6 +227,7 @@ export function createControls() {
       return sendJson(ctx, 200, { ok: true });
     }
     if (route.startsWith('/push/')) return answerPush(route, method, raw, ctx);
+    if (route.startsWith('/charity/')) return answerCharity(route, method, raw, ctx);
     if (route === '/store-version' && method === 'POST') return sendJson(ctx, 200, publishStoreVersion(objectBody(raw)));
     if (route === '/reset' && method === 'POST') {
       faults = [];

@@ -435,11 +435,45 @@ describe('charity donation by server QR', () => {
     expect((await call('DELETE', `/api/app/charity/transactions/${created.body.id}`)).status).toBe(409);
   });
 
-  it('removes a donation abandoned before payment', async () => {
+  const DEVICE = 'device-4b1f0c9e2a7d';
+  const asDevice = async (method: string, path: string, device: string | undefined, body?: unknown) => {
+    const headers: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
+    if (device) headers['X-Device-Id'] = device;
+    const response = await fetch(`${testServer.base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    return { status: response.status, body: await response.json().catch(() => undefined) };
+  };
+
+  it('removes a donation abandoned before payment, for the device that created it', async () => {
     const code = await openCampaignCode();
-    const created = await post('/api/app/charity/transactions', { objectId: code, amount: 50000, userName: '', message: '' });
-    expect((await call('DELETE', `/api/app/charity/transactions/${created.body.id}`)).status).toBe(200);
+    const created = await asDevice('POST', '/api/app/charity/transactions', DEVICE, { objectId: code, amount: 50000, userName: '', message: '' });
+    expect((await asDevice('DELETE', `/api/app/charity/transactions/${created.body.id}`, DEVICE)).status).toBe(200);
     expect((await get(`/api/app/charity/transactions/${created.body.id}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['another device', 'device-99aa00bb11cc'],
+    ['no device', undefined],
+  ])('refuses to remove a pending donation for %s, which keeps it', async (_label, device) => {
+    const code = await openCampaignCode();
+    const created = await asDevice('POST', '/api/app/charity/transactions', DEVICE, { objectId: code, amount: 50000, userName: '', message: '' });
+    const refused = await asDevice('DELETE', `/api/app/charity/transactions/${created.body.id}`, device);
+    expect(refused).toEqual({ status: 403, body: { message: 'Bạn không thể hủy giao dịch này' } });
+    expect((await get(`/api/app/charity/transactions/${created.body.id}`)).body.status).toBe('pending');
+  });
+
+  it('lets a test pay a donation at once or set the delay, both undone by a reset', async () => {
+    const code = await openCampaignCode();
+    const created = await asDevice('POST', '/api/app/charity/transactions', DEVICE, { objectId: code, amount: 70000, userName: '', message: '' });
+    expect((await post(`/__test/charity/donations/${created.body.id}/complete`)).status).toBe(200);
+    expect((await get(`/api/app/charity/transactions/${created.body.id}`)).body.status).toBe('completed');
+    expect((await asDevice('DELETE', `/api/app/charity/transactions/${created.body.id}`, DEVICE)).status).toBe(409);
+
+    expect((await post('/__test/charity/donations', { completionDelayMs: 0 })).body).toEqual({ completionDelayMs: 0 });
+    const instant = await post('/api/app/charity/transactions', { objectId: code, amount: 70000, userName: '', message: '' });
+    expect(instant.body.status).toBe('completed');
+    expect((await post('/__test/charity/donations', { completionDelayMs: -1 })).status).toBe(400);
+    await post('/__test/reset');
+    expect((await post('/api/app/charity/transactions', { objectId: code, amount: 70000, userName: '', message: '' })).body.status).toBe('pending');
   });
 
   it.each([

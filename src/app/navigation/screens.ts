@@ -59,7 +59,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   ForexStack: stack('ForexStackNavigator'),
   InterestStack: stack('InterestStackNavigator'),
   LotteryStack: stack('LotteryStackNavigator'),
-  CharityStack: stack('CharityStackNavigator'),
+  CharityStack: lazyScreen(() => import('@/features/charity/CharityStackNavigator'), 'CharityStackNavigator'),
   Euro2024Stack: stack('Euro2024StackNavigator'),
   SeaGamesStack: stack('SeaGamesStackNavigator'),
   ReelListScreen: placeholder(),
