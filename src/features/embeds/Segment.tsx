@@ -27,7 +27,7 @@ export function Segment({ data, value, onChange, theme }: SegmentProps) {
               key={`${index}:${label}`}
               onPress={() => onChange?.(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={label}
               className="px-4 pt-3">
               <Text className={`text-center text-sm font-medium ${dark ? 'text-neutral-100' : 'text-neutral-900'}`}>{label}</Text>

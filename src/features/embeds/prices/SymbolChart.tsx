@@ -32,7 +32,7 @@ const PeriodTile = memo(function PeriodTile({ period, selected, dark, onPress }:
     <TouchableHighlight
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={`${period.label} ${change}`}
       className={`flex-1 items-center gap-1 rounded-lg py-2 ${selected ? (dark ? 'bg-white/5' : 'bg-black/5') : ''}`}>
       <Text className={`text-sm ${plain}`}>{period.label}</Text>
