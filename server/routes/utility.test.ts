@@ -289,6 +289,24 @@ describe('traffic', () => {
     }
   });
 
+  it('draws every sign its list names as an SVG picture of its own, and no picture for a name that is no sign', async () => {
+    const signs = (await get('/v1/traffic/signs/all')).body as { id: string; imageUrl: string }[];
+    const pictures = new Set<string>();
+    for (const sign of signs) {
+      const path = new URL(sign.imageUrl).pathname;
+      const response = await fetch(`${testServer.base}${path}`);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      const svg = await response.text();
+      expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 160 160"/);
+      expect(svg).not.toMatch(/<script|href=/);
+      pictures.add(svg);
+    }
+    expect(pictures.size).toBe(signs.length);
+    for (const path of ['/media/traffic-signs/x101.svg', '/media/traffic-signs/p101.png', '/media/traffic-signs/..%2Fp101.svg']) {
+      expect((await fetch(`${testServer.base}${path}`)).status).toBe(404);
+    }
+  });
+
   it('finds violations and signs by keyword without marks', async () => {
     const violations = (await get('/v1/traffic/violations/all?keyword=den%20tin%20hieu&typeId=2')).body;
     expect(violations).toEqual([expect.objectContaining({ name: 'Không chấp hành hiệu lệnh của đèn tín hiệu giao thông' })]);

@@ -29,7 +29,6 @@ function createPlaceholderStack(id: string, routes: InnerRoute[]) {
   return PlaceholderStackNavigator;
 }
 
-export const TrafficStackNavigator = createPlaceholderStack('TrafficStack', [{ name: 'TrafficTabStack' }]);
 export const PetrolStackNavigator = createPlaceholderStack('PetrolStack', [
   { name: 'PetrolTabStack' },
   { name: 'PetrolSymbolDetailScreen' },

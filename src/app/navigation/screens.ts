@@ -50,7 +50,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   FeedbackScreen: placeholder(),
   ChatbotStack: stack('ChatbotStackNavigator'),
   WeatherStack: lazyScreen(() => import('@/features/weather/WeatherStackNavigator'), 'WeatherStackNavigator'),
-  TrafficStack: stack('TrafficStackNavigator'),
+  TrafficStack: lazyScreen(() => import('@/features/traffic/TrafficStackNavigator'), 'TrafficStackNavigator'),
   PetrolStack: stack('PetrolStackNavigator'),
   GoldStack: stack('GoldStackNavigator'),
   CalendarStack: lazyScreen(() => import('@/features/calendar/CalendarStackNavigator'), 'CalendarStackNavigator'),

@@ -29,6 +29,8 @@ export interface RichTextProps {
   color?: string;
   fontFamily?: string;
   fontSize?: number;
+  /** Element renderers laid over the body's own (a screen that marks its own anchors). */
+  renderers?: Partial<typeof RENDERERS>;
 }
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Arial', 'Noto Serif', 'Merriweather'];
@@ -84,7 +86,7 @@ function BodyRenderer({ blocks, isAdsDisabled, width }: { blocks: BodyBlock[]; i
 }
 
 /** A fragment of article HTML as native views, with its pictures' lightbox. */
-export const RichText = memo(function RichText({ html, isAdsDisabled = false, color, fontFamily = 'sans-serif', fontSize = DEFAULT_FONT_SIZE }: RichTextProps) {
+export const RichText = memo(function RichText({ html, isAdsDisabled = false, color, fontFamily = 'sans-serif', fontSize = DEFAULT_FONT_SIZE, renderers }: RichTextProps) {
   const { colorScheme } = useTheme();
   const [zoom] = useSettingNumber(SETTING_TEXT_ZOOM);
   const { width } = useWindowDimensions();
@@ -94,6 +96,7 @@ export const RichText = memo(function RichText({ html, isAdsDisabled = false, co
     () => tagStyles({ zoom, fontSize, fontFamily, color: textColor, primary: palette.primary }),
     [zoom, fontSize, fontFamily, textColor],
   );
+  const allRenderers = useMemo(() => (renderers ? { ...RENDERERS, ...renderers } : RENDERERS), [renderers]);
   return (
     <ImageLightboxProvider images={prepared.images}>
       <TRenderEngineProvider
@@ -102,7 +105,7 @@ export const RichText = memo(function RichText({ html, isAdsDisabled = false, co
         customHTMLElementModels={ELEMENT_MODELS}
         systemFonts={SYSTEM_FONTS}
         enableCSSInlineProcessing={false}>
-        <RenderHTMLConfigProvider renderers={RENDERERS as never} defaultTextProps={TEXT_PROPS} enableExperimentalMarginCollapsing={false}>
+        <RenderHTMLConfigProvider renderers={allRenderers as never} defaultTextProps={TEXT_PROPS} enableExperimentalMarginCollapsing={false}>
           <BodyRenderer blocks={prepared.blocks} isAdsDisabled={isAdsDisabled} width={width} />
         </RenderHTMLConfigProvider>
       </TRenderEngineProvider>
