@@ -171,10 +171,11 @@ describe('trading', () => {
   it.each(['SJC:SJC1L10L1KG:BUY', 'PETROLIMEX:XANGRON95III:ZONE1', 'VIETCOMBANK:USDVND:CASHBUY'])('%s has a daily history of more than a year', async (symbolId) => {
     const { body } = await get(`/v1/trading/tickers/all?symbolId=${symbolId}`);
     const dates: string[] = body.map((t: { date: string }) => t.date);
-    expect(dates).toContain(localMidnight(0).toISOString());
-    const yearAgo = localMidnight(0);
-    yearAgo.setFullYear(yearAgo.getFullYear() - 1);
-    expect(dates).toContain(yearAgo.toISOString());
+    // Quotes are dated at midnight in Vietnam, whatever zone the server runs in.
+    const vietnam = new Date(Date.now() + 7 * 3600_000);
+    const vietnamMidnight = (years: number) => new Date(Date.UTC(vietnam.getUTCFullYear() - years, vietnam.getUTCMonth(), vietnam.getUTCDate()) - 7 * 3600_000).toISOString();
+    expect(dates).toContain(vietnamMidnight(0));
+    expect(dates).toContain(vietnamMidnight(1));
     expect([...dates].sort()).toEqual(dates);
     const symbol = await get(`/v1/trading/symbols/${symbolId}`);
     expect(symbol.body.lastTicker.price).toBe(body[body.length - 1].price);
@@ -182,7 +183,8 @@ describe('trading', () => {
 
   it('quotes stocks on trading days only', async () => {
     const { body } = await get('/v1/trading/tickers/all?symbolId=HOSE:VNINDEX');
-    const weekdays = new Set(body.map((t: { date: string }) => new Date(t.date).getDay()));
+    // The weekday of the Vietnamese market's day.
+    const weekdays = new Set(body.map((t: { date: string }) => new Date(Date.parse(t.date) + 7 * 3600_000).getUTCDay()));
     expect(weekdays.has(0) || weekdays.has(6)).toBe(false);
     expect(body.length).toBeGreaterThan(250);
   });

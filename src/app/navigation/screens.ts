@@ -65,7 +65,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   ReelListScreen: placeholder(),
   PollDetailScreen: placeholder(),
   InterviewDetailScreen: placeholder(),
-  ReportDetailScreen: placeholder(),
+  ReportDetailScreen: lazyScreen(() => import('@/features/embeds/report/ReportDetailScreen'), 'ReportDetailScreen'),
   IntroductionScreen: special('IntroductionScreen'),
   NotFoundScreen: special('NotFoundScreen'),
   TestScreen: special('TestScreen'),
