@@ -53,7 +53,14 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     StockStack: 'stock',
     ForexStack: 'forex',
     TrafficStack: 'traffic',
-    CharityStack: 'charity',
+    CharityStack: {
+      path: 'charity',
+      screens: {
+        CharityScreen: '',
+        CharityCampaignDetailScreen: { path: ':campaignId', parse: { campaignId: asText } },
+        CharityDonationScreen: { path: ':campaignId/donation', parse: { campaignId: asText } },
+      },
+    },
     // The developer screen is reached from the settings; only a development
     // build gives it (and its test screen) an address.
     ...(__DEV__ ? { DeveloperScreen: 'debug', TestScreen: 'debug/test' } : {}),
