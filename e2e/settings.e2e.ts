@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectNoSeriousFindings, type JudgedFalse } from './axe';
 import { asDeveloper, signIn, skipIntroduction } from './reader';
 
 // The settings list and its option screens, the developer screen, the
@@ -328,6 +329,8 @@ test.describe('the introduction', () => {
     // A sideways swipe on a touchpad: many small horizontal wheel steps.
     for (let step = 0; step < 40; step++) await page.mouse.wheel(40, 0);
     await expect(page.getByRole('button', { name: 'Hoàn tất' })).toBeVisible();
+    // Already allowed: arriving asks nothing and says nothing; the button still confirms.
+    await expect(page.getByText('Bật nhận thông báo thành công.')).toHaveCount(0);
     await page.getByRole('button', { name: 'Bật nhận thông báo', exact: true }).click();
     await expect(page.getByText('Bật nhận thông báo thành công.')).toBeVisible();
   });
@@ -346,3 +349,60 @@ test.describe('the introduction', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('mmkv.default\\setting.introduction'))).toBe('false');
   });
 });
+
+const TAB_TITLE_CROSSFADE: JudgedFalse = {
+  rule: 'label-content-name-mismatch',
+  selector: '[role="tab"]',
+  why: 'a tab draws its title twice, in its two colours, cross-faded while the bar follows the pager; its name is that title',
+};
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the settings, the developer screen, the information pages and the introduction read well in the ${theme} theme`, async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ['mmkv.default\\setting.theme', theme] as const);
+    await page.goto('/');
+    if (theme === 'dark') await expect(page.locator('html')).toHaveClass(/dark/);
+    await expect(page.getByRole('heading', { name: /Đọc báo mọi lúc mọi nơi/ })).toBeVisible();
+    await expectNoSeriousFindings(page, 'introduction');
+
+    await page.getByRole('button', { name: 'Tiếp theo' }).click();
+    await page.getByRole('button', { name: 'Tiếp theo' }).click();
+    await page.getByRole('button', { name: 'Hoàn tất' }).click();
+    await asDeveloper(page);
+    await openSettings(page);
+    await expectNoSeriousFindings(page, 'settings list');
+    await row(page, /^Thông báo$/).click();
+    await expect(page.getByRole('switch', { name: 'Thời tiết', exact: true })).toBeVisible();
+    await expectNoSeriousFindings(page, 'notification settings');
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+
+    for (const [rowName, title] of [
+      [/^Thông tin tòa soạn/, 'Thông tin tòa soạn'],
+      [/^Liên hệ quảng cáo/, 'Liên hệ quảng cáo'],
+      [/^Chính sách bảo mật thông tin/, 'Chính sách bảo mật thông tin'],
+    ] as const) {
+      await row(page, rowName).click();
+      await expect(heading(page, title)).toBeVisible();
+      await expectNoSeriousFindings(page, title);
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+    }
+
+    await row(page, /^Nhà phát triển/).click();
+    for (const name of ['Shortcuts', 'Storage', 'Sqlite']) {
+      await tab(page, name).click();
+      await expectNoSeriousFindings(page, `developer screen, ${name}`, [TAB_TITLE_CROSSFADE]);
+    }
+    await tab(page, 'Shortcuts').click();
+    await row(page, /^Lookback/).click();
+    await expect(heading(page, 'Chúc mừng năm mới 2024')).toBeVisible();
+    await expectNoSeriousFindings(page, 'lookback');
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await row(page, /^Reward/).click();
+    await expect(page.getByText('160 Q-points')).toBeVisible();
+    await expectNoSeriousFindings(page, 'reward');
+
+    await page.goto('/khong-co-trang-nay');
+    await expect(heading(page, '404')).toBeVisible();
+    await expectNoSeriousFindings(page, 'not found');
+  });
+}

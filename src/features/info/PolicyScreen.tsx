@@ -20,7 +20,8 @@ export function PolicyScreenContent() {
   const article = query.data;
   if (!article) return <QueryStateView query={query} />;
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 16 + insets.bottom }}>
+    // Focusable so that a policy without links still scrolls from the keyboard.
+    <ScrollView focusable accessibilityLabel="Nội dung chính sách" contentContainerStyle={{ padding: 16, paddingBottom: 16 + insets.bottom }}>
       <RichText html={article.body ?? ''} isAdsDisabled />
     </ScrollView>
   );

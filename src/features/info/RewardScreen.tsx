@@ -102,12 +102,13 @@ export function RewardScreen() {
   const insets = useSafeAreaInsets();
   return (
     <Screen>
-      <ScrollView contentContainerClassName="gap-4" contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }}>
+      {/* Nothing here takes a touch; both scrolls are focusable so the keyboard can scroll them. */}
+      <ScrollView focusable accessibilityLabel="Q-points" contentContainerClassName="gap-4" contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }}>
         <View className="px-4">
           <Text className={BODY}>Bạn đang có:</Text>
           <Text className="text-4xl font-bold text-primary dark:text-primary-300">{`160 ${PROGRAMME}`}</Text>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-3 px-4">
+        <ScrollView horizontal focusable accessibilityLabel="Gói Q-Premium" showsHorizontalScrollIndicator={false} contentContainerClassName="gap-3 px-4">
           {MEMBERSHIPS.map((duration) => (
             <MembershipCard key={duration} duration={duration} />
           ))}

@@ -25,7 +25,6 @@ export function SettingItemVersion() {
       title="Phiên bản"
       rightText={config.appVersion}
       detail={false}
-      accessibilityLabel={`Phiên bản ${config.appVersion}`}
       onPressIn={() => taps.pressIn(Date.now())}
       onPressOut={onPressOut}
     />
