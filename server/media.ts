@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { externalPageHtml } from './data/articles';
 import { audioDurationSeconds, hashText } from './data/audio';
+import { trafficSignSvg } from './data/trafficSigns';
 import { videoFile } from './videoMedia';
 
 /**
@@ -13,6 +14,7 @@ import { videoFile } from './videoMedia';
 const SAMPLE_RATE = 8000;
 const AUDIO_PATH = /^\/media\/audio\/([A-Za-z0-9_-]{1,100})\.wav$/;
 const PAGE_PATH = /^\/media\/pages\/(\d{17})\.html$/;
+const SIGN_PATH = /^\/media\/traffic-signs\/([a-z0-9]{1,10})\.svg$/;
 
 const cache = new Map<string, Buffer>();
 
@@ -102,6 +104,15 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: 
   const video = videoFile(pathname);
   if (video) {
     sendBytes(req, res, video.data, video.contentType);
+    return;
+  }
+  const sign = SIGN_PATH.exec(pathname);
+  const svg = sign ? trafficSignSvg(sign[1]) : undefined;
+  if (svg) {
+    res.statusCode = 200;
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.setHeader('Cache-Control', 'public, max-age=86400');
+    res.end(method === 'HEAD' ? undefined : svg);
     return;
   }
   const page = PAGE_PATH.exec(pathname);

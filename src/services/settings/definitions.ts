@@ -61,3 +61,17 @@ export const SETTING_AUTOPLAY: SettingDefinition<string> = {
     { value: 'wifi', label: 'Wifi' },
   ],
 };
+
+/** Whether an article shows its AI summary box. */
+export const SETTING_ARTICLE_SUMMARY: SettingDefinition<string> = {
+  key: 'articleSummary',
+  name: 'Tóm tắt nội dung bằng AI',
+  default: 'off',
+  options: [
+    { value: 'off', label: 'Tắt' },
+    { value: 'on', label: 'Bật' },
+  ],
+};
+
+/** The master switch of shown push notifications; the push service reads it straight from the store. */
+export const SETTING_NOTIFICATION: SettingDefinition<boolean> = { key: 'notification', name: 'Thông báo', default: true, options: [] };
