@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Screen } from '@/components/screen/Screen';
+import { CommentModal } from '@/features/comments';
 import type { TabParamList } from '@/services/navigation/types';
 
 import { pauseArticleAudio } from './pauseArticleAudio';
@@ -30,6 +31,7 @@ export function VideoCategoryDetailScreen() {
         {size ? <VideoList key={categoryId} categoryId={categoryId} itemSize={size} /> : null}
       </View>
       <VideoCategoryDetailScreenHeader categoryId={categoryId} />
+      <CommentModal />
     </Screen>
   );
 }

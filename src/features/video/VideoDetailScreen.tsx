@@ -8,6 +8,7 @@ import { AppBackButton } from '@/components/screen/AppBackButton';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
+import { CommentModal } from '@/features/comments';
 import { Text } from '@/components/ui/Text';
 import type { RootStackParamList } from '@/services/navigation/types';
 
@@ -61,6 +62,7 @@ export function VideoDetailScreen() {
     <Screen className="bg-black">
       <VideoDetailScreenContent />
       <VideoCategoryDetailScreenHeader />
+      <CommentModal />
     </Screen>
   );
 }

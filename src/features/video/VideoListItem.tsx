@@ -6,6 +6,7 @@ import type { ArticleRecord } from '@/api';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 import { cn } from '@/components/theme/cn';
 import { logScreenView } from '@/services/logging';
+import { useCommentSheet } from '@/features/comments';
 
 import { VideoDetail } from './VideoDetail';
 import { VideoDetailShareButton } from './VideoDetailShareButton';
@@ -13,7 +14,6 @@ import { VideoListItemCommentButton } from './VideoListItemCommentButton';
 import { VideoListItemInfo } from './VideoListItemInfo';
 import { VideoListItemReactionButton } from './VideoListItemReactionButton';
 import { VideoThumbnail } from './VideoThumbnail';
-import { useOpenArticleComments } from './useOpenArticleComments';
 
 export interface VideoListItemProps {
   article: ArticleRecord;
@@ -26,7 +26,7 @@ export interface VideoListItemProps {
 
 /** One page of the feed: the blurred picture, the video while the page is active, the title and the buttons. */
 export const VideoListItem = memo(function VideoListItem({ article, width, height, isActivated, className, style }: VideoListItemProps) {
-  const openComments = useOpenArticleComments();
+  const openComments = useCommentSheet();
 
   useEffect(() => {
     if (isActivated) void logScreenView('VideoListItemScreen', { articleId: article.id, ref: 'VideoCategoryDetailScreen' });
@@ -51,7 +51,7 @@ export const VideoListItem = memo(function VideoListItem({ article, width, heigh
         <VideoListItemInfo article={article} />
         <View className="items-center gap-2">
           <VideoListItemReactionButton article={article} />
-          <VideoListItemCommentButton article={article} onPress={() => openComments(article.id)} />
+          <VideoListItemCommentButton article={article} onPress={() => void openComments(article.id)} />
           <VideoDetailShareButton article={article} />
         </View>
       </View>
