@@ -188,6 +188,16 @@ test('the category sheet switches the feed; the menu changes the autoplay settin
   await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), SETTING_AUTOPLAY)).toBe('off');
 });
 
+test('a page\'s comment button opens the article\'s comments over the feed', async ({ page, request, server }) => {
+  const [first] = await feedArticles(request, VIDEO_ROOT);
+  await start(page, { autoplay: 'off' });
+  await page.goto('/tabs/videos');
+  await expect(activePage(page)).toHaveAttribute('aria-label', first.title);
+  await activePage(page).getByRole('button', { name: 'Bình luận' }).click();
+  await expect(page.getByRole('button', { name: 'Đóng bình luận' })).toBeVisible();
+  await expect.poll(async () => (await server.requests('/api/app/comments')).some((seen) => seen.query.includes(first.id))).toBe(true);
+});
+
 test('a next page that fails keeps the pages loaded and offers a retry at the end', async ({ page, server }) => {
   await start(page, { autoplay: 'off' });
   await page.goto('/tabs/videos');
