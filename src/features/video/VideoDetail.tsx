@@ -1,12 +1,12 @@
 import isEqual from 'fast-deep-equal';
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 
-import { VideoDetailPlayer } from './VideoDetailPlayer';
+import { LazyVideoDetailPlayer } from './lazyPlayers';
 
 /** The video an article's body shows first, played over the whole area. */
 export const VideoDetail = memo(function VideoDetail({ articleId }: { articleId: string | number }) {
@@ -20,5 +20,10 @@ export const VideoDetail = memo(function VideoDetail({ articleId }: { articleId:
       </View>
     );
   }
-  return query.data ? <VideoDetailPlayer video={query.data} /> : null;
+  if (!query.data) return null;
+  return (
+    <Suspense fallback={<Loading theme="dark" hasText={false} />}>
+      <LazyVideoDetailPlayer video={query.data} />
+    </Suspense>
+  );
 }, isEqual);

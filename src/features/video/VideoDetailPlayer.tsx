@@ -101,6 +101,7 @@ export const VideoDetailPlayer = memo(function VideoDetailPlayer({ video }: { vi
     },
     onProgress: setCurrentTime,
     onSeek: setCurrentTime,
+    onReadyForDisplay: () => setReady(true),
     onEnd: () => {
       setPlaying(false);
       controller.seekTo(0);
@@ -191,7 +192,6 @@ export const VideoDetailPlayer = memo(function VideoDetailPlayer({ video }: { vi
         nativeControls={false}
         contentFit={resizeMode}
         focusable={false}
-        onFirstFrameRender={() => setReady(true)}
         style={[FILL, { opacity: ready ? 1 : 0 }]}
       />
       <TouchableWithoutFeedback

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { CommentModal } from '@/features/comments';
 import { Text } from '@/components/ui/Text';
 import type { RootStackParamList } from '@/services/navigation/types';
 
-import { VideoDetailPlayer } from './VideoDetailPlayer';
+import { LazyVideoDetailPlayer } from './lazyPlayers';
 
 /** The single-video screen's own header: back, and "Video". */
 function VideoCategoryDetailScreenHeader() {
@@ -44,7 +44,9 @@ function VideoDetailScreenContent() {
   else if (query.data && size) {
     content = (
       <View style={{ width: size.width, height: size.height - bottom }}>
-        <VideoDetailPlayer video={query.data} />
+        <Suspense fallback={<Loading theme="dark" />}>
+          <LazyVideoDetailPlayer video={query.data} />
+        </Suspense>
       </View>
     );
   } else if (query.data) content = <Loading theme="dark" />;

@@ -15,7 +15,7 @@ function controllerOf(player: VideoPlayer, box: EventsBox): VideoController {
     seekTo: (seconds) => {
       player.currentTime = seconds;
       // The native player reports no seek of its own.
-      box.events.onSeek?.(seconds);
+      box.emit('onSeek', seconds);
     },
     currentTime: () => player.currentTime,
     duration: () => finiteSeconds(player.duration),
@@ -35,16 +35,17 @@ export function useVideo(source: VideoSource | null, events: VideoEvents, option
   const [box] = useState(() => new EventsBox());
   useEffect(() => box.update(events));
   const player = useVideoPlayer(source ? { uri: source.uri, metadata: source.metadata } : null, (created) => configure(created, box, options));
-  useEventListener(player, 'playingChange', ({ isPlaying }) => box.events.onPlayingChange?.(isPlaying));
+  useEventListener(player, 'playingChange', ({ isPlaying }) => box.emit('onPlayingChange', isPlaying));
   useEventListener(player, 'statusChange', ({ status, error }) => {
-    if (status === 'error') box.events.onError?.(error?.message ?? 'playback error');
+    if (status === 'error') box.emit('onError', error?.message ?? 'playback error');
+    if (status === 'readyToPlay') box.emit('onReadyForDisplay');
   });
   useEventListener(player, 'sourceLoad', ({ duration, availableVideoTracks }) => {
     const size = availableVideoTracks[0]?.size;
-    box.events.onLoad?.({ duration, width: size?.width ?? 0, height: size?.height ?? 0 });
+    box.emit('onLoad', { duration, width: size?.width ?? 0, height: size?.height ?? 0 });
   });
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => box.events.onProgress?.(currentTime));
-  useEventListener(player, 'playToEnd', () => box.events.onEnd?.());
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => box.emit('onProgress', currentTime));
+  useEventListener(player, 'playToEnd', () => box.emit('onEnd'));
   const controller = useMemo(() => controllerOf(player, box), [player, box]);
   return { player, controller };
 }

@@ -30,6 +30,8 @@ export interface VideoEvents {
   onProgress?(currentTime: number): void;
   onSeek?(position: number): void;
   onEnd?(): void;
+  /** The first picture can be shown. */
+  onReadyForDisplay?(): void;
 }
 
 export interface VideoController {

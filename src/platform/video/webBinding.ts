@@ -17,6 +17,9 @@ export interface WebPlayerViews {
   unmountVideoView(video: HTMLVideoElement): void;
 }
 
+const HAVE_METADATA = 1;
+const HAVE_CURRENT_DATA = 2;
+
 type HlsLoader = () => Promise<{ default: typeof import('hls.js').default }>;
 type HlsInstance = InstanceType<typeof import('hls.js').default>;
 
@@ -49,7 +52,10 @@ export class WebVideoBinding {
     const unmount = player.unmountVideoView.bind(player);
     player.mountVideoView = (video: HTMLVideoElement) => {
       mount(video);
-      if (!this.element) this.attach(video);
+      // The view may hand over a new element without leaving with the old one: the newest is the one shown.
+      if (video === this.element) return;
+      if (this.element) this.detach();
+      this.attach(video);
     };
     player.unmountVideoView = (video: HTMLVideoElement) => {
       unmount(video);
@@ -75,23 +81,30 @@ export class WebVideoBinding {
 
   attach(video: HTMLVideoElement): void {
     this.element = video;
-    const events = () => this.box.events;
+    const box = this.box;
     const handlers: [string, () => void][] = [
       ['play', () => {
         if (this.lockScreenControls) showInMediaSession(this.source?.metadata);
-        events().onPlayingChange?.(true);
+        box.emit('onPlayingChange', true);
       }],
-      ['pause', () => events().onPlayingChange?.(false)],
-      ['loadedmetadata', () => events().onLoad?.({ duration: video.duration, width: video.videoWidth, height: video.videoHeight })],
-      ['timeupdate', () => events().onProgress?.(video.currentTime)],
-      ['seeked', () => events().onSeek?.(video.currentTime)],
-      ['ended', () => events().onEnd?.()],
-      ['error', () => events().onError?.(video.error?.message || `media error ${video.error?.code ?? ''}`.trim())],
+      ['pause', () => box.emit('onPlayingChange', false)],
+      ['loadedmetadata', () => box.emit('onLoad', { duration: video.duration, width: video.videoWidth, height: video.videoHeight })],
+      ['timeupdate', () => box.emit('onProgress', video.currentTime)],
+      ['seeked', () => box.emit('onSeek', video.currentTime)],
+      ['ended', () => box.emit('onEnd')],
+      ['loadeddata', () => box.emit('onReadyForDisplay')],
+      // The element may have loaded its first picture before this binding came (React builds it
+      // off the page), and the player's own seek to 0 on mounting drops it back until the seek ends.
+      ['canplay', () => box.emit('onReadyForDisplay')],
+      ['error', () => box.emit('onError', video.error?.message || `media error ${video.error?.code ?? ''}`.trim())],
     ];
     for (const [name, handler] of handlers) video.addEventListener(name, handler);
     this.stopListening = () => {
       for (const [name, handler] of handlers) video.removeEventListener(name, handler);
     };
+    // A clip the browser had at hand may have loaded before the view came.
+    if (video.readyState >= HAVE_METADATA) box.emit('onLoad', { duration: video.duration, width: video.videoWidth, height: video.videoHeight });
+    if (video.readyState >= HAVE_CURRENT_DATA) box.emit('onReadyForDisplay');
     if (this.viaLibrary && this.source) void this.attachLibrary(video, this.source.uri);
     else if (this.wantsPlay) this.playElement();
   }
@@ -109,17 +122,17 @@ export class WebVideoBinding {
     try {
       Hls = (await this.load()).default;
     } catch (error) {
-      if (this.element === video) this.box.events.onError?.(`HLS library did not load: ${String(error)}`);
+      if (this.element === video) this.box.emit('onError', `HLS library did not load: ${String(error)}`);
       return;
     }
     if (this.element !== video) return;
     if (!Hls.isSupported()) {
-      this.box.events.onError?.('this browser plays no HLS');
+      this.box.emit('onError', 'this browser plays no HLS');
       return;
     }
     const hls = new Hls();
     hls.on(Hls.Events.ERROR, (_event, data) => {
-      if (data.fatal) this.box.events.onError?.(`HLS: ${data.details}`);
+      if (data.fatal) this.box.emit('onError', `HLS: ${data.details}`);
     });
     hls.loadSource(uri);
     hls.attachMedia(video);

@@ -1,5 +1,5 @@
 import isEqual from 'fast-deep-equal';
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
@@ -9,9 +9,9 @@ import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 import { FULL_WIDTH, Thumbnail } from '@/components/thumbnail';
 import { playerRatio, ratioValue, streamAddress, videoIdOf } from '@/features/video/articleVideo';
-
 // The player and its video library load with the first video shown, not with the article screen.
-const VideoPlayer = lazy(() => import('./VideoPlayer').then((module) => ({ default: module.VideoPlayer })));
+import { LazyArticleVideoPlayer } from '@/features/video/lazyPlayers';
+
 
 export interface VideoProps {
   videoId?: number;
@@ -55,7 +55,7 @@ export const Video = memo(function Video({ videoId, source, poster, title, ratio
   return (
     <View style={box} className="bg-black/10 dark:bg-white/10" accessibilityLabel="Video">
       <Suspense fallback={<Loading hasText={false} />}>
-        <VideoPlayer {...playable} />
+        <LazyArticleVideoPlayer {...playable} />
       </Suspense>
     </View>
   );
