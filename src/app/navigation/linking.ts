@@ -27,6 +27,9 @@ export function rewriteSitePath(path: string): string {
 
 const asText = (value: string) => value;
 
+// The chatbots have no address of their own; developers reach them here.
+const CHATBOT_DEBUG_PATHS = { path: 'debug/chatbots', screens: { ChatbotTrafficScreen: '', ChatbotHealthScreen: 'health', ChatbotScreen: { path: 'chat/:chatbotId', parse: { chatbotId: asText } } } };
+
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     TabStack: {
@@ -57,7 +60,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     CharityStack: 'charity',
     // The developer screen and its test screen have addresses only where
     // developer pages are open; a reader's "/debug" is not found.
-    ...(developerPagesOpen() ? { DeveloperScreen: 'debug', TestScreen: 'debug/test' } : {}),
+    ...(developerPagesOpen() ? { DeveloperScreen: 'debug', TestScreen: 'debug/test', ChatbotStack: CHATBOT_DEBUG_PATHS } : {}),
     NotFoundScreen: '*',
   },
 };

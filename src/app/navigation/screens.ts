@@ -48,7 +48,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   PolicyScreen: placeholder(),
   RewardScreen: placeholder(),
   FeedbackScreen: placeholder(),
-  ChatbotStack: stack('ChatbotStackNavigator'),
+  ChatbotStack: lazyScreen(() => import('@/features/chatbot/ChatbotStackNavigator'), 'ChatbotStackNavigator'),
   WeatherStack: lazyScreen(() => import('@/features/weather/WeatherStackNavigator'), 'WeatherStackNavigator'),
   TrafficStack: lazyScreen(() => import('@/features/traffic/TrafficStackNavigator'), 'TrafficStackNavigator'),
   PetrolStack: stack('PetrolStackNavigator'),
