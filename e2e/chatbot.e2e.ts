@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectNoSeriousFindings } from './axe';
 import { asDeveloper, skipIntroduction } from './reader';
 
 // The chatbots: the penalties tab's floating button and the traffic-law chat, the drawer with
@@ -237,7 +238,9 @@ test('the health chat answers a list of conditions with chips and cards, and a c
   for (const name of ['Đau nửa đầu', 'Đau đầu do căng thẳng', 'Thiếu ngủ']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(page.getByText('Click để tra cứu thêm')).toBeVisible();
   await expect(page.getByText('Bài viết liên quan:')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Thư giãn cổ vai gáy cho dân văn phòng' })).toBeVisible();
+  const card = page.getByRole('button', { name: 'Thư giãn cổ vai gáy cho dân văn phòng' });
+  await expect(card).toBeVisible();
+  await expect.poll(() => card.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByRole('link', { name: 'tại đây' })).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Đau đầu do căng thẳng', exact: true }).click();
@@ -247,3 +250,34 @@ test('the health chat answers a list of conditions with chips and cards, and a c
   expect(sent.map((body) => body.texts)).toEqual(['Tôi bị đau đầu và chóng mặt', 'Đau đầu do căng thẳng']);
   expect(sent[0].userId).toMatch(/^[0-9a-f-]{16,64}$/i);
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the chats pass the accessibility checks in the ${theme} theme`, async ({ page }) => {
+    await asDeveloper(page);
+    await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\setting.theme', value), theme);
+
+    await page.goto('/traffic');
+    await page.getByRole('button', { name: 'Hỏi KelvorAI?', exact: true }).click();
+    await page.getByRole('button', { name: 'Lỗi lùi xe ô tô trên cao tốc', exact: true }).click();
+    await expect(page.getByText('Lưu ý:')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: test.info().outputPath(`traffic-${theme}.png`) });
+    await expectNoSeriousFindings(page, `traffic chat, ${theme}`);
+
+    await page.goto('/debug/chatbots/health');
+    await ask(page, 'Tôi bị sốt');
+    await expect(page.getByText('Bài viết liên quan:')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: test.info().outputPath(`health-${theme}.png`) });
+    await expectNoSeriousFindings(page, `health chat, ${theme}`);
+
+    await page.goto('/debug/chatbots/chat/kelvor-ai');
+    await ask(page, 'Thời tiết hôm nay');
+    await expect(page.getByText('Dự báo 10 ngày', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Mở danh sách trợ lý' }).click();
+    await expect(page.getByRole('button', { name: 'Cuộc hội thoại mới' })).toBeInViewport();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: test.info().outputPath(`drawer-${theme}.png`) });
+    await expectNoSeriousFindings(page, `general chat with its drawer, ${theme}`);
+  });
+}

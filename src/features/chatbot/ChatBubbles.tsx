@@ -28,8 +28,8 @@ export function GreetingRow({ avatar = <ChatbotAvatar />, text, children }: { av
 export function ChipHint({ text = 'Click để tra cứu' }: { text?: string }) {
   return (
     <View className="flex-row items-center gap-2">
-      <Icon name="hand-pointer" iconStyle="light" className="text-sm text-neutral-500 dark:text-neutral-400" />
-      <Text className="text-sm text-neutral-500 dark:text-neutral-400">{text}</Text>
+      <Icon name="hand-pointer" iconStyle="light" className="text-sm text-neutral-600 dark:text-neutral-400" />
+      <Text className="text-sm text-neutral-600 dark:text-neutral-400">{text}</Text>
     </View>
   );
 }
@@ -50,7 +50,7 @@ export const ChatChip = memo(function ChatChip({ text, onSend, className }: { te
 export const QuestionBubble = memo(function QuestionBubble({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <View className="items-end">
-      <View className="max-w-[85%] rounded-2xl rounded-br-none bg-blue-500 px-3 py-2">
+      <View className="max-w-[85%] rounded-2xl rounded-br-none bg-blue-600 px-3 py-2">
         <Text className="text-base text-neutral-100">{text}</Text>
       </View>
       {onRetry ? (
@@ -88,7 +88,7 @@ export function WaitingRow({ avatar = <ChatbotAvatar /> }: { avatar?: ReactNode 
       {avatar}
       <View className="ml-2 flex-row items-center">
         <ChatbotLoading />
-        <Text className="text-sm text-neutral-500 dark:text-neutral-400">Tra cứu thông tin</Text>
+        <Text className="text-sm text-neutral-600 dark:text-neutral-400">Tra cứu thông tin</Text>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { View, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MessageInput } from '@/components/message-input';
 import { useDialog } from '@/components/overlay/DialogProvider';
 import { useTheme } from '@/components/theme/useTheme';
 import { Icon } from '@/components/ui/Icon';
@@ -10,7 +11,6 @@ import { TouchableOpacity } from '@/components/ui/Touchable';
 import { useKeyboardHeight } from '@/platform/keyboard';
 import { COLORS, PRIMARY_ON_DARK } from '@/services/theme/colors';
 
-import { ChatMessageInput } from './ChatMessageInput';
 import { DIALOG_TITLE, FALLBACK_MESSAGE, questionError } from './chatRules';
 
 export interface ChatComposerProps {
@@ -55,7 +55,7 @@ export function ChatComposer({ onSend, disableSendWhileSubmitting = false, focus
   return (
     <View className="border-t border-black/5 bg-white dark:border-white/5 dark:bg-neutral-800">
       <View className="flex-row items-end px-2 py-1">
-        <ChatMessageInput
+        <MessageInput
           ref={input}
           value={value}
           onChangeText={setValue}

@@ -48,7 +48,7 @@ export const ChatbotDrawerItem = memo(function ChatbotDrawerItem({ chatbot, stat
     <View>
       <View className="flex-row items-center px-4 py-3">
         <TouchableOpacity accessibilityLabel={chatbot.name} onPress={() => open()} className="flex-1">
-          <Text numberOfLines={1} className="text-sm font-semibold uppercase text-neutral-500 dark:text-neutral-400">
+          <Text numberOfLines={1} className="text-sm font-semibold uppercase text-neutral-600 dark:text-neutral-400">
             {chatbot.name}
           </Text>
         </TouchableOpacity>
@@ -57,7 +57,7 @@ export const ChatbotDrawerItem = memo(function ChatbotDrawerItem({ chatbot, stat
           accessibilityState={{ expanded }}
           hitSlop={16}
           onPress={() => setExpanded((value) => !value)}>
-          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} className="text-sm text-neutral-500 dark:text-neutral-400" />
+          <Icon name={expanded ? 'chevron-up' : 'chevron-down'} className="text-sm text-neutral-600 dark:text-neutral-400" />
         </TouchableOpacity>
       </View>
       {expanded ? (

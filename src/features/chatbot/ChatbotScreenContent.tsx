@@ -3,7 +3,9 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api';
+import { Avatar } from '@/components/avatar';
 import { Text } from '@/components/ui/Text';
+import { COLORS } from '@/services/theme/colors';
 import { useResizeSoftInputMode } from '@/platform/keyboard';
 
 import { AnswerBubble, AnswerRow, GreetingRow, QuestionBubble, WaitingRow } from './ChatBubbles';
@@ -11,12 +13,11 @@ import { ChatComposer } from './ChatComposer';
 import { ChatLayout, type ChatConversationHandle } from './ChatLayout';
 import { ChatMarkdown } from './ChatMarkdown';
 import type { ChatbotNavigation } from './chatbotRoutes';
-import { KelvorAvatar } from './KelvorAvatar';
 import { NEW_THREAD } from './pickThread';
 import { useChatLinkOpener } from './useChatLinkOpener';
 import { useGeneralChat } from './useGeneralChat';
 
-const avatar = <KelvorAvatar />;
+const avatar = <Avatar name="Kelvor" color={COLORS.primary} />;
 
 /** The general chat with one chatbot, in the route's thread or in a conversation not started yet. */
 export function ChatbotScreenContent({ chatbotId, threadId: routeThreadId }: { chatbotId: string; threadId: string | undefined }) {
@@ -35,8 +36,8 @@ export function ChatbotScreenContent({ chatbotId, threadId: routeThreadId }: { c
     <ChatLayout ref={conversation} composer={<ChatComposer onSend={send} disableSendWhileSubmitting focusAfterSend />}>
       {description ? <GreetingRow avatar={avatar} text={description} /> : null}
       <View className="items-center">
-        <Text className="text-xs text-neutral-500 dark:text-neutral-400">Kelvor AI sử dụng trí tuệ nhân tạo.</Text>
-        <Text className="text-xs text-neutral-500 dark:text-neutral-400">Nội dung chỉ sử dụng với mục đích tham khảo.</Text>
+        <Text className="text-xs text-neutral-600 dark:text-neutral-400">Kelvor AI sử dụng trí tuệ nhân tạo.</Text>
+        <Text className="text-xs text-neutral-600 dark:text-neutral-400">Nội dung chỉ sử dụng với mục đích tham khảo.</Text>
       </View>
       {messages.map((message, index) =>
         message.role === 'user' ? (

@@ -17,6 +17,8 @@ export interface HealthBotAnswerProps {
 
 // This chat's plain texts follow the system's font scale, so they use the platform's text.
 const BODY = 'text-base text-neutral-900 dark:text-neutral-100';
+// Asked of the CDN at twice its drawn size, 192 × 128.
+const PICTURE = { width: '100%', height: '100%' } as const;
 
 function HealthItemCard({ item, onSend }: { item: HealthBotItemRecord; onSend: (question: string) => void }) {
   return (
@@ -24,7 +26,9 @@ function HealthItemCard({ item, onSend }: { item: HealthBotItemRecord; onSend: (
       accessibilityLabel={item.title || item.name}
       onPress={() => onSend(item.name)}
       className="w-80 flex-row items-center rounded-lg border border-neutral-400 bg-white p-2 dark:border-neutral-600 dark:bg-neutral-800">
-      <Thumbnail source={item.imageUrl ? healthImageUrl(item.imageUrl) : null} width={192} height={128} style={{ width: 96, height: 64 }} className="rounded" />
+      <View className="h-16 w-24 overflow-hidden rounded bg-neutral-200 dark:bg-neutral-700">
+        <Thumbnail source={item.imageUrl ? healthImageUrl(item.imageUrl) : null} width={96} height={64} style={PICTURE} />
+      </View>
       <RNText numberOfLines={3} className={`ml-3 flex-1 font-medium ${BODY}`}>
         {item.title}
       </RNText>
@@ -50,7 +54,7 @@ export const HealthBotAnswer = memo(function HealthBotAnswer({ answer, onSend, o
         )}
         <RNText className="text-base font-semibold italic text-neutral-900 dark:text-neutral-100">
           Thông tin từ AI chỉ có giá trị tham khảo, để được tư vấn bời các chuyên gia bác sỹ tốt nhất vui lòng gửi câu hỏi{' '}
-          <RNText accessibilityRole="link" onPress={() => onOpen(healthAdviceUrl)} className="text-blue-600 dark:text-blue-400">
+          <RNText accessibilityRole="link" onPress={() => onOpen(healthAdviceUrl)} className="text-blue-600 underline dark:text-blue-400">
             tại đây
           </RNText>
           .
