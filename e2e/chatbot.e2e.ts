@@ -18,6 +18,14 @@ const composer = (page: Page) => page.getByRole('textbox', { name: 'Nhập câu 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Gửi câu hỏi' });
 const toast = (page: Page) => page.getByRole('alert');
 
+/** A chatbot of the drawer, opened as a developer does: settings, "Nhà phát triển", its shortcut. */
+async function openChatbot(page: Page, shortcut: 'Kelvor AI' | 'Kelvor AI sức khỏe') {
+  await page.goto('/tabs/ultilities');
+  await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
+  await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
+  await page.getByRole('button', { name: shortcut, exact: true }).click();
+}
+
 async function ask(page: Page, question: string) {
   await composer(page).fill(question);
   await sendButton(page).click();
@@ -169,7 +177,7 @@ test("the drawer lists the device's threads, opens today's with its history, sta
   // Another device's thread never shows.
   await request.post('/v1/ai/threads', { data: { userId: 'another-device-0000', chatbotId: 'kelvor-ai', name: 'Câu hỏi của máy khác' } });
 
-  await page.goto('/debug/chatbots/chat/kelvor-ai');
+  await openChatbot(page, 'Kelvor AI');
   // The newest thread was started today: it opens with its history.
   await expect(page.getByText('Giá vàng hôm nay ra sao?')).toBeVisible();
   await expect(page.getByText(/Giá vàng được cập nhật nhiều lần trong ngày/)).toBeVisible();
@@ -209,7 +217,10 @@ test("the drawer lists the device's threads, opens today's with its history, sta
 test('a failed first question of a new conversation leaves no thread behind and keeps the question to retry', async ({ page, request, server }) => {
   await asDeveloper(page);
   await asDevice(page);
-  await page.goto('/debug/chatbots/chat/tro-ly-tai-chinh');
+  await openChatbot(page, 'Kelvor AI');
+  await page.getByRole('button', { name: 'Mở danh sách trợ lý' }).click();
+  await page.getByRole('button', { name: 'Trợ lý tài chính', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Trợ lý tài chính' })).toBeVisible();
   await expect(page.getByText(/^Tôi có thể giải thích các khái niệm về lãi suất/)).toBeVisible();
 
   await server.injectFault({ path: '/v1/ai/messages', method: 'POST', status: 500 });
@@ -229,7 +240,7 @@ test('a failed first question of a new conversation leaves no thread behind and 
 
 test('the health chat answers a list of conditions with chips and cards, and a chip asks about its condition', async ({ page, server }) => {
   await asDeveloper(page);
-  await page.goto('/debug/chatbots/health');
+  await openChatbot(page, 'Kelvor AI sức khỏe');
   await expect(page.getByText(/^Tôi là Kelvor AI Chat - trợ lý AI của báo Kelvor/)).toBeVisible();
 
   await ask(page, 'Tôi bị đau đầu và chóng mặt');
@@ -264,14 +275,14 @@ for (const theme of ['light', 'dark'] as const) {
     await page.screenshot({ path: test.info().outputPath(`traffic-${theme}.png`) });
     await expectNoSeriousFindings(page, `traffic chat, ${theme}`);
 
-    await page.goto('/debug/chatbots/health');
+    await openChatbot(page, 'Kelvor AI sức khỏe');
     await ask(page, 'Tôi bị sốt');
     await expect(page.getByText('Bài viết liên quan:')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: test.info().outputPath(`health-${theme}.png`) });
     await expectNoSeriousFindings(page, `health chat, ${theme}`);
 
-    await page.goto('/debug/chatbots/chat/kelvor-ai');
+    await openChatbot(page, 'Kelvor AI');
     await ask(page, 'Thời tiết hôm nay');
     await expect(page.getByText('Dự báo 10 ngày', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Mở danh sách trợ lý' }).click();
