@@ -236,6 +236,10 @@ test('a failed first question of a new conversation leaves no thread behind and 
   await expect(page.getByText('Lãi suất tiết kiệm 6 tháng?')).toHaveCount(1);
   const threads = (await (await request.get('/v1/ai/threads/all', { params: { userId: DEVICE_ID, chatbotId: 'tro-ly-tai-chinh' } })).json()) as { name: string }[];
   expect(threads.map((thread) => thread.name)).toEqual(['Lãi suất tiết kiệm 6 tháng?']);
+
+  // The close leaves the whole section, back where it was opened from.
+  await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Nhà phát triển' })).toBeVisible();
 });
 
 test('the health chat answers a list of conditions with chips and cards, and a chip asks about its condition', async ({ page, server }) => {
