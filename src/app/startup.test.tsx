@@ -18,6 +18,12 @@ jest.mock('@/features/notifications/NotificationService', () => ({
     order.push('NotificationService');
   }),
 }));
+jest.mock('@/db', () => ({
+  getDb: jest.fn(() => {
+    order.push('getDb');
+    return Promise.reject(new Error('no database here'));
+  }),
+}));
 jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(async () => ({ status: 'done' })), hide: jest.fn() } }));
 // Loading the UI's module is what a headless start must never do.
 jest.mock('./AppLoader', () => {
@@ -30,13 +36,14 @@ beforeEach(() => {
 });
 
 describe('the entry', () => {
-  it('silences the in-app overlays, registers the root, then starts the push service, loading no UI', async () => {
+  it('silences the in-app overlays, registers the root, starts the push service, then opens the database, loading no UI', async () => {
     const { LogBox } = jest.requireActual<typeof import('react-native')>('react-native');
     const ignore = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => void order.push('ignoreAllLogs'));
     const { appEntry } = jest.requireActual<typeof import('./appEntry')>('./appEntry');
     appEntry();
     await Promise.resolve();
-    expect(order).toEqual(['ignoreAllLogs', 'registerRootComponent', 'NotificationService']);
+    // A failed open at entry is left to the root provider: nothing is thrown here.
+    expect(order).toEqual(['ignoreAllLogs', 'registerRootComponent', 'NotificationService', 'getDb']);
 
     const Root = (globalThis as { registeredRoot?: ComponentType<HeadlessCheckProps> }).registeredRoot as ComponentType<HeadlessCheckProps>;
     const { toJSON } = await render(<Root isHeadless />);
