@@ -8,6 +8,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { SETTING_INTRODUCTION } from '../e2e/reader';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import { buildMappedExport, initialOwners } from './bundleReport';
 import { buildExpoBlank } from './expoBlank';
 
 /**
@@ -424,8 +425,10 @@ async function main() {
       return { error: String(error) };
     }
   };
+  // Who holds the initial chunks, largest first (a report, not a limit).
+  const owners = await section('bundleOwners', async () => initialOwners(buildMappedExport()));
   const figures = {
-    bundle: bundleSizes(),
+    bundle: { ...bundleSizes(), initialOwners: owners },
     coldStart: await section('coldStart', () => coldStart(browser, app.origin, expoBlank.origin)),
     feedScroll: await section('feedScroll', () => scrollFeed(browser, app.origin)),
     coverScreen: await section('coverScreen', () => coverScreen(browser, app.origin)),
