@@ -54,13 +54,15 @@ describe('the entry', () => {
 });
 
 describe('HeadlessCheck', () => {
-  it('shows the spinner until the app has loaded, then the app', async () => {
+  it('shows the spinner until the app has loaded, then the app, loading the fonts meanwhile', async () => {
     const { createHeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
     let finish: (module: { default: ComponentType }) => void = () => undefined;
     const load = jest.fn(() => new Promise<{ default: ComponentType }>((resolve) => (finish = resolve)));
-    const HeadlessCheck = createHeadlessCheck(load);
+    const preloadFonts = jest.fn();
+    const HeadlessCheck = createHeadlessCheck(load, preloadFonts);
     await render(<HeadlessCheck />);
     expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    expect(preloadFonts).toHaveBeenCalledTimes(1);
     finish({ default: () => <Text>Kelvor</Text> });
     expect(await screen.findByText('Kelvor')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -69,9 +71,11 @@ describe('HeadlessCheck', () => {
   it('loads nothing when started headless', async () => {
     const { createHeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
     const load = jest.fn(async () => ({ default: () => <Text>Kelvor</Text> }));
-    const HeadlessCheck = createHeadlessCheck(load);
+    const preloadFonts = jest.fn();
+    const HeadlessCheck = createHeadlessCheck(load, preloadFonts);
     const { toJSON } = await render(<HeadlessCheck isHeadless />);
     expect(toJSON()).toBeNull();
     expect(load).not.toHaveBeenCalled();
+    expect(preloadFonts).not.toHaveBeenCalled();
   });
 });
