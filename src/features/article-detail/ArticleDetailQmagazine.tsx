@@ -6,6 +6,8 @@ import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 import { palette } from '@/services/theme/colors';
 
+import { ArticleDetailComment } from '@/features/comments';
+
 import { ArticleContentQmagazine } from './ArticleContentQmagazine';
 import { ArticleDetailBannerBottom } from './ArticleDetailBannerBottom';
 import type { ArticleLayoutProps } from './ArticleDetailStandard';
@@ -25,6 +27,7 @@ export function ArticleDetailQmagazine({ article, refreshing, onRefresh }: Artic
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={insets.top} tintColor={palette.primary} />}>
         <ArticleContentQmagazine article={article} />
         {article.isAdsDisabled === true ? null : <ArticleDetailBannerBottom />}
+        <ArticleDetailComment objectId={article.id} objectType="article" totalComments={article.totalComments} />
       </ScrollView>
     </View>
   );

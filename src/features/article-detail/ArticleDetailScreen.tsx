@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Error } from '@/components/screen/Error';
 import { Screen } from '@/components/screen/Screen';
+import { CommentModal } from '@/features/comments';
 
 import { ArticleDetail } from './ArticleDetail';
 import { ArticleDetailScreenFooter } from './ArticleDetailScreenFooter';
@@ -17,7 +18,8 @@ export function ArticleDetailScreen() {
   return (
     <Screen bottom audioPlayer>
       <View style={{ flex: 1 }}>{ARTICLE_ID.test(articleId) ? <ArticleDetail key={articleId} articleId={articleId} /> : <Error />}</View>
-      <ArticleDetailScreenFooter />
+      <ArticleDetailScreenFooter articleId={ARTICLE_ID.test(articleId) ? articleId : undefined} />
+      <CommentModal />
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { useActionSheet } from '@/components/overlay/ActionSheetProvider';
 import { AppBackButton } from '@/components/screen/AppBackButton';
 import { Icon } from '@/components/ui/Icon';
 import { TouchableOpacity } from '@/components/ui/Touchable';
+import { ArticleDetailFooterCommentButton } from '@/features/comments';
 import { logEvent } from '@/services/logging';
 
 import { useTextZoomSetting } from './useTextZoomSetting';
@@ -14,7 +15,7 @@ import { useTextZoomSetting } from './useTextZoomSetting';
 const AFTER_SHEET_MS = 200;
 
 /** The bar under the article: back, and the menu with the text size. */
-export function ArticleDetailScreenFooter() {
+export function ArticleDetailScreenFooter({ articleId }: { articleId?: string }) {
   const insets = useSafeAreaInsets();
   const [presentActionSheet] = useActionSheet();
   const textZoom = useTextZoomSetting();
@@ -40,6 +41,8 @@ export function ArticleDetailScreenFooter() {
     <View style={{ paddingBottom: insets.bottom }} className="border-t border-black/5 bg-white dark:border-white/5 dark:bg-neutral-800" testID="article-footer">
       <View className="h-12 flex-row items-center justify-between px-4">
         <AppBackButton />
+        <View className="flex-1" />
+        <ArticleDetailFooterCommentButton articleId={articleId} />
         <TouchableOpacity onPress={openMenu} accessibilityRole="button" accessibilityLabel="Tùy chọn bài viết" className="p-2">
           <Icon name="ellipsis-stroke" iconStyle="light" className="text-2xl text-neutral-900 dark:text-neutral-100" />
         </TouchableOpacity>
