@@ -80,15 +80,19 @@ export function ownerOf(source: string): string {
   return source;
 }
 
-/** A web export of the app with source maps, into the system's temp folder (not committed). */
+export const MAPPED_EXPORT_DIR = join(tmpdir(), 'kelvor-bench-mapped');
+/** The module graph of that export (written by metro.config.js). */
+export const MAPPED_EXPORT_GRAPH = join(tmpdir(), 'kelvor-bench-graph.json');
+
+/** A web export of the app with source maps and its module graph, into the system's temp folder (not committed). */
 export function buildMappedExport(): string {
-  const dir = join(tmpdir(), 'kelvor-bench-mapped');
+  const dir = MAPPED_EXPORT_DIR;
   rmSync(dir, { recursive: true, force: true });
   console.error('Building the export with source maps for the bundle report…');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', KELVOR_BENCH_GRAPH: MAPPED_EXPORT_GRAPH },
   });
   if (result.status !== 0) throw new Error('The export with source maps failed');
   return dir;
@@ -117,6 +121,88 @@ export function initialOwners(dist: string, count = 20): { owner: string; raw: n
   })
     .sort((a, b) => b.gzip - a.gzip)
     .slice(0, count);
+}
+
+type ModuleGraph = { entryPoint: string; imports: Record<string, [string, string | null][]> };
+
+/** The modules a chunk starting at `start` holds: its static imports, stopping at `outside` and at lazy ones (gathered in `lazy`). */
+function chunkFrom(graph: ModuleGraph, start: string, outside: Set<string>, lazy: Set<string>): Map<string, string | null> {
+  const via = new Map<string, string | null>([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const current = queue.shift()!;
+    for (const [target, asyncType] of graph.imports[current] ?? []) {
+      if (asyncType) {
+        // A worker is a closed bundle of its own.
+        if (asyncType !== 'worker') lazy.add(target);
+      } else if (!outside.has(target) && !via.has(target)) {
+        via.set(target, current);
+        queue.push(target);
+      }
+    }
+  }
+  return via;
+}
+
+const FIRST_SCREEN = `${join('src', 'app', 'AppLoader.tsx')}`;
+
+/**
+ * Packages (or app folders) that reach the chunk every page loads only
+ * because two or more lazily loaded chunks share them: the export puts a
+ * module shared by lazy chunks into that common chunk, first screen or not.
+ * For each, the lazy chunks that pull it, each with its path of imports to
+ * the package. Mirrors the export's chunking: entry, lazy chunks without the
+ * entry's modules, then the shared ones.
+ */
+export function sharedByLazyChunks(graph: ModuleGraph): { owner: string; chunks: Record<string, string[]> }[] {
+  const entryLazy = new Set<string>();
+  const entry = new Set(chunkFrom(graph, graph.entryPoint, new Set(), entryLazy).keys());
+  const chunks = new Map<string, Map<string, string | null>>();
+  const queue = [...entryLazy];
+  while (queue.length) {
+    const start = queue.shift()!;
+    if (chunks.has(start)) continue;
+    const lazy = new Set<string>();
+    chunks.set(start, chunkFrom(graph, start, entry, lazy));
+    queue.push(...lazy);
+  }
+  const firstScreen = [...chunks].find(([start]) => start.endsWith(FIRST_SCREEN))?.[1] ?? new Map();
+  const holders = new Map<string, string[]>();
+  for (const [start, modules] of chunks) for (const module of modules.keys()) holders.set(module, [...(holders.get(module) ?? []), start]);
+  const relative = (path: string) => path.replace(`${ROOT}/`, '');
+  // Per owner: each lazy chunk that holds it, with the imports from that chunk's start to the
+  // first module of the owner (up to where the app's code hands over to a package).
+  const owners = new Map<string, { owner: string; chunks: Map<string, string[]> }>();
+  for (const [module, starts] of holders) {
+    if (starts.length < 2 || firstScreen.has(module)) continue;
+    const owner = ownerOf(module.startsWith(ROOT) ? `/${relative(module)}` : module);
+    const found = owners.get(owner) ?? { owner, chunks: new Map<string, string[]>() };
+    for (const start of starts) {
+      if (found.chunks.has(relative(start))) continue;
+      const via = chunks.get(start)!;
+      const path: string[] = [];
+      for (let at: string | null | undefined = module; at; at = via.get(at)) path.unshift(relative(at));
+      const firstPackage = path.findIndex((step) => step.startsWith('node_modules/'));
+      found.chunks.set(relative(start), firstPackage >= 0 ? path.slice(0, firstPackage + 1) : path);
+    }
+    owners.set(owner, found);
+  }
+  return Array.from(owners.values(), ({ owner, chunks: held }) => ({ owner, chunks: Object.fromEntries([...held].sort()) }));
+}
+
+/**
+ * What the export `buildMappedExport` made puts in the initial chunks: the
+ * largest owners, and those there only because lazy chunks share them
+ * (largest first, with the lazy chunks and one path of imports).
+ */
+export function initialReport(dist = MAPPED_EXPORT_DIR, count = 15) {
+  const owners = initialOwners(dist, Infinity);
+  const gzipOf = new Map(owners.map((owner) => [owner.owner, owner.gzip]));
+  const shared = sharedByLazyChunks(JSON.parse(readFileSync(MAPPED_EXPORT_GRAPH, 'utf8')) as ModuleGraph)
+    .map((entry) => ({ ...entry, gzip: gzipOf.get(entry.owner) ?? 0 }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, count);
+  return { largest: owners.slice(0, count), notForTheFirstScreen: shared };
 }
 
 if (require.main === module) {

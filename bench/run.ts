@@ -8,7 +8,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { SETTING_INTRODUCTION } from '../e2e/reader';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
-import { buildMappedExport, initialOwners } from './bundleReport';
+import { buildMappedExport, initialReport } from './bundleReport';
 import { buildExpoBlank } from './expoBlank';
 
 /**
@@ -425,8 +425,9 @@ async function main() {
       return { error: String(error) };
     }
   };
-  // Who holds the initial chunks, largest first (a report, not a limit).
-  const owners = await section('bundleOwners', async () => initialOwners(buildMappedExport()));
+  // Who holds the initial chunks, largest first, and what lazy screens put
+  // there (a report, not a limit).
+  const owners = await section('bundleOwners', async () => initialReport(buildMappedExport()));
   const figures = {
     bundle: { ...bundleSizes(), initialOwners: owners },
     coldStart: await section('coldStart', () => coldStart(browser, app.origin, expoBlank.origin)),
