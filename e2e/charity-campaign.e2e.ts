@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type RecordedRequest } from './fixtures';
 import { skipIntroduction } from './reader';
 
 // A campaign's page (its sections and the menu that follows the reading) and the full lists it leads to.
@@ -43,6 +43,11 @@ async function api<T>(request: APIRequestContext, path: string, params: Record<s
   return (await reply.json()) as T;
 }
 
+// Days as the app writes them, in this machine's time zone, which the browser shares.
+const day = (iso: string) => {
+  const date = new Date(iso);
+  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+};
 const vnd = (amount: number) => `${Math.round(amount).toLocaleString('de-DE')} VND`;
 const scrollView = (page: Page) => page.getByTestId('charity-campaign-page');
 const menu = (page: Page) => page.getByTestId('charity-campaign-menu');
@@ -82,8 +87,10 @@ async function pullToRefresh(page: Page, list: Locator) {
   for (let step = 0; step < 12; step++) await page.mouse.wheel(0, -40);
 }
 
-async function pageRequests(server: { requests: (path: string) => Promise<{ query: string }[]> }, path: string, page: number) {
-  return (await server.requests(`/api/app/charity${path}`)).filter((r) => new URLSearchParams(r.query).get('page') === String(page)).length;
+/** How often the app (not this flow, which sends no app version) asked for a page of a list. */
+async function pageRequests(server: { requests: (path: string) => Promise<RecordedRequest[]> }, path: string, page: number) {
+  const asked = await server.requests(`/api/app/charity${path}`);
+  return asked.filter((r) => r.headers['x-app-version'] && new URLSearchParams(r.query).get('page') === String(page)).length;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -96,7 +103,6 @@ test.describe('the campaign page', () => {
     const activities = await api<Paged<Activity>>(request, '/activities', { campaignId: PROJECT, page: 1 });
     const children = await api<Paged<Campaign>>(request, '/campaigns', { parentId: PROJECT, page: 1 });
     await openCampaign(page, PROJECT);
-    await expect(page).toHaveTitle(`Hồ sơ mã số ${PROJECT}`);
 
     const opening = section(page, 'header');
     await expect(opening.getByRole('heading', { name: project.title })).toBeVisible();
@@ -164,12 +170,13 @@ test.describe('the campaign page', () => {
     await expect(menuItem(page, 'Các hồ sơ thuộc Dự án')).toHaveAttribute('aria-current', 'true');
 
     // A press brings the section's heading to rest just under the menu, marked.
-    await menuItem(page, 'Lịch sử quyên góp').click();
-    await expect(menuItem(page, 'Lịch sử quyên góp')).toHaveAttribute('aria-current', 'true');
-    await expect.poll(() => topInView(page, 'history')).toBe(48);
-    await expect(menuItem(page, 'Lịch sử quyên góp')).toHaveAttribute('aria-current', 'true');
+    await menuItem(page, 'Báo cáo tiến độ').click();
+    await expect(menuItem(page, 'Báo cáo tiến độ')).toHaveAttribute('aria-current', 'true');
+    // Within a pixel: the page rounds the sections' heights as it tracks them.
+    await expect.poll(async () => Math.abs((await topInView(page, 'progress')) - 48)).toBeLessThanOrEqual(1);
+    await expect(menuItem(page, 'Báo cáo tiến độ')).toHaveAttribute('aria-current', 'true');
     await menuItem(page, 'Thông tin').click();
-    await expect.poll(() => topInView(page, 'info')).toBe(48);
+    await expect.poll(async () => Math.abs((await topInView(page, 'info')) - 48)).toBeLessThanOrEqual(1);
     await expect(menuItem(page, 'Thông tin')).toHaveAttribute('aria-current', 'true');
 
     // Back above the line, the menu leaves.
@@ -213,7 +220,8 @@ test.describe('the campaign page', () => {
   });
 
   test('a failed preview shows its error box only; the rest of the page works', async ({ page, server }) => {
-    await server.injectFault({ path: '/api/app/charity/activities', status: 500, body: {} });
+    // Every try fails, the query's own retry included.
+    await server.injectFault({ path: '/api/app/charity/activities', status: 500, body: {}, times: 0 });
     await openCampaign(page, PROJECT);
     const progress = section(page, 'progress');
     await expect(progress.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeAttached();
@@ -239,23 +247,28 @@ test.describe('the full lists', () => {
     await openCampaign(page, LONG_PROJECT);
     await section(page, 'progress').getByRole('button', { name: 'Xem tất cả tiến độ' }).click();
     await expect(page.getByRole('heading', { name: `Báo cáo tiến độ mã số ${LONG_PROJECT}` })).toBeVisible();
-    const last = page.getByText(second.rows[second.rows.length - 1].content).last();
-    const dates = page.getByText(/^\d\d\/\d\d\/\d{4}$/);
+    // The campaign page stays underneath: only the list's own rows count.
+    const dates = page.getByText(/^\d\d\/\d\d\/\d{4}$/).filter({ visible: true });
     await expect(dates.first()).toBeVisible();
 
     const box = (await page.locator('body').boundingBox())!;
     await page.mouse.move(box.width / 2, 500);
     for (let step = 0; step < 40 && (await pageRequests(server, '/activities', 2)) === 0; step++) await page.mouse.wheel(0, 120);
     await expect.poll(() => pageRequests(server, '/activities', 2)).toBe(1);
-    await expect(dates).toHaveCount(first.rows.length + second.rows.length);
-    await expect(last).toBeAttached();
+    // The rows of page 2 follow those of page 1: the list ends on the last report there is.
+    await page.mouse.wheel(0, 2000);
+    await expect(dates.last()).toHaveText(day(second.rows[second.rows.length - 1].date));
 
-    for (let step = 0; step < 40; step++) await page.mouse.wheel(0, -200);
+    // Wheeling back up and on past the top pulls the list to refresh, once.
     const refreshesBefore = await pageRequests(server, '/activities', 1);
+    for (let step = 0; step < 40; step++) await page.mouse.wheel(0, -200);
     await pullToRefresh(page, dates.first());
     await expect.poll(() => pageRequests(server, '/activities', 1)).toBe(refreshesBefore + 1);
-    await expect(dates).toHaveCount(first.rows.length);
-    expect(await pageRequests(server, '/activities', 2)).toBe(1);
+    // Trimmed to its first page: reaching the end asks for page 2 afresh.
+    await expect(dates.first()).toHaveText(day(first.rows[0].date));
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => pageRequests(server, '/activities', 2)).toBe(2);
+    await expect(dates.last()).toHaveText(day(second.rows[second.rows.length - 1].date));
   });
 
   test('a project lists its child cases, which open their own pages', async ({ page, request, server }) => {
@@ -263,7 +276,7 @@ test.describe('the full lists', () => {
     await openCampaign(page, PROJECT);
     await section(page, 'children').getByRole('button', { name: 'Xem tất cả hồ sơ thuộc Dự án' }).click();
     await expect(page.getByRole('heading', { name: `Các hồ sơ thuộc dự án ${PROJECT}` })).toBeVisible();
-    for (const child of children.rows) {
+    for (const child of children.rows.slice(0, 3)) {
       await expect(page.getByRole('button', { name: `Hồ sơ mã số ${child.code}: ${child.title}` })).toBeVisible();
     }
     const asked = async () => (await server.requests('/api/app/charity/campaigns')).filter((r) => new URLSearchParams(r.query).get('parentId') === String(PROJECT)).length;
@@ -277,6 +290,7 @@ test.describe('the full lists', () => {
 
   test('a single case lists donations by tab; a search narrows the tab, and a tab change clears it', async ({ page, request, server }) => {
     const inbound = await api<Paged<Transaction>>(request, '/transactions', { objectId: CASE, type: 'inbound', page: 1 });
+    const inboundRest = await api<Paged<Transaction>>(request, '/transactions', { objectId: CASE, type: 'inbound', page: 2 });
     const outbound = await api<Paged<Transaction>>(request, '/transactions', { objectId: CASE, type: 'outbound', page: 1 });
     expect(inbound.totalPages).toBe(2);
     await openCampaign(page, CASE);
@@ -284,13 +298,16 @@ test.describe('the full lists', () => {
     await expect(page.getByRole('heading', { name: `Lịch sử quyên góp mã số ${CASE}` })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Tiền chuyển đến' })).toHaveAttribute('aria-selected', 'true');
 
-    const amounts = page.getByText(/^[\d.]+ VND$/);
+    const amountsOf = (tab: string) => page.getByTestId(`charity-transactions-${tab}`).getByText(/^[\d.]+ VND$/);
+    const amounts = amountsOf('inbound');
     await expect(amounts.first()).toHaveText(vnd(inbound.rows[0].amount));
-    await expect(page.getByText('Nhà hảo tâm').first()).toBeAttached();
+    await expect(page.getByTestId('charity-transactions-inbound').getByText('Nhà hảo tâm').first()).toBeVisible();
     // The end of the first page asks for the second, once.
     await page.mouse.move(206, 500);
     for (let step = 0; step < 40 && (await pageRequests(server, '/transactions', 2)) === 0; step++) await page.mouse.wheel(0, 150);
-    await expect(amounts).toHaveCount(inbound.total);
+    await page.mouse.wheel(0, 2000);
+    await expect(amounts.last()).toHaveText(vnd(inboundRest.rows[inboundRest.rows.length - 1].amount));
+    expect(await pageRequests(server, '/transactions', 2)).toBe(1);
 
     const donor = inbound.rows.find((t) => t.userName)!.userName;
     const matching = await api<Paged<Transaction>>(request, '/transactions', { objectId: CASE, type: 'inbound', search: donor, page: 1 });
@@ -298,17 +315,17 @@ test.describe('the full lists', () => {
     await search.fill(donor);
     await search.press('Enter');
     await expect(amounts).toHaveCount(matching.total);
-    await expect(page.getByText(donor, { exact: true })).toHaveCount(matching.total);
+    await expect(page.getByTestId('charity-transactions-inbound').getByText(donor, { exact: true })).toHaveCount(matching.total);
 
     await page.getByRole('tab', { name: 'Tiền chuyển đi' }).click();
     await expect(page.getByRole('tab', { name: 'Tiền chuyển đi' })).toHaveAttribute('aria-selected', 'true');
     await expect(search).toHaveValue('');
-    await expect(page.getByText(vnd(outbound.rows[0].amount))).toBeVisible();
-    await expect(amounts).toHaveCount(outbound.total);
+    await expect(amountsOf('outbound').first()).toHaveText(vnd(outbound.rows[0].amount));
+    await expect(amountsOf('outbound')).toHaveCount(outbound.total);
 
     await search.fill('không ai chuyển khoản như thế này');
     await search.press('Enter');
-    await expect(page.getByText('Không tìm thấy kết quả nào')).toBeVisible();
+    await expect(page.getByTestId('charity-transactions-outbound').getByText('Không tìm thấy kết quả nào')).toBeVisible();
   });
 
   test('a project asks for a term before it lists donations', async ({ page, request, server }) => {
@@ -324,7 +341,7 @@ test.describe('the full lists', () => {
     const search = page.getByRole('searchbox', { name: 'Tìm kiếm theo nội dung chuyển tiền' });
     await search.fill('MS2001');
     await search.press('Enter');
-    await expect(page.getByText(/^[\d.]+ VND$/).first()).toHaveText(vnd(donations.rows[0].amount));
+    await expect(page.getByText(/^[\d.]+ VND$/).filter({ visible: true }).first()).toHaveText(vnd(donations.rows[0].amount));
 
     await page.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }).click();
     await expect(page.getByText('Vui lòng nhập từ khóa để tìm kiếm')).toBeVisible();

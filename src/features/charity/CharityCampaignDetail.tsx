@@ -8,7 +8,15 @@ import { Text } from '@/components/ui/Text';
 import { RichText } from '@/features/article-detail/rich-text/RichText';
 
 import { isCampaignOpen } from './campaign';
-import { activeSectionAt, campaignInfoHtml, campaignSections, formatCharityDate, sectionScrollOffset, type CampaignSectionKey } from './campaignSections';
+import {
+  activeSectionAt,
+  campaignInfoHtml,
+  campaignSections,
+  formatCharityDate,
+  sectionScrollOffset,
+  sectionTops,
+  type CampaignSectionKey,
+} from './campaignSections';
 import { CharityCampaignDetailChildren } from './CharityCampaignDetailChildren';
 import { CharityCampaignDetailHistory } from './CharityCampaignDetailHistory';
 import { CharityCampaignDetailMenu } from './CharityCampaignDetailMenu';
@@ -20,9 +28,14 @@ import { CharityCampaignStats } from './CharityCampaignStats';
 import { CharityGallery } from './CharityGallery';
 import { CharitySectionHeading } from './CharitySectionParts';
 
-// The sections' tops in the page, as last laid out; read by the scroll tracking, never while drawing.
+// The sections' heights as last laid out; read by the scroll tracking, never while drawing. The sections
+// stand one after another, so each top is the sum of the heights above it (a layout reports a change of
+// size, not always a move, and the information text grows as it is drawn).
 class SectionTops {
-  tops: (number | undefined)[] = [];
+  heights: (number | undefined)[] = [];
+  get tops(): (number | undefined)[] {
+    return sectionTops(this.heights);
+  }
 }
 
 function OpeningSection({ campaign, open }: { campaign: CharityCampaignRecord; open: boolean }) {
@@ -120,7 +133,7 @@ export function CharityCampaignDetail({ campaign }: { campaign: CharityCampaignR
           key={section.key}
           testID={`charity-section-${section.key}`}
           onLayout={(event: LayoutChangeEvent) => {
-            layout.tops[place] = Math.round(event.nativeEvent.layout.y);
+            layout.heights[place] = event.nativeEvent.layout.height;
           }}>
           {sectionBody(section.key, campaign, open)}
         </View>

@@ -79,7 +79,9 @@ export function CharityTransactionListScreenTabs({ campaignId, type, search }: {
   const onIndexChange = useCallback((next: number) => navigation.setParams({ type: TRANSACTION_TYPES[next], search: undefined }), [navigation]);
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
-      <CharityTransactionList campaignId={campaignId} type={tab.key as CharityTransactionType} search={search} />
+      <View testID={`charity-transactions-${tab.key}`} className="flex-1">
+        <CharityTransactionList campaignId={campaignId} type={tab.key as CharityTransactionType} search={search} />
+      </View>
     ),
     [campaignId, search],
   );

@@ -1,4 +1,4 @@
-import { activeSectionAt, campaignInfoHtml, campaignSections, formatCharityDate, formatVnd, sectionScrollOffset } from './campaignSections';
+import { activeSectionAt, campaignInfoHtml, campaignSections, formatCharityDate, formatVnd, sectionScrollOffset, sectionTops } from './campaignSections';
 
 // A project's page: the opening section, then info at 600, progress at 1400, history at 1900, children at 2300.
 const PROJECT_TOPS = [0, 600, 1400, 1900, 2300];
@@ -37,6 +37,23 @@ describe('the section being read', () => {
     expect(offset).toBe(1352);
     expect(activeSectionAt(at(offset), PROJECT_TOPS)).toBe(2);
     expect(sectionScrollOffset(20)).toBe(0);
+  });
+});
+
+describe('the section tops', () => {
+  it.each([
+    ['stacked heights', [600, 800, 500.4, 399.4, 700], [0, 600, 1400, 1900, 2300]],
+    // The information text grew after it was first laid out: everything below moves down with it.
+    ['a grown section moves those below', [600, 1300, 500, 400, 700], [0, 600, 1900, 2400, 2800]],
+    ['nothing measured below a section without a height', [600, undefined, 500], [0, 600, undefined]],
+    ['holes left by sections laid out out of order', [600, , 500] as (number | undefined)[], [0, 600, undefined]],
+    ['no sections', [], []],
+  ])('%s', (_label, heights, tops) => {
+    expect(sectionTops(heights)).toEqual(tops);
+  });
+
+  it('tracks the reading on the tops that the heights give', () => {
+    expect(activeSectionAt(at(1352), sectionTops([600, 800, 500, 400, 700]))).toBe(2);
   });
 });
 

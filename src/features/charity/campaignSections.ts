@@ -57,6 +57,22 @@ export function activeSectionAt(position: ScrollPosition, tops: readonly (number
   return active;
 }
 
+/**
+ * The sections' tops from their heights, the sections standing one after
+ * another from the top of the page; a section below one not yet measured has
+ * no top yet.
+ */
+export function sectionTops(heights: readonly (number | undefined)[]): (number | undefined)[] {
+  const tops: (number | undefined)[] = [];
+  let top: number | undefined = 0;
+  for (let place = 0; place < heights.length; place++) {
+    tops.push(top === undefined ? undefined : Math.round(top));
+    const height = heights[place];
+    top = top === undefined || height === undefined ? undefined : top + height;
+  }
+  return tops;
+}
+
 /** Where the page scrolls to for a section: its heading just under the menu. */
 export const sectionScrollOffset = (top: number) => Math.max(0, top - MENU_HEIGHT);
 
