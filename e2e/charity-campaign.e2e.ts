@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expectNoSeriousFindings } from './axe';
 import { expect, test, type RecordedRequest } from './fixtures';
 import { skipIntroduction } from './reader';
 
@@ -183,6 +184,19 @@ test.describe('the campaign page', () => {
     await wheel(page, 40, -100);
     await expect(menuItem(page, 'Thông tin')).toHaveCount(0);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the page and the donation list have no serious accessibility findings, ${colorScheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await openCampaign(page, CASE);
+      await expect(page.getByTestId('charity-report-outbound').getByText(/^Từ /).first()).toBeAttached();
+      await wheelUntil(page, async () => (await menuItem(page, 'Thông tin').count()) > 0);
+      await expectNoSeriousFindings(page, `campaign page (${colorScheme})`);
+      await section(page, 'report').getByRole('button', { name: 'Lịch sử quyên góp' }).click();
+      await expect(page.getByTestId('charity-transactions-inbound').getByText(/ VND$/).first()).toBeVisible();
+      await expectNoSeriousFindings(page, `donation list (${colorScheme})`);
+    });
+  }
 
   test('a single case has a two-item menu', async ({ page }) => {
     await openCampaign(page, CASE);

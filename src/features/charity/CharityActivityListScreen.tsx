@@ -24,7 +24,7 @@ export const CharityActivityListItem = memo(function CharityActivityListItem({ a
       <View className="absolute bottom-0 top-0 w-px bg-black/10 dark:bg-white/10" style={{ left: 20 }} />
       <View className="mt-2 h-[9px] w-[9px] rounded-full bg-primary" />
       <View className="ml-2 flex-1 gap-3">
-        <Text className="text-sm text-neutral-500 dark:text-neutral-400">{formatCharityDate(activity.date)}</Text>
+        <Text className="text-sm text-neutral-600 dark:text-neutral-400">{formatCharityDate(activity.date)}</Text>
         <View className="rounded-sm bg-black/5 p-4 dark:bg-white/5">
           <Text className="text-base text-neutral-900 dark:text-neutral-100">{activity.content}</Text>
         </View>
@@ -33,6 +33,8 @@ export const CharityActivityListItem = memo(function CharityActivityListItem({ a
   );
 }, isEqual);
 
+// Rows hold nothing to focus: the list itself takes the keyboard, so it can be scrolled from it.
+const READABLE = { focusable: true };
 const keyExtractor = (activity: CharityActivityRecord) => `charity-activity-${activity.id}`;
 const renderItem: ListRenderItem<CharityActivityRecord> = ({ item }) => <CharityActivityListItem activity={item} />;
 
@@ -43,7 +45,7 @@ export function CharityActivityList({ campaignId }: { campaignId: string }) {
   const { rows, paging } = usePagedRows(query, api.charity.listActivity.getKey(variables));
   // Without rows the state box stands alone: nothing to pull.
   if (rows.length === 0) return <QueryStateView query={query} empty={<Empty message={NO_DATA_YET} />} onRetry={() => query.refetch()} />;
-  return <PagedFlashList data={rows} renderItem={renderItem} keyExtractor={keyExtractor} {...paging} />;
+  return <PagedFlashList data={rows} renderItem={renderItem} keyExtractor={keyExtractor} {...READABLE} {...paging} />;
 }
 
 export const activityListTitle = (campaignId: string | undefined) => `Báo cáo tiến độ mã số ${campaignId ?? ''}`;

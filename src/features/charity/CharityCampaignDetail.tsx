@@ -44,7 +44,7 @@ function OpeningSection({ campaign, open }: { campaign: CharityCampaignRecord; o
     <View>
       <View className="px-4 pt-4">
         <View className="flex-row items-center justify-between gap-4">
-          <Text className="text-sm text-neutral-500 dark:text-neutral-400">{formatCharityDate(campaign.startedAt)}</Text>
+          <Text className="text-sm text-neutral-600 dark:text-neutral-400">{formatCharityDate(campaign.startedAt)}</Text>
           <View className="flex-row items-center gap-1.5">
             <Text className={cn('text-sm font-medium', status)}>{open ? 'Đang hoạt động' : 'Đã dừng'}</Text>
             <Icon name="circle-check" iconStyle="solid" className={cn('text-sm', status)} />

@@ -28,7 +28,7 @@ export const CharityCampaignDetailChildrenItem = memo(function CharityCampaignDe
           </View>
         </View>
         <View className="flex-1 gap-1">
-          <Text className="text-sm font-medium uppercase text-neutral-500 dark:text-neutral-400">{`Hồ sơ mã số ${campaign.code}:`}</Text>
+          <Text className="text-sm font-medium uppercase text-neutral-600 dark:text-neutral-400">{`Hồ sơ mã số ${campaign.code}:`}</Text>
           <Text className="text-base font-bold text-neutral-900 dark:text-neutral-100">{campaign.title}</Text>
         </View>
       </View>

@@ -28,8 +28,8 @@ export function CharityCampaignDetailHistory({ campaign }: { campaign: CharityCa
       <View className="px-4 py-2">
         <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={TRANSACTION_SEARCH_PLACEHOLDER} onPress={openSearch}>
           <View pointerEvents="none" className="h-11 flex-row items-center gap-2 rounded-full bg-white pl-4 pr-1 dark:bg-neutral-800">
-            <Icon name="magnifying-glass" iconStyle="light" className="text-base text-neutral-500 dark:text-neutral-400" />
-            <Text numberOfLines={1} className="flex-1 text-[15px] text-neutral-500 dark:text-neutral-400">
+            <Icon name="magnifying-glass" iconStyle="light" className="text-base text-neutral-600 dark:text-neutral-400" />
+            <Text numberOfLines={1} className="flex-1 text-[15px] text-neutral-600 dark:text-neutral-400">
               {TRANSACTION_SEARCH_PLACEHOLDER}
             </Text>
           </View>

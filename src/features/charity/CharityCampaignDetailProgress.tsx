@@ -21,7 +21,7 @@ const ActivityPreviewItem = memo(function ActivityPreviewItem({ activity }: { ac
     <View className="gap-1 rounded-lg bg-black/5 px-4 py-3 dark:bg-white/5">
       <View className="flex-row items-center gap-2">
         <View className="h-2 w-2 rounded-full bg-primary" />
-        <Text className="text-sm text-neutral-500 dark:text-neutral-400">{formatCharityDate(activity.date)}</Text>
+        <Text className="text-sm text-neutral-600 dark:text-neutral-400">{formatCharityDate(activity.date)}</Text>
       </View>
       <Text className="text-base leading-relaxed text-neutral-900 dark:text-neutral-100">{activity.content}</Text>
     </View>

@@ -22,7 +22,7 @@ function WeekRow({ week, type }: { week: CharityTransactionWeekRecord; type: Cha
         <Text className="text-sm font-medium text-neutral-900 dark:text-neutral-100">{`Đến ${formatCharityDate(week.endOfWeek)}`}</Text>
       </View>
       <View className="items-end gap-1">
-        <Text className="text-sm text-neutral-500 dark:text-neutral-400">Tổng:</Text>
+        <Text className="text-sm text-neutral-600 dark:text-neutral-400">Tổng:</Text>
         <Text className="text-sm font-bold text-neutral-900 dark:text-neutral-100">
           {formatVnd(type === 'outbound' ? week.totalOutboundAmount : week.totalInboundAmount)}
         </Text>
@@ -73,7 +73,7 @@ export function CharityCampaignDetailReport({ campaign }: { campaign: CharityCam
   const openHistory = useCallback(() => navigation.push('CharityTransactionListScreen', { campaignId: String(campaign.code) }), [campaign.code, navigation]);
   return (
     <View>
-      <CharitySectionHeading title="Báo cáo" right={<Text className="text-sm text-neutral-500 dark:text-neutral-400">Số liệu đang được cập nhật</Text>} />
+      <CharitySectionHeading title="Báo cáo" right={<Text className="text-sm text-neutral-600 dark:text-neutral-400">Số liệu đang được cập nhật</Text>} />
       <View className="gap-4 p-4">
         <TotalsBox campaign={campaign} type="inbound" />
         <TotalsBox campaign={campaign} type="outbound" />

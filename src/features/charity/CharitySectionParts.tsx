@@ -28,7 +28,7 @@ export function CharitySeeAllButton({ label, onPress, className }: { label: stri
       onPress={onPress}
       className={cn('w-full max-w-xl flex-row items-center justify-center gap-2 self-center rounded-full bg-primary/10 px-4 py-2 dark:bg-primary/40', className)}>
       <Text className="text-sm font-semibold leading-6 text-primary dark:text-white">{label}</Text>
-      <Icon name="chevron-right" iconStyle="light" className="text-sm text-neutral-500 dark:text-neutral-400" />
+      <Icon name="chevron-right" iconStyle="light" className="text-sm text-neutral-600 dark:text-neutral-400" />
     </TouchableOpacity>
   );
 }

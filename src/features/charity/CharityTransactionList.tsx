@@ -30,18 +30,20 @@ export const CharityTransactionListItem = memo(function CharityTransactionListIt
         <Text className="flex-1 text-base font-semibold text-neutral-900 dark:text-neutral-100">{transaction.userName?.trim() || ANONYMOUS_DONOR}</Text>
         {transaction.source ? (
           <View className="rounded-md bg-primary/10 px-2 py-1">
-            <Text className="text-xs text-primary dark:text-primary-300">{transaction.source}</Text>
+            <Text className="text-xs text-primary-700 dark:text-primary-300">{transaction.source}</Text>
           </View>
         ) : null}
       </View>
       <View className="flex-row items-center gap-4">
-        <Text className="flex-1 text-sm text-neutral-500 dark:text-neutral-400">{transactionLine(transaction)}</Text>
+        <Text className="flex-1 text-sm text-neutral-600 dark:text-neutral-400">{transactionLine(transaction)}</Text>
         <Text className="text-sm font-semibold text-neutral-900 dark:text-neutral-100">{formatVnd(transaction.amount)}</Text>
       </View>
     </View>
   );
 });
 
+// Rows hold nothing to focus: the list itself takes the keyboard, so it can be scrolled from it.
+const READABLE = { focusable: true };
 const keyExtractor = (transaction: CharityTransactionRecord) => `charity-transaction-${transaction.id}`;
 const renderItem: ListRenderItem<CharityTransactionRecord> = ({ item }) => <CharityTransactionListItem transaction={item} />;
 const Separator = () => <View className="mx-4 border-b border-black/10 dark:border-white/10" />;
@@ -62,5 +64,5 @@ export function CharityTransactionList({ campaignId, type, search }: CharityTran
   if (rows.length === 0) {
     return <QueryStateView query={query} empty={<Empty message={term ? NO_MATCH : NO_DATA_YET} />} onRetry={() => query.refetch()} />;
   }
-  return <PagedFlashList data={rows} renderItem={renderItem} keyExtractor={keyExtractor} ItemSeparatorComponent={Separator} keyboardShouldPersistTaps="handled" {...paging} />;
+  return <PagedFlashList data={rows} renderItem={renderItem} keyExtractor={keyExtractor} ItemSeparatorComponent={Separator} keyboardShouldPersistTaps="handled" {...READABLE} {...paging} />;
 }
