@@ -27,6 +27,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (process.env.KELVOR_BENCH_BLANK_ENTRY && moduleName === '@/app/appEntry' && context.originModulePath === path.join(__dirname, 'index.ts')) {
     return { type: 'sourceFile', filePath: process.env.KELVOR_BENCH_BLANK_ENTRY };
   }
+  // The chart engine pins tslib 2.3, whose ES entry re-exports its UMD file, which Metro's interop reads as
+  // empty ("Cannot destructure '__extends'"): the engine takes tslib's own ES build instead.
+  if (moduleName === 'tslib' && /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] })), 'tslib.es6.js') };
+  }
   const owner = Object.keys(SINGLE_COPY).find((name) => moduleName === name || moduleName.startsWith(`${name}/`));
   if (owner) return resolve({ ...context, originModulePath: SINGLE_COPY[owner] }, moduleName, platform);
   return resolve(context, moduleName, platform);

@@ -236,6 +236,32 @@ for (const theme of ['light', 'dark'] as const) {
       await check(page, 'weather, settings');
     });
 
+    test('the traffic utility: penalties, a violation and its document, signs and the fines lookup', async ({ page }) => {
+      await page.goto('/traffic');
+      await expect(page.getByRole('button', { name: 'Ô tô', exact: true })).toBeVisible();
+      await check(page, 'traffic, penalties');
+      await page.getByRole('button', { name: 'Nồng độ cồn, chất ma túy', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Nồng độ cồn, chất ma túy' })).toBeVisible();
+      await page.getByRole('button', { name: /nồng độ cồn.*Phạt tiền/i }).first().click();
+      await expect(page.getByRole('heading', { name: 'Hành vi', exact: true })).toBeVisible();
+      await check(page, 'traffic, violation');
+      await page.getByRole('link').first().click();
+      await expect(page.getByTestId('document-anchor')).toBeInViewport();
+      await check(page, 'traffic, legal document');
+      await page.goto('/traffic');
+      const trafficTab = (name: string) => page.getByRole('tab', { name, exact: true }).last();
+      await trafficTab('Biển báo').click();
+      await page.getByRole('button', { name: 'Biển báo cấm', exact: true }).click();
+      await expect(page.getByRole('button', { name: /^Biển số P\./ }).first()).toBeVisible();
+      await check(page, 'traffic, signs');
+      await page.goto('/traffic');
+      await trafficTab('Phạt nguội').click();
+      await page.getByRole('textbox', { name: 'Biển số xe' }).fill('30A12345');
+      await page.getByRole('button', { name: 'Tra cứu', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Tìm thấy 2 vi phạm' })).toBeVisible();
+      await check(page, 'traffic, fines lookup');
+    });
+
     test('an article, its pictures in the lightbox, and the notification centre', async ({ page }) => {
       // The sample article with every kind of body element and link.
       await page.goto('/articles/90000000000000001');

@@ -2,9 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServedHost } from './hosts';
 import { HttpError, httpError, sendJson } from './http';
+import { completeDonation, donationCompletionDelay, setDonationCompletionDelay } from './data/charity';
 import { resetAllState } from './data/state';
 import { createRequestLog, type RecordedRequest } from './requestLog';
 import { expiredSampleToken } from './routes/account';
+import { publishComments } from './routes/comment';
+import { pendingComments } from './data/comments';
 import { publishBundle, withdrawBundle } from './routes/hotUpdater';
 import { pushDevices, sendPushMessage } from './routes/push';
 import { setRemoteConfigValues } from './routes/remoteConfig';
@@ -102,6 +105,22 @@ function answerPush(route: string, method: string, raw: Buffer, ctx: { res: Serv
   return sendJson(ctx, 404, { message: 'Unknown test control' });
 }
 
+/** The charity controls: how long a server-QR donation stays pending, and paying one now. */
+function answerCharity(route: string, method: string, raw: Buffer, ctx: { res: ServerResponse; origin: string }) {
+  if (route === '/charity/donations' && method === 'POST') {
+    const { completionDelayMs } = objectBody(raw);
+    if (typeof completionDelayMs !== 'number') throw httpError(400, 'completionDelayMs is required');
+    setDonationCompletionDelay(completionDelayMs);
+    return sendJson(ctx, 200, { completionDelayMs: donationCompletionDelay() });
+  }
+  const paid = /^\/charity\/donations\/([0-9a-f]{24})\/complete$/.exec(route);
+  if (paid && method === 'POST') {
+    if (!completeDonation(paid[1])) throw httpError(404, 'No such donation');
+    return sendJson(ctx, 200, { id: paid[1], status: 'completed' });
+  }
+  return sendJson(ctx, 404, { message: 'Unknown test control' });
+}
+
 export function createControls() {
   let faults: ActiveFault[] = [];
   const log = createRequestLog();
@@ -192,6 +211,12 @@ export function createControls() {
       return;
     }
     if (route === '/expired-token' && method === 'POST') return sendJson(ctx, 200, expiredSampleToken());
+    if (route === '/comments/pending' && method === 'GET') return sendJson(ctx, 200, pendingComments().map(({ id, articleId, parentId, content }) => ({ id, articleId, parentId, content })));
+    if (route === '/comments/approve' && method === 'POST') {
+      const { id } = objectBody(raw);
+      if (id !== undefined && typeof id !== 'string') throw httpError(400, 'id must be a text');
+      return sendJson(ctx, 200, { approved: publishComments(id) });
+    }
     if (route === '/remote-config' && method === 'POST') return sendJson(ctx, 200, setRemoteConfigValues(objectBody(raw)));
     if (route === '/hot-updater' && method === 'POST') {
       const bundle = publishBundle(objectBody(raw));
@@ -202,6 +227,7 @@ export function createControls() {
       return sendJson(ctx, 200, { ok: true });
     }
     if (route.startsWith('/push/')) return answerPush(route, method, raw, ctx);
+    if (route.startsWith('/charity/')) return answerCharity(route, method, raw, ctx);
     if (route === '/store-version' && method === 'POST') return sendJson(ctx, 200, publishStoreVersion(objectBody(raw)));
     if (route === '/reset' && method === 'POST') {
       faults = [];

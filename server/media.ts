@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { externalPageHtml } from './data/articles';
 import { audioDurationSeconds, hashText } from './data/audio';
+import { trafficSignSvg } from './data/trafficSigns';
 
 /**
  * Generated media of the sample data: spoken-article tracks and video streams
@@ -11,6 +12,7 @@ import { audioDurationSeconds, hashText } from './data/audio';
 const SAMPLE_RATE = 8000;
 const AUDIO_PATH = /^\/media\/audio\/([A-Za-z0-9_-]{1,100})\.wav$/;
 const PAGE_PATH = /^\/media\/pages\/(\d{17})\.html$/;
+const SIGN_PATH = /^\/media\/traffic-signs\/([a-z0-9]{1,10})\.svg$/;
 
 const cache = new Map<string, Buffer>();
 
@@ -92,6 +94,15 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: 
     if (range) res.setHeader('Content-Range', `bytes ${start}-${end}/${wav.length}`);
     res.setHeader('Content-Length', String(end - start + 1));
     res.end(method === 'HEAD' ? undefined : wav.subarray(start, end + 1));
+    return;
+  }
+  const sign = SIGN_PATH.exec(pathname);
+  const svg = sign ? trafficSignSvg(sign[1]) : undefined;
+  if (svg) {
+    res.statusCode = 200;
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.setHeader('Cache-Control', 'public, max-age=86400');
+    res.end(method === 'HEAD' ? undefined : svg);
     return;
   }
   const page = PAGE_PATH.exec(pathname);

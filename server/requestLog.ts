@@ -39,7 +39,7 @@ export const REQUEST_LOG_LIMITS: RequestLogLimits = {
   maxDepth: 32,
 };
 
-const RECORDED_HEADERS = ['authorization', 'content-type', 'x-app-version', 'x-requested-with'];
+const RECORDED_HEADERS = ['authorization', 'content-type', 'x-app-version', 'x-requested-with', 'x-device-id'];
 const MAX_HEADER_CHARS = 1024;
 
 export interface SeenRequest {

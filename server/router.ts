@@ -1,6 +1,6 @@
 import { httpError, type RequestContext } from './http';
 
-export type ApiBase = 'app' | 'widget' | 'v1' | 'trafficBot' | 'healthBot';
+export type ApiBase = 'app' | 'widget' | 'v1' | 'trafficBot' | 'healthBot' | 'captcha';
 
 export const API_BASES: Record<ApiBase, string> = {
   app: '/api/app',
@@ -8,6 +8,8 @@ export const API_BASES: Record<ApiBase, string> = {
   v1: '/v1',
   trafficBot: '/bots/traffic',
   healthBot: '/bots/health',
+  // The stand-in of the invisible captcha service: its widget page and the check it runs.
+  captcha: '/captcha',
 };
 
 export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;

@@ -49,6 +49,14 @@ export const config = {
   get recordingProjectId() {
     return process.env.EXPO_PUBLIC_RECORDING_PROJECT_ID || '';
   },
+  // The invisible captcha: the site key it checks for (40 characters) and the
+  // origin its widget page is loaded under (the content server's stand-in here).
+  get captchaSiteKey() {
+    return process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY || 'kelvor_stand_in_captcha_site_key_0000001';
+  },
+  get captchaBaseUrl() {
+    return trimSlash(process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL || this.widgetHost);
+  },
   // Host names (no scheme) whose https links open in the app: the app's own
   // web host and the newspaper's site.
   get appWebHost() {

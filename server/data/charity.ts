@@ -264,20 +264,36 @@ const catalogue = lazy(() => {
 
 interface CreatedDonation extends CharityTransactionRecord {
   createdAt: number;
+  /** The device that asked for the code: only it may withdraw the donation. */
+  deviceId?: string;
+  /** Reported paid by a test control, whatever the delay. */
+  paid?: boolean;
 }
 
 export const createdDonations = resettable(() => new Map<string, CreatedDonation>());
 
-let completionDelayMs = Number(process.env.KELVOR_DONATION_DELAY_MS) || 6000;
+const DEFAULT_COMPLETION_DELAY_MS = Number(process.env.KELVOR_DONATION_DELAY_MS) || 6000;
+const completionDelay = resettable(() => ({ ms: DEFAULT_COMPLETION_DELAY_MS }));
 
-/** How long a created donation stays pending before the server reports it paid. */
+/** How long a created donation stays pending before the server reports it paid (back to the default on reset). */
 export function setDonationCompletionDelay(ms: number) {
-  completionDelayMs = ms;
+  if (!Number.isFinite(ms) || ms < 0) throw new Error('completionDelayMs must be a number of milliseconds, 0 or more');
+  completionDelay.get().ms = ms;
+}
+
+export const donationCompletionDelay = () => completionDelay.get().ms;
+
+/** Marks a created donation paid now; false when there is no such donation. */
+export function completeDonation(id: string): boolean {
+  const created = createdDonations.get().get(id);
+  if (!created) return false;
+  created.paid = true;
+  return true;
 }
 
 function withStatus(donation: CreatedDonation, now = Date.now()): CharityTransactionRecord {
-  const { createdAt, ...record } = donation;
-  return { ...record, status: now - createdAt >= completionDelayMs ? 'completed' : 'pending' };
+  const { createdAt, deviceId: _device, paid, ...record } = donation;
+  return { ...record, status: paid || now - createdAt >= completionDelay.get().ms ? 'completed' : 'pending' };
 }
 
 function crc16(text: string): string {
@@ -301,7 +317,7 @@ export function donationQrCode(amount: number, purpose: string): string {
 
 export type CreateResult = { ok: true; record: CharityTransactionRecord } | { ok: false; status: number; message: string };
 
-export function createDonation(objectId: string, amount: number, userName: string, message: string, now = Date.now()): CreateResult {
+export function createDonation(objectId: string, amount: number, userName: string, message: string, deviceId?: string, now = Date.now()): CreateResult {
   const campaign = catalogue().byCode.get(objectId);
   if (!campaign) return { ok: false, status: 404, message: 'Không tìm thấy hồ sơ' };
   if (campaign.endedAt !== undefined && campaign.endedAt <= now) return { ok: false, status: 400, message: 'Hồ sơ đã dừng nhận ủng hộ' };
@@ -318,6 +334,7 @@ export function createDonation(objectId: string, amount: number, userName: strin
     type: 'inbound',
     qrCode: donationQrCode(amount, `KVR${id.slice(0, 10).toUpperCase()} MS${objectId}`),
     createdAt: now,
+    deviceId,
   };
   createdDonations.get().set(id, donation);
   return { ok: true, record: withStatus(donation, now) };
@@ -333,13 +350,14 @@ export function getTransaction(id: string): CharityTransactionRecord | undefined
   return undefined;
 }
 
-export type RemoveResult = 'removed' | 'completed' | 'missing';
+export type RemoveResult = 'removed' | 'completed' | 'foreign' | 'missing';
 
-/** Only a donation still waiting for payment can be withdrawn. */
-export function removeTransaction(id: string): RemoveResult {
+/** Only a donation still waiting for payment can be withdrawn, and only by the device that created it. */
+export function removeTransaction(id: string, deviceId: string | undefined): RemoveResult {
   const created = createdDonations.get().get(id);
   if (created) {
     if (withStatus(created).status === 'completed') return 'completed';
+    if (!created.deviceId || created.deviceId !== deviceId) return 'foreign';
     createdDonations.get().delete(id);
     return 'removed';
   }

@@ -58,7 +58,13 @@ function seededComments(article: ArticleSeed): ArticleComments {
   return { top, replies };
 }
 
-const state = resettable(() => ({ articles: new Map<string, ArticleComments>(), posted: new Map<string, StoredComment>(), nextId: POSTED_BASE }));
+const state = resettable(() => ({
+  articles: new Map<string, ArticleComments>(),
+  posted: new Map<string, StoredComment>(),
+  /** Posted but not yet approved by a moderator: listed nowhere, counted nowhere. */
+  pending: new Map<string, StoredComment>(),
+  nextId: POSTED_BASE,
+}));
 
 function commentsOf(articleId: string): ArticleComments | undefined {
   const cell = state.get();
@@ -118,8 +124,9 @@ export function countComments(objectType: string, objectId: string): number {
 }
 
 /**
- * Adds a comment to an article, or a reply when `parentId` names one of its
- * comments (a reply to a reply joins the same top-level comment).
+ * Takes a comment for an article, or a reply when `parentId` names one of its
+ * comments (a reply to a reply joins the same top-level comment). It waits
+ * for moderation: nothing lists or counts it until `approveComments`.
  */
 export function postComment(input: { articleId: string; parentId?: string; content: string; accountId: string; userName: string }): StoredComment | 'no-article' | 'no-parent' {
   const entry = commentsOf(input.articleId);
@@ -143,13 +150,34 @@ export function postComment(input: { articleId: string; parentId?: string; conte
     baseLikes: 0,
     accountId: input.accountId,
   };
-  cell.posted.set(comment.id, comment);
-  if (parentId) {
-    const list = entry.replies.get(parentId) ?? [];
-    list.push(comment);
-    entry.replies.set(parentId, list);
-  } else {
-    entry.top.unshift(comment);
-  }
+  cell.pending.set(comment.id, comment);
   return comment;
+}
+
+/** The comments waiting for moderation, oldest first. */
+export function pendingComments(): StoredComment[] {
+  return [...state.get().pending.values()];
+}
+
+/**
+ * Publishes waiting comments (the one named by `id`, or all of them) in the
+ * order they were posted; answers those published.
+ */
+export function approveComments(id?: string): StoredComment[] {
+  const cell = state.get();
+  const chosen = id === undefined ? pendingComments() : [cell.pending.get(id)].filter((comment): comment is StoredComment => comment !== undefined);
+  for (const comment of chosen) {
+    cell.pending.delete(comment.id);
+    const entry = commentsOf(comment.articleId);
+    if (!entry) continue;
+    cell.posted.set(comment.id, comment);
+    if (comment.parentId) {
+      const list = entry.replies.get(comment.parentId) ?? [];
+      list.push(comment);
+      entry.replies.set(comment.parentId, list);
+    } else {
+      entry.top.unshift(comment);
+    }
+  }
+  return chosen;
 }

@@ -422,7 +422,7 @@ const signs = lazy(() =>
         id: `${type.prefix.toLowerCase()}${number}`,
         name: `Biển số ${code} (${title})`,
         detail,
-        imageUrl: `${ORIGIN_PLACEHOLDER}/uploads/traffic-signs/${type.prefix.toLowerCase()}${number}-sq.png`,
+        imageUrl: `${ORIGIN_PLACEHOLDER}/media/traffic-signs/${type.prefix.toLowerCase()}${number}.svg`,
         type: { id: type.id, name: type.name },
       };
     }),

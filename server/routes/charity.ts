@@ -36,6 +36,14 @@ function typeQuery(ctx: RequestContext): string | undefined {
   return type || undefined;
 }
 
+const DEVICE_ID = /^[\w.:-]{8,128}$/;
+
+/** The device a client names in "X-Device-Id"; anything else counts as none. */
+function deviceIdOf(ctx: RequestContext): string | undefined {
+  const value = ctx.req.headers['x-device-id'];
+  return typeof value === 'string' && DEVICE_ID.test(value) ? value : undefined;
+}
+
 function createTransaction(ctx: RequestContext) {
   const body = jsonBody(ctx);
   const objectId = typeof body.objectId === 'number' ? String(body.objectId) : textField(body, 'objectId');
@@ -48,7 +56,7 @@ function createTransaction(ctx: RequestContext) {
   if (userName.length > 30) throw httpError(400, 'Vui lòng nhập tên tối đa 30 ký tự.');
   const message = textField(body, 'message') ?? '';
   if (message.length > 25) throw httpError(400, 'Vui lòng nhập lời nhắn tối đa 25 ký tự.');
-  const result = createDonation(objectId, amount, userName, message);
+  const result = createDonation(objectId, amount, userName, message, deviceIdOf(ctx));
   if (!result.ok) throw httpError(result.status, result.message);
   return result.record;
 }
@@ -127,9 +135,10 @@ export const charityRoutes: RouteDefinition[] = [
     path: '/charity/transactions/:id',
     handler: (ctx) => {
       const id = ctx.params.id;
-      const result = HEX24.test(id) ? removeTransaction(id) : 'missing';
+      const result = HEX24.test(id) ? removeTransaction(id, deviceIdOf(ctx)) : 'missing';
       if (result === 'missing') throw httpError(404, 'Không tìm thấy giao dịch');
       if (result === 'completed') throw httpError(409, 'Giao dịch đã hoàn tất, không thể hủy');
+      if (result === 'foreign') throw httpError(403, 'Bạn không thể hủy giao dịch này');
       return { id, removed: true };
     },
   },

@@ -1,7 +1,8 @@
 import { requireAccount } from '../auth';
 import { httpError, queryList, queryText, type RequestContext } from '../http';
 import type { RouteDefinition } from '../router';
-import { commentById, countComments, listComments, postComment } from '../data/comments';
+import { redeemCaptchaToken } from '../data/captcha';
+import { approveComments, commentById, countComments, listComments, postComment } from '../data/comments';
 import { contentPage, pageNumber } from '../data/paging';
 import { commentRecord } from '../data/records';
 import { addActivity } from '../data/user';
@@ -57,14 +58,25 @@ export const commentRoutes: RouteDefinition[] = [
       if (!content.trim()) throw httpError(400, 'Vui lòng nhập nội dung bình luận.');
       if (content.length < MIN_LENGTH) throw httpError(400, 'Nội dung tối thiểu 20 ký tự.');
       if (content.length > MAX_LENGTH) throw httpError(400, 'Nội dung tối đa 2000 ký tự.');
-      if (!queryText(ctx.query, 'captcha')) throw httpError(400, 'Lỗi captcha');
+      // A token the captcha service issued, unused and in time: anything else is refused.
+      if (!redeemCaptchaToken(queryText(ctx.query, 'captcha'))) throw httpError(400, 'Lỗi captcha');
       const parentId = queryText(ctx.query, 'parentId') || undefined;
       const posted = postComment({ articleId: article.id, parentId, content, accountId, userName: commenterName(accountId) });
       if (posted === 'no-article') throw httpError(404, 'Không tìm thấy bài viết');
       if (posted === 'no-parent') throw httpError(404, 'Không tìm thấy bình luận');
-      const parent = posted.parentId ? commentById(posted.parentId) : undefined;
-      addActivity(accountId, { type: parent ? 'reply-published' : 'comment-published', ms: posted.createdMs, comment: posted, parent });
+      // It waits for moderation (`publishComments`).
       return commentRecord(posted);
     },
   },
 ];
+
+/** The moderator's approval: the waiting comments (or the one named) are listed, counted and join their writers' activity. */
+export function publishComments(id?: string) {
+  const published = approveComments(id);
+  for (const comment of published) {
+    if (!comment.accountId) continue;
+    const parent = comment.parentId ? commentById(comment.parentId) : undefined;
+    addActivity(comment.accountId, { type: parent ? 'reply-published' : 'comment-published', ms: comment.createdMs, comment, parent });
+  }
+  return published.map((comment) => comment.id);
+}

@@ -10,6 +10,7 @@ import { polls } from '../data/polls';
 import { getReport } from '../data/reports';
 import { getSportSeason } from '../data/sport';
 import { categoryWithDescendants, VIDEO_CATEGORY_ID } from '../data/categories';
+import { DEFAULT_CAPTCHA_SITE_KEY } from '../data/captcha';
 
 let app: AppServer;
 let origin: string;
@@ -43,6 +44,15 @@ const jsonInit = (method: string, body: unknown, token?: string): RequestInit =>
 });
 
 const articleAt = (n: number) => allArticles()[n];
+
+/** A token as the captcha widget gets one when its check passes. */
+async function captchaToken(): Promise<string> {
+  const reply = await fetch(`${origin}/captcha/verify`, jsonInit('POST', { siteKey: DEFAULT_CAPTCHA_SITE_KEY }));
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+const approve = async (id?: string) => (await (await fetch(`${origin}/__test/comments/approve`, jsonInit('POST', id ? { id } : {}))).json()).approved as string[];
 const articleWithComments = () => allArticles().find((article) => article.topComments > 25)!;
 
 describe('paging', () => {
@@ -127,22 +137,29 @@ describe('auth checks', () => {
 describe('writes that later reads see', () => {
   const token = () => issueToken('reader-writes');
 
-  it('a posted comment and reply show in the lists, the counts and the reader activity', async () => {
+  it('a posted comment and reply wait for approval, then show in the lists, the counts and the reader activity', async () => {
     const article = articleAt(7);
     const before = await getJson(`/articles/${article.id}`);
     const content = 'Bình luận thử nghiệm: đường phố sạch đẹp hơn hẳn!';
-    const post = (extra: string) =>
-      fetch(api(`/comments?objectType=article&objectId=${article.id}&content=${encodeURIComponent(content)}&captcha=tok&token=${token()}${extra}`), { method: 'POST' });
+    const post = async (extra: string) =>
+      fetch(api(`/comments?objectType=article&objectId=${article.id}&content=${encodeURIComponent(content)}&captcha=${await captchaToken()}&token=${token()}${extra}`), { method: 'POST' });
 
     const created = await post('');
     expect(created.status).toBe(200);
     const comment = await created.json();
     expect(comment).toMatchObject({ content, totalLikes: 0, totalReplies: 0, user: { name: expect.any(String) } });
 
+    // Waiting for moderation: listed and counted nowhere.
+    const waiting = await (await fetch(api(`/comments?objectType=article&objectId=${article.id}&page=1`))).text();
+    expect(waiting).not.toContain(comment.id);
+    expect(await getJson(`/comments/count?objectType=article&objectId[]=${article.id}`)).toBe(before.totalComments);
+    expect(await approve()).toEqual([comment.id]);
+
     const list = await getJson(`/comments?objectType=article&objectId=${article.id}&page=1`);
     expect(list.rows[0]).toMatchObject({ id: comment.id, content });
 
     const reply = await (await post(`&parentId=${comment.id}`)).json();
+    expect(await approve(reply.id)).toEqual([reply.id]);
     const replies = await getJson(`/comments?objectType=comment&objectId=${comment.id}`);
     expect(replies.rows.map((row: { id: string }) => row.id)).toEqual([reply.id]);
     const again = await getJson(`/comments?objectType=article&objectId=${article.id}`);
@@ -157,15 +174,36 @@ describe('writes that later reads see', () => {
   });
 
   it.each([
-    ['too short', 'Quá ngắn', 'tok', 400],
-    ['without captcha', 'Nội dung này đủ hai mươi ký tự rồi', '', 400],
-  ])('a comment %s is refused and not stored', async (_name, content, captcha, status) => {
+    ['too short', 'Quá ngắn', async () => captchaToken()],
+    ['without captcha', 'Nội dung này đủ hai mươi ký tự rồi', async () => ''],
+    ['with a token the captcha never issued', 'Nội dung này đủ hai mươi ký tự rồi', async () => 'kc_made-up-token'],
+  ])('a comment %s is refused and not stored', async (_name, content, captcha) => {
     const article = articleAt(8);
     const before = (await getJson(`/articles/${article.id}`)).totalComments;
-    const reply = await fetch(api(`/comments?objectType=article&objectId=${article.id}&content=${encodeURIComponent(content)}&captcha=${captcha}&token=${token()}`), { method: 'POST' });
-    expect(reply.status).toBe(status);
+    const reply = await fetch(api(`/comments?objectType=article&objectId=${article.id}&content=${encodeURIComponent(content)}&captcha=${await captcha()}&token=${token()}`), { method: 'POST' });
+    expect(reply.status).toBe(400);
     expect((await reply.json()).message).toEqual(expect.any(String));
+    await approve();
     expect((await getJson(`/articles/${article.id}`)).totalComments).toBe(before);
+  });
+
+  it('a captcha token serves one comment only', async () => {
+    const article = articleAt(8);
+    const captcha = await captchaToken();
+    const send = () =>
+      fetch(api(`/comments?objectType=article&objectId=${article.id}&content=${encodeURIComponent('Nội dung này đủ hai mươi ký tự rồi')}&captcha=${captcha}&token=${token()}`), { method: 'POST' });
+    expect((await send()).status).toBe(200);
+    const again = await send();
+    expect(again.status).toBe(400);
+    expect((await again.json()).message).toBe('Lỗi captcha');
+  });
+
+  it('the captcha check refuses another site key, and its widget page may call this server only', async () => {
+    const wrong = await fetch(`${origin}/captcha/verify`, jsonInit('POST', { siteKey: 'another-site' }));
+    expect(wrong.status).toBe(400);
+    const page = await fetch(`${origin}/captcha/widget?siteKey=${DEFAULT_CAPTCHA_SITE_KEY}&parentOrigin=${encodeURIComponent(origin)}`);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.headers.get('content-security-policy')).toContain(`connect-src ${origin}`);
   });
 
   it('a reaction is counted, found, replaced by another type and removed', async () => {

@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '../router';
 import { accountRoutes } from './account';
 import { adsBannerRoutes } from './adsBanner';
+import { captchaRoutes } from './captcha';
 import { contentRoutes } from './content';
 import { healthRoutes } from './health';
 import { hotUpdaterRoutes } from './hotUpdater';
@@ -23,4 +24,5 @@ export const allRoutes: RouteDefinition[] = [
   ...storeVersionRoutes,
   ...adsBannerRoutes,
   ...pushRoutes,
+  ...captchaRoutes,
 ];

@@ -171,10 +171,11 @@ describe('trading', () => {
   it.each(['SJC:SJC1L10L1KG:BUY', 'PETROLIMEX:XANGRON95III:ZONE1', 'VIETCOMBANK:USDVND:CASHBUY'])('%s has a daily history of more than a year', async (symbolId) => {
     const { body } = await get(`/v1/trading/tickers/all?symbolId=${symbolId}`);
     const dates: string[] = body.map((t: { date: string }) => t.date);
-    expect(dates).toContain(localMidnight(0).toISOString());
-    const yearAgo = localMidnight(0);
-    yearAgo.setFullYear(yearAgo.getFullYear() - 1);
-    expect(dates).toContain(yearAgo.toISOString());
+    // Quotes are dated at midnight in Vietnam, whatever zone the server runs in.
+    const vietnam = new Date(Date.now() + 7 * 3600_000);
+    const vietnamMidnight = (years: number) => new Date(Date.UTC(vietnam.getUTCFullYear() - years, vietnam.getUTCMonth(), vietnam.getUTCDate()) - 7 * 3600_000).toISOString();
+    expect(dates).toContain(vietnamMidnight(0));
+    expect(dates).toContain(vietnamMidnight(1));
     expect([...dates].sort()).toEqual(dates);
     const symbol = await get(`/v1/trading/symbols/${symbolId}`);
     expect(symbol.body.lastTicker.price).toBe(body[body.length - 1].price);
@@ -182,7 +183,8 @@ describe('trading', () => {
 
   it('quotes stocks on trading days only', async () => {
     const { body } = await get('/v1/trading/tickers/all?symbolId=HOSE:VNINDEX');
-    const weekdays = new Set(body.map((t: { date: string }) => new Date(t.date).getDay()));
+    // The weekday of the Vietnamese market's day.
+    const weekdays = new Set(body.map((t: { date: string }) => new Date(Date.parse(t.date) + 7 * 3600_000).getUTCDay()));
     expect(weekdays.has(0) || weekdays.has(6)).toBe(false);
     expect(body.length).toBeGreaterThan(250);
   });
@@ -284,6 +286,24 @@ describe('traffic', () => {
         const { body: document } = await get(`/v1/traffic/documents/${bookmark.documentId}`);
         expect(document.content).toContain(`<a name="${bookmark.code}">`);
       }
+    }
+  });
+
+  it('draws every sign its list names as an SVG picture of its own, and no picture for a name that is no sign', async () => {
+    const signs = (await get('/v1/traffic/signs/all')).body as { id: string; imageUrl: string }[];
+    const pictures = new Set<string>();
+    for (const sign of signs) {
+      const path = new URL(sign.imageUrl).pathname;
+      const response = await fetch(`${testServer.base}${path}`);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      const svg = await response.text();
+      expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 160 160"/);
+      expect(svg).not.toMatch(/<script|href=/);
+      pictures.add(svg);
+    }
+    expect(pictures.size).toBe(signs.length);
+    for (const path of ['/media/traffic-signs/x101.svg', '/media/traffic-signs/p101.png', '/media/traffic-signs/..%2Fp101.svg']) {
+      expect((await fetch(`${testServer.base}${path}`)).status).toBe(404);
     }
   });
 
@@ -417,11 +437,45 @@ describe('charity donation by server QR', () => {
     expect((await call('DELETE', `/api/app/charity/transactions/${created.body.id}`)).status).toBe(409);
   });
 
-  it('removes a donation abandoned before payment', async () => {
+  const DEVICE = 'device-4b1f0c9e2a7d';
+  const asDevice = async (method: string, path: string, device: string | undefined, body?: unknown) => {
+    const headers: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
+    if (device) headers['X-Device-Id'] = device;
+    const response = await fetch(`${testServer.base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    return { status: response.status, body: await response.json().catch(() => undefined) };
+  };
+
+  it('removes a donation abandoned before payment, for the device that created it', async () => {
     const code = await openCampaignCode();
-    const created = await post('/api/app/charity/transactions', { objectId: code, amount: 50000, userName: '', message: '' });
-    expect((await call('DELETE', `/api/app/charity/transactions/${created.body.id}`)).status).toBe(200);
+    const created = await asDevice('POST', '/api/app/charity/transactions', DEVICE, { objectId: code, amount: 50000, userName: '', message: '' });
+    expect((await asDevice('DELETE', `/api/app/charity/transactions/${created.body.id}`, DEVICE)).status).toBe(200);
     expect((await get(`/api/app/charity/transactions/${created.body.id}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['another device', 'device-99aa00bb11cc'],
+    ['no device', undefined],
+  ])('refuses to remove a pending donation for %s, which keeps it', async (_label, device) => {
+    const code = await openCampaignCode();
+    const created = await asDevice('POST', '/api/app/charity/transactions', DEVICE, { objectId: code, amount: 50000, userName: '', message: '' });
+    const refused = await asDevice('DELETE', `/api/app/charity/transactions/${created.body.id}`, device);
+    expect(refused).toEqual({ status: 403, body: { message: 'Bạn không thể hủy giao dịch này' } });
+    expect((await get(`/api/app/charity/transactions/${created.body.id}`)).body.status).toBe('pending');
+  });
+
+  it('lets a test pay a donation at once or set the delay, both undone by a reset', async () => {
+    const code = await openCampaignCode();
+    const created = await asDevice('POST', '/api/app/charity/transactions', DEVICE, { objectId: code, amount: 70000, userName: '', message: '' });
+    expect((await post(`/__test/charity/donations/${created.body.id}/complete`)).status).toBe(200);
+    expect((await get(`/api/app/charity/transactions/${created.body.id}`)).body.status).toBe('completed');
+    expect((await asDevice('DELETE', `/api/app/charity/transactions/${created.body.id}`, DEVICE)).status).toBe(409);
+
+    expect((await post('/__test/charity/donations', { completionDelayMs: 0 })).body).toEqual({ completionDelayMs: 0 });
+    const instant = await post('/api/app/charity/transactions', { objectId: code, amount: 70000, userName: '', message: '' });
+    expect(instant.body.status).toBe('completed');
+    expect((await post('/__test/charity/donations', { completionDelayMs: -1 })).status).toBe(400);
+    await post('/__test/reset');
+    expect((await post('/api/app/charity/transactions', { objectId: code, amount: 70000, userName: '', message: '' })).body.status).toBe('pending');
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { setUpContentServer } from './__fixtures__/contentServer';
 import type * as CharityModule from './charity';
 import { charity, campaignListParams } from './charity';
 
+jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-5c2e8a41f09b' }));
+
 const server = setUpContentServer();
 
 afterEach(() => setDonationCompletionDelay(6000));
@@ -48,10 +50,16 @@ describe('the charity group', () => {
     await expect(charity.removeTransaction.mutationFn({ id: created.id })).rejects.toThrow('Giao dịch đã hoàn tất, không thể hủy');
   });
 
-  it('removes a donation still pending', async () => {
+  it('removes a donation still pending, naming the device that created it both times', async () => {
     const created = await charity.createTransaction.mutationFn({ objectId: '1101', amount: 20000, userName: '', message: '' });
     await charity.removeTransaction.mutationFn({ id: created.id });
     await expect(charity.getTransaction.fetcher({ id: created.id })).rejects.toThrow('Không tìm thấy giao dịch');
+    const sent = await server.requests('/api/app/charity/transactions');
+    expect(sent.map((r) => [r.method, r.headers?.['x-device-id']])).toEqual([
+      ['POST', 'device-5c2e8a41f09b'],
+      ['DELETE', 'device-5c2e8a41f09b'],
+      ['GET', undefined],
+    ]);
   });
 
   it('shows the server message for an amount under the minimum', async () => {

@@ -9,6 +9,7 @@ import {
   type CharityDonationRequest,
   type CharityTransactionType,
 } from './charityRecords';
+import { deviceId } from './authForms';
 import { createGroup, mutation, pageNumberedQuery, query } from './createApi';
 import { request } from './httpClient';
 import { pathSegment, readListOf, readRecordOf, utilityRequests } from './utilityRequest';
@@ -36,6 +37,18 @@ export interface ListTransactionVariables {
   objectId: CharityCampaignCode;
   type?: CharityTransactionType;
   search?: string;
+}
+
+/**
+ * The device asking for a donation code, named so that only it may withdraw
+ * the donation again; without an id the server keeps the donation.
+ */
+async function deviceHeaders(): Promise<Record<string, string>> {
+  try {
+    return { 'X-Device-Id': await deviceId() };
+  } catch {
+    return {};
+  }
 }
 
 export const charity = createGroup('charity', {
@@ -70,11 +83,17 @@ export const charity = createGroup('charity', {
       base: appApiBase,
       url: '/charity/transactions',
       data: { objectId, amount, userName, message },
+      headers: await deviceHeaders(),
     });
     return readTransaction(reply.data);
   }),
   removeTransaction: mutation(async ({ id }: { id: string }): Promise<unknown> => {
-    const reply = await request({ method: 'DELETE', base: appApiBase, url: `/charity/transactions/${pathSegment(id)}` });
+    const reply = await request({
+      method: 'DELETE',
+      base: appApiBase,
+      url: `/charity/transactions/${pathSegment(id)}`,
+      headers: await deviceHeaders(),
+    });
     return reply.data;
   }),
 });

@@ -33,16 +33,17 @@ describe('the comment group', () => {
     expect(replies.rows.every((row) => row.parentId === parent.id)).toBe(true);
   });
 
-  it('posts with everything in the query string and no body, and the list then shows it first', async () => {
+  it('posts with everything in the query string and no body, and the list shows it first once approved', async () => {
     await signIn();
     const { id } = articleWithComments();
-    await comment.create.mutationFn({ objectType: 'article', objectId: id, content: CONTENT, captcha: 'ma-captcha' });
+    await comment.create.mutationFn({ objectType: 'article', objectId: id, content: CONTENT, captcha: await server.captchaToken() });
     const [sent] = await server.requests('/api/app/comments');
     const query = new URLSearchParams(sent.query);
     expect([...query.keys()]).toEqual(['objectType', 'objectId', 'content', 'captcha', 'token']);
     expect(query.get('content')).toBe(CONTENT);
     expect(query.get('token')).toBe('[Filtered]');
     expect(sent.body).toBeUndefined();
+    await server.approveComments();
     const page = await comment.list.fetcher({ objectType: 'article', objectId: id }, firstPage);
     expect(page.rows[0].content).toBe(CONTENT);
   });
@@ -51,7 +52,8 @@ describe('the comment group', () => {
     await signIn();
     const { id } = articleWithComments();
     const parent = (await comment.list.fetcher({ objectType: 'article', objectId: id }, firstPage)).rows[0];
-    await comment.create.mutationFn({ objectType: 'article', objectId: id, parentId: parent.id, content: CONTENT, captcha: 'ma-captcha' });
+    await comment.create.mutationFn({ objectType: 'article', objectId: id, parentId: parent.id, content: CONTENT, captcha: await server.captchaToken() });
+    await server.approveComments();
     const replies = await comment.list.fetcher({ objectType: 'comment', objectId: parent.id }, firstPage);
     expect(replies.rows.map((row) => row.content)).toContain(CONTENT);
   });

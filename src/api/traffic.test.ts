@@ -56,7 +56,7 @@ describe('lookupViolation', () => {
 
   it('links a citation to its anchor in the document', async () => {
     const violation = await traffic.getViolation.fetcher({ id: '1121' });
-    const bookmark = await traffic.getDocumentBookmark.fetcher({ id: violation.penalizedBookmarks![0].id });
+    const bookmark = await traffic.getDocumentBookmark.fetcher({ id: violation!.penalizedBookmarks![0].id });
     const document = await traffic.getDocument.fetcher({ id: bookmark.documentId! });
     expect(document.content).toContain(`name="${bookmark.code}"`);
   });

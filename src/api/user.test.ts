@@ -64,10 +64,11 @@ describe('bookmarks and history', () => {
 });
 
 describe('comment activity', () => {
-  it("lists the reader's own new comment with its article", async () => {
+  it("lists the reader's own new comment with its article once it is approved", async () => {
     const target = allArticles().find((a) => a.topComments > 0 && !a.isExternal && a.videoId === undefined)!;
     const content = 'Mong toà soạn tiếp tục theo dõi vụ việc này.';
-    await comment.create.mutationFn({ objectType: 'article', objectId: target.id, content, captcha: 'ma-captcha' });
+    await comment.create.mutationFn({ objectType: 'article', objectId: target.id, content, captcha: await server.captchaToken() });
+    await server.approveComments();
     const page = await user.listComment.fetcher(undefined, firstPage);
     expect(page.rows[0]).toMatchObject({ type: 'comment-published', comment: { content, article: { id: target.id } } });
   });

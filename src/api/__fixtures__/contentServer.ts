@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createAppServer } from '../../../server/app';
 import type { FaultRequest, RecordedRequest } from '../../../server/controls';
+import { DEFAULT_CAPTCHA_SITE_KEY } from '../../../server/data/captcha';
 
 /**
  * The local content server for tests of modules that talk to the real
@@ -39,6 +40,20 @@ export function setUpContentServer() {
     },
     async requests(pathPrefix: string): Promise<RecordedRequest[]> {
       return (await control(`/requests?path=${encodeURIComponent(pathPrefix)}`)).json() as Promise<RecordedRequest[]>;
+    },
+    /** A token as the captcha widget gets one when its check passes. */
+    async captchaToken(): Promise<string> {
+      const reply = await fetch(`${origin}/captcha/verify`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ siteKey: DEFAULT_CAPTCHA_SITE_KEY }),
+      });
+      return ((await reply.json()) as { token: string }).token;
+    },
+    /** The moderator approves every comment waiting (or the one named); answers the ids published. */
+    async approveComments(id?: string): Promise<string[]> {
+      const reply = await control('/comments/approve', { method: 'POST', body: JSON.stringify(id ? { id } : {}), headers: { 'Content-Type': 'application/json' } });
+      return ((await reply.json()) as { approved: string[] }).approved;
     },
     async expiredToken(): Promise<string> {
       return ((await (await control('/expired-token', { method: 'POST' })).json()) as { token: string }).token;

@@ -105,7 +105,7 @@ describe('links that open the app', () => {
       emitAppState('background');
       emitAppState('active');
     });
-    await waitFor(() => expect(screen.getAllByTestId('placeholder-route').map((node) => node.props.children)).toContain('TrafficTabStack'));
+    await waitFor(() => expect(screen.getAllByTestId('placeholder-route').map((node) => node.props.children)).toContain('TrafficViolationGroupListScreen'));
   });
 });
 

@@ -47,7 +47,9 @@ describe('the deep-link path table', () => {
     ['/stock', ['StockStack']],
     ['/forex', ['ForexStack']],
     ['/traffic', ['TrafficStack']],
-    ['/charity', ['CharityStack']],
+    ['/charity', ['CharityStack', 'CharityScreen']],
+    ['/charity/1101', ['CharityStack', 'CharityCampaignDetailScreen'], { campaignId: '1101' }],
+    ['/charity/1101/donation', ['CharityStack', 'CharityDonationScreen'], { campaignId: '1101' }],
     // Not linked: bare lists, the seasonal hubs, the site's ordinary article paths.
     ['/articles', ['NotFoundScreen']],
     ['/euro-2024', ['NotFoundScreen']],

@@ -54,7 +54,14 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     StockStack: 'stock',
     ForexStack: 'forex',
     TrafficStack: 'traffic',
-    CharityStack: 'charity',
+    CharityStack: {
+      path: 'charity',
+      screens: {
+        CharityScreen: '',
+        CharityCampaignDetailScreen: { path: ':campaignId', parse: { campaignId: asText } },
+        CharityDonationScreen: { path: ':campaignId/donation', parse: { campaignId: asText } },
+      },
+    },
     // The developer screen and its test screen have addresses only where
     // developer pages are open; a reader's "/debug" is not found.
     ...(developerPagesOpen() ? { DeveloperScreen: 'debug', TestScreen: 'debug/test' } : {}),

@@ -29,7 +29,6 @@ function createPlaceholderStack(id: string, routes: InnerRoute[]) {
   return PlaceholderStackNavigator;
 }
 
-export const TrafficStackNavigator = createPlaceholderStack('TrafficStack', [{ name: 'TrafficTabStack' }]);
 export const PetrolStackNavigator = createPlaceholderStack('PetrolStack', [
   { name: 'PetrolTabStack' },
   { name: 'PetrolSymbolDetailScreen' },
@@ -45,11 +44,6 @@ export const StockStackNavigator = createPlaceholderStack('StockStack', [{ name:
 export const ForexStackNavigator = createPlaceholderStack('ForexStack', [{ name: 'ForexScreen' }]);
 export const InterestStackNavigator = createPlaceholderStack('InterestStack', [{ name: 'InterestTabStack' }]);
 export const LotteryStackNavigator = createPlaceholderStack('LotteryStack', [{ name: 'LotteryScreen' }]);
-export const CharityStackNavigator = createPlaceholderStack('CharityStack', [
-  { name: 'CharityScreen', initialParams: { type: 'instance' } },
-  { name: 'CharityCampaignDetailScreen' },
-  { name: 'CharityDonationScreen' },
-]);
 export const Euro2024StackNavigator = createPlaceholderStack('Euro2024Stack', [{ name: 'Euro2024Screen' }]);
 export const SeaGamesStackNavigator = createPlaceholderStack('SeaGamesStack', [{ name: 'SeaGamesTabStack' }]);
 

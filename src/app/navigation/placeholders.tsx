@@ -72,6 +72,8 @@ export function DeveloperScreen() {
         }}
       />
       <Button label="Màn hình thử nghiệm" onPress={() => navigation.navigate('TestScreen')} />
+      {/* The sample server's first live report: the report screen has no other way in. */}
+      <Button label="Tường thuật trực tiếp" onPress={() => navigation.navigate('ReportDetailScreen', { reportId: '3e7d357b2ceb0fd495e7e9cc' })} />
       {DEVELOPER_PAGES.map((page) => (
         <Button key={page.title} label={page.title} onPress={page.open} />
       ))}

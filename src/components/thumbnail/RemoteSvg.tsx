@@ -18,11 +18,14 @@ export interface RemoteSvgProps {
  * live markup in the app. An address that is not http(s), or that fails,
  * leaves an empty box.
  */
+// The drawing fills its box, which a caller's style may size apart from the asked size.
+const FILL = { width: '100%', height: '100%' } as const;
+
 export function RemoteSvg({ uri, width, height, style, className }: RemoteSvgProps) {
   return (
     <View style={[{ width, height }, style]} className={className}>
       {isHttpUrl(uri) ? (
-        <CachedImage source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={{ width: width ?? '100%', height: height ?? '100%' }} />
+        <CachedImage source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={FILL} />
       ) : null}
     </View>
   );

@@ -161,11 +161,14 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
       footer
         ? (props: BottomSheetFooterProps) => (
             <BottomSheetFooter {...props}>
-              <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>{footer()}</View>
+              {/* The library draws the footer outside the content: it needs the contexts handed on too. */}
+              <SheetContextBridge contexts={contexts}>
+                <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>{footer()}</View>
+              </SheetContextBridge>
             </BottomSheetFooter>
           )
         : undefined,
-    [footer],
+    [contexts, footer],
   );
 
   const background = backgroundColor ?? themeSelect({ light: '#ffffff', dark: shade('neutral', 800), default: '#ffffff' });

@@ -6,6 +6,8 @@ import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 import { palette } from '@/services/theme/colors';
 
+import { ArticleDetailComment } from '@/features/comments';
+
 import { ArticleContentQmagazine } from './ArticleContentQmagazine';
 import { ArticleDetailBannerBottom } from './ArticleDetailBannerBottom';
 import type { ArticleLayoutProps } from './ArticleDetailStandard';
@@ -31,6 +33,7 @@ export function ArticleDetailQmagazine({ article, refreshing, onRefresh }: Artic
         <ArticleRelationList articleId={article.id} />
         <ArticleTagList tags={article.tags} />
         {article.isAdsDisabled === true ? null : <ArticleDetailBannerBottom />}
+        <ArticleDetailComment objectId={article.id} objectType="article" totalComments={article.totalComments} />
         <ArticlePopularityList articleId={article.id} />
         <ArticleLatestList articleId={article.id} />
       </ScrollView>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Error } from '@/components/screen/Error';
 import { Screen } from '@/components/screen/Screen';
+import { CommentModal } from '@/features/comments';
 
 import { ArticleDetail } from './ArticleDetail';
 import { ArticleDetailScreenFooter } from './ArticleDetailScreenFooter';
@@ -18,6 +19,7 @@ export function ArticleDetailScreen() {
     <Screen bottom audioPlayer>
       <View style={{ flex: 1 }}>{ARTICLE_ID.test(articleId) ? <ArticleDetail key={articleId} articleId={articleId} /> : <Error />}</View>
       <ArticleDetailScreenFooter articleId={ARTICLE_ID.test(articleId) ? articleId : ''} />
+      <CommentModal />
     </Screen>
   );
 }

@@ -10,6 +10,7 @@ import { useShare } from '@/components/overlay/useShare';
 import { AppBackButton } from '@/components/screen/AppBackButton';
 import { Icon } from '@/components/ui/Icon';
 import { TouchableOpacity } from '@/components/ui/Touchable';
+import { ArticleDetailFooterCommentButton } from '@/features/comments';
 import { articlesToTracks, replacePlaylist, TOAST_FAILED, useSettingVoiceType } from '@/features/audio';
 import { logError, logEvent } from '@/services/logging';
 
@@ -128,6 +129,7 @@ export function ArticleDetailScreenFooter({ articleId }: { articleId: string }) 
         <AppBackButton />
         <View className="flex-row items-center gap-2">
           <FooterButton icon="headphones" label="Nghe bài viết" onPress={() => void listen()} />
+          <ArticleDetailFooterCommentButton articleId={articleId || undefined} />
           <FooterButton icon="share-nodes" label="Chia sẻ" onPress={onShare} />
           <FooterButton icon="ellipsis-stroke" label="Tùy chọn bài viết" onPress={openMenu} />
         </View>

@@ -1,50 +1,60 @@
 import { useNavigation } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { CharityCampaignRecord } from '@/api/charityRecords';
 import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
+import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
-import { TouchableHighlight } from '@/components/ui/Touchable';
+import { TouchableOpacity } from '@/components/ui/Touchable';
 
-/** The share of the target raised, 0 to 1; none when the campaign has no target. */
-export function raisedShare(target: CharityCampaignRecord['target']): number | undefined {
-  const raised = target?.raisedValue;
-  const wanted = target?.targetValue;
-  if (typeof raised !== 'number' || typeof wanted !== 'number' || !(wanted > 0)) return undefined;
-  return Math.max(0, Math.min(1, raised / wanted));
+import { isCampaignOpen } from './campaign';
+import { CharityCampaignProgress } from './CharityCampaignProgress';
+import { CharityCampaignStats } from './CharityCampaignStats';
+
+function Strip({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View className="flex-row items-center justify-center gap-2 bg-primary py-3">
+      <Icon name={icon} iconStyle="solid" className="text-sm text-white" />
+      <Text className="text-[15px] font-semibold text-white">{text}</Text>
+    </View>
+  );
 }
 
-/** A campaign card; a press opens the campaign in the charity stack. */
+/**
+ * A campaign card; a press opens the campaign page in a charity stack of its
+ * own above the current screen, wherever the list is shown.
+ */
 export const CharityCampaignListItem = memo(function CharityCampaignListItem({ campaign }: { campaign: CharityCampaignRecord }) {
   const navigation = useNavigation();
   const onPress = useCallback(
     () => navigation.navigate('CharityStack', { screen: 'CharityCampaignDetailScreen', params: { campaignId: String(campaign.code) } }),
     [campaign.code, navigation],
   );
-  const share = raisedShare(campaign.target);
+  const open = useMemo(() => isCampaignOpen(campaign.endedAt), [campaign.endedAt]);
+  const isProject = campaign.type === 'project';
   return (
-    <TouchableHighlight
-      accessibilityLabel={campaign.title}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Hồ sơ mã số ${campaign.code}: ${campaign.title}`}
       onPress={onPress}
-      className="mx-4 w-auto max-w-lg self-center overflow-hidden rounded-lg bg-white dark:bg-neutral-800">
-      <ArticleThumbnail source={campaign.avatarUrl} accessibilityLabel={campaign.title} />
+      className="w-full max-w-lg self-center overflow-hidden rounded-lg border border-black/10 bg-white dark:border-white/10 dark:bg-neutral-800">
+      <ArticleThumbnail source={campaign.avatarUrl} className="bg-neutral-800" />
       <View className="gap-2 p-4">
-        <Text numberOfLines={3} className="text-base font-semibold text-neutral-900 dark:text-neutral-100">
-          {campaign.title}
-        </Text>
-        {share !== undefined ? (
-          <View className="gap-1.5">
-            <View className="h-1.5 overflow-hidden rounded-full bg-neutral-200 dark:bg-neutral-700">
-              <View className="h-full rounded-full bg-primary" style={{ width: `${Math.round(share * 100)}%` }} />
-            </View>
-            <Text className="text-xs text-neutral-500 dark:text-neutral-400">
-              {[campaign.target?.raisedText, campaign.target?.targetText].filter(Boolean).join(' / ')}
-            </Text>
-          </View>
-        ) : null}
+        <Text className="text-xs uppercase text-neutral-500 dark:text-neutral-400">{`Hồ sơ mã số ${campaign.code}:`}</Text>
+        <Text className="text-lg font-semibold text-neutral-900 dark:text-neutral-100">{campaign.title}</Text>
+        {isProject ? (
+          <>
+            {campaign.description ? <Text className="text-[15px] text-neutral-700 dark:text-neutral-300">{campaign.description}</Text> : null}
+            <CharityCampaignProgress campaign={campaign} className="mt-1" />
+          </>
+        ) : (
+          <CharityCampaignStats campaign={campaign} className="mt-1" />
+        )}
       </View>
-    </TouchableHighlight>
+      {isProject ? <Strip icon="arrow-right" text="Tìm hiểu dự án" /> : null}
+      {!isProject && campaign.type === 'instance' && open ? <Strip icon="heart" text="Quyên góp" /> : null}
+    </TouchableOpacity>
   );
 }, isEqual);

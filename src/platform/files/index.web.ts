@@ -12,6 +12,11 @@ export const files: FilesFacility = {
     const blob = await response.blob();
     return { uri: URL.createObjectURL(blob), name, mimeType: blob.type || undefined };
   },
+  async writeBase64ToCache(base64, name, mimeType) {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const blob = new Blob([bytes], { type: mimeType });
+    return { uri: URL.createObjectURL(blob), name, mimeType };
+  },
   async deleteCached(file) {
     if (file.uri.startsWith('blob:')) URL.revokeObjectURL(file.uri);
   },

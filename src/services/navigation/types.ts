@@ -19,7 +19,15 @@ export type TabParamList = {
 type Nested<Inner extends Record<string, object | undefined>> = NavigatorScreenParams<Inner> | undefined;
 
 export type WeatherStackParamList = { WeatherTabStack: { screen?: string } | undefined; WeatherSettingScreen: undefined };
-export type TrafficStackParamList = { TrafficTabStack: { screen?: string } | undefined };
+export type TrafficStackParamList = {
+  TrafficTabStack: { screen?: string } | undefined;
+  TrafficViolationListScreen: { typeId?: string | number; groupId?: string | number; keyword?: string } | undefined;
+  TrafficViolationDetailScreen: { id: string | number };
+  TrafficDocumentDetailScreen: { bookmarkId: string | number };
+  TrafficSignListScreen: { typeId?: string | number; keyword?: string } | undefined;
+  TrafficSignDetailScreen: { id: string | number };
+  TrafficChatbotScreen: undefined;
+};
 export type PetrolStackParamList = {
   PetrolTabStack: { screen?: string } | undefined;
   PetrolSymbolDetailScreen: { symbolId: string } | undefined;

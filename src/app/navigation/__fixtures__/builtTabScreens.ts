@@ -11,3 +11,4 @@ jest.mock('@/features/articles/ArticleHotListScreen', () => ({ ArticleHotListScr
 jest.mock('@/features/articles/summary/ArticleSummaryListScreen', () => ({ ArticleSummaryListScreen: mockPlaceholder() }));
 jest.mock('@/features/article-detail/ArticleDetailScreen', () => ({ ArticleDetailScreen: mockPlaceholder() }));
 jest.mock('@/features/weather/WeatherCurrentScreen', () => ({ WeatherCurrentScreen: mockPlaceholder() }));
+jest.mock('@/features/traffic/TrafficViolationGroupListScreen', () => ({ TrafficViolationGroupListScreen: mockPlaceholder() }));

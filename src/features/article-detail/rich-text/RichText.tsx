@@ -18,6 +18,7 @@ import { ArticleDetailBannerMiddle } from '../ArticleDetailBannerMiddle';
 import { ImageLightboxProvider } from '../lightbox/ImageLightboxProvider';
 import { SETTING_TEXT_ZOOM } from '../textZoom';
 import { BlockBoundary } from './BlockBoundary';
+import { NestedRichTextContext, type NestedRichTextProps } from './nestedRichText';
 import { prepareBody, type BodyBlock } from './prepareBody';
 import { BlockPositionContext, RENDERERS } from './renderers';
 import { classStyles, DEFAULT_FONT_SIZE, tagStyles } from './textStyles';
@@ -28,6 +29,8 @@ export interface RichTextProps {
   color?: string;
   fontFamily?: string;
   fontSize?: number;
+  /** Element renderers laid over the body's own (a screen that marks its own anchors). */
+  renderers?: Partial<typeof RENDERERS>;
 }
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Arial', 'Noto Serif', 'Merriweather'];
@@ -75,11 +78,15 @@ function BodyRenderer({ blocks, isAdsDisabled, width }: { blocks: BodyBlock[]; i
     drawn.push(<Block key={index} block={blocks[index]} width={width} isLast={index === blocks.length - 1} />);
     if (index === MIDDLE_AD_AFTER - 1 && !isAdsDisabled) drawn.push(<ArticleDetailBannerMiddle key="ad" />);
   }
-  return <View testID="rich-text">{drawn}</View>;
+  return (
+    <NestedRichTextContext.Provider value={renderNestedRichText}>
+      <View testID="rich-text">{drawn}</View>
+    </NestedRichTextContext.Provider>
+  );
 }
 
 /** A fragment of article HTML as native views, with its pictures' lightbox. */
-export const RichText = memo(function RichText({ html, isAdsDisabled = false, color, fontFamily = 'sans-serif', fontSize = DEFAULT_FONT_SIZE }: RichTextProps) {
+export const RichText = memo(function RichText({ html, isAdsDisabled = false, color, fontFamily = 'sans-serif', fontSize = DEFAULT_FONT_SIZE, renderers }: RichTextProps) {
   const { colorScheme } = useTheme();
   const [zoom] = useSettingNumber(SETTING_TEXT_ZOOM);
   const { width } = useWindowDimensions();
@@ -89,6 +96,7 @@ export const RichText = memo(function RichText({ html, isAdsDisabled = false, co
     () => tagStyles({ zoom, fontSize, fontFamily, color: textColor, primary: palette.primary }),
     [zoom, fontSize, fontFamily, textColor],
   );
+  const allRenderers = useMemo(() => (renderers ? { ...RENDERERS, ...renderers } : RENDERERS), [renderers]);
   return (
     <ImageLightboxProvider images={prepared.images}>
       <TRenderEngineProvider
@@ -97,10 +105,15 @@ export const RichText = memo(function RichText({ html, isAdsDisabled = false, co
         customHTMLElementModels={ELEMENT_MODELS}
         systemFonts={SYSTEM_FONTS}
         enableCSSInlineProcessing={false}>
-        <RenderHTMLConfigProvider renderers={RENDERERS as never} defaultTextProps={TEXT_PROPS} enableExperimentalMarginCollapsing={false}>
+        <RenderHTMLConfigProvider renderers={allRenderers as never} defaultTextProps={TEXT_PROPS} enableExperimentalMarginCollapsing={false}>
           <BodyRenderer blocks={prepared.blocks} isAdsDisabled={isAdsDisabled} width={width} />
         </RenderHTMLConfigProvider>
       </TRenderEngineProvider>
     </ImageLightboxProvider>
   );
 }, isEqual);
+
+/** The body renderer for HTML that a widget inside a body draws. */
+export function renderNestedRichText(props: NestedRichTextProps) {
+  return <RichText {...props} />;
+}

@@ -1,0 +1,237 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { donationPurpose, vietQrPayload } from '../src/features/charity/vietQr';
+import { expect, test } from './fixtures';
+import { skipIntroduction } from './reader';
+
+// The charity utility: the campaign lists, and donating by bank transfer, by the server's QR code and in person.
+
+// A phone's screen, drawn at a phone's density so that the QR modules are sharp in a screenshot.
+test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 3 });
+
+interface Campaign {
+  code: number;
+  title: string;
+  type: string;
+  endedAt?: string;
+}
+
+async function campaigns(request: APIRequestContext, type: string): Promise<Campaign[]> {
+  const reply = await request.get('/api/app/charity/campaigns', { params: { type, page: 1 } });
+  return ((await reply.json()) as { rows: Campaign[] }).rows;
+}
+
+async function openCampaign(request: APIRequestContext) {
+  const open = (await campaigns(request, 'instance')).find((c) => !c.endedAt || Date.parse(c.endedAt) > Date.now());
+  return open!;
+}
+
+const card = (page: Page, campaign: Campaign) => page.getByRole('button', { name: `Hồ sơ mã số ${campaign.code}: ${campaign.title}` });
+
+/** Reads the QR code in a PNG, as a banking app's camera would. */
+function decodeQr(png: Buffer): string | null {
+  const image = PNG.sync.read(png);
+  return jsQR(new Uint8ClampedArray(image.data.buffer, image.data.byteOffset, image.data.length), image.width, image.height)?.data ?? null;
+}
+
+async function openDonation(page: Page, code: number) {
+  await skipIntroduction(page);
+  await page.goto(`/charity/${code}/donation`);
+  await expect(page.getByRole('heading', { name: `Quyên góp mã số ${code}` })).toBeVisible();
+}
+
+test.describe('the campaign lists', () => {
+  test('lists single cases with their stats, projects with their progress, and a search narrows the cases', async ({ page, request }) => {
+    const [first] = await campaigns(request, 'instance');
+    const [project] = await campaigns(request, 'project');
+    await skipIntroduction(page);
+    await page.goto('/charity');
+    await expect(page.getByRole('heading', { name: 'Halora' })).toBeVisible();
+    await expect(card(page, first)).toBeVisible();
+    await expect(card(page, first).getByText('Số tiền đã nhận được')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Dự án cộng đồng' }).click();
+    await expect(card(page, project)).toBeVisible();
+    await expect(card(page, project).getByText('Tìm hiểu dự án')).toBeVisible();
+    // The bar never runs past its track, whatever the share raised says.
+    const bar = card(page, project).getByRole('progressbar', { name: 'Tiến độ quyên góp' });
+    const label = await card(page, project).getByText(/^\d[\d.]*%$/).textContent();
+    const fill = await bar.evaluate((track) => (track.firstElementChild as HTMLElement).getBoundingClientRect().width / track.getBoundingClientRect().width);
+    expect(fill).toBeCloseTo(Math.min(1, Number(label!.replace(/\D/g, '')) / 100), 1);
+
+    await page.getByRole('tab', { name: 'Hoàn cảnh' }).click();
+    const wanted = (await campaigns(request, 'instance'))[3];
+    const search = page.getByRole('searchbox', { name: 'Tìm kiếm theo tiêu đề, mã số, ...' });
+    await search.fill(String(wanted.code));
+    await search.press('Enter');
+    await expect(card(page, wanted)).toBeVisible();
+    await expect(card(page, first)).toBeHidden();
+
+    // Searching narrows only the single cases: the projects are all there.
+    await page.getByRole('tab', { name: 'Dự án cộng đồng' }).click();
+    await expect(card(page, project)).toBeVisible();
+  });
+
+  test('a failed list shows the error box, and "Thử lại" brings the cards', async ({ page, request, server }) => {
+    const [first] = await campaigns(request, 'instance');
+    await server.injectFault({ path: '/api/app/charity/campaigns', status: 500, body: {}, times: 2 });
+    await skipIntroduction(page);
+    await page.goto('/charity');
+    await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+    await expect(card(page, first)).toBeHidden();
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(card(page, first)).toBeVisible();
+  });
+
+  test('a card opens the campaign page in the charity stack, and back returns to the list', async ({ page, request }) => {
+    const [first] = await campaigns(request, 'instance');
+    await skipIntroduction(page);
+    await page.goto('/charity');
+    await card(page, first).click();
+    await expect(page.getByTestId('placeholder-route')).toHaveText('CharityCampaignDetailScreen');
+    await expect(page.getByTestId('placeholder-params')).toHaveText(`{"campaignId":"${first.code}"}`);
+    await page.getByRole('button', { name: 'Quay lại' }).first().click();
+    await expect(card(page, first)).toBeVisible();
+  });
+});
+
+test.describe('donating by bank transfer', () => {
+  test('a bank tile opens its account with a QR code that reads back as the VietQR transfer, and saving downloads it', async ({ page, request }) => {
+    const campaign = await openCampaign(request);
+    await openDonation(page, campaign.code);
+    await page.getByRole('tab', { name: 'Chuyển khoản' }).click();
+    await page.getByRole('button', { name: 'Tài khoản VND VCB' }).click();
+    await expect(page.getByText('Thông tin chuyển khoản')).toBeVisible();
+    await expect(page.getByText('0011004567890')).toBeVisible();
+
+    const qr = page.getByRole('button', { name: 'Mã QR', exact: true });
+    await expect(qr.getByRole('img')).toBeVisible();
+    await expect(qr.locator('path').first()).toHaveAttribute('d', /.+/);
+    // The exact transfer: the account of the tile and the campaign's purpose, static, no amount.
+    const payload = vietQrPayload({ bankBin: '970436', accountNumber: '0011004567890', purpose: donationPurpose(campaign.code) });
+    expect(decodeQr(await qr.screenshot())).toBe(payload);
+
+    // "Lưu mã QR" saves at once; in the browser that is a download of the picture, which reads the same.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Lưu mã QR' }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('VCB-0011004567890.png');
+    const chunks: Buffer[] = [];
+    for await (const chunk of await saved.createReadStream()) chunks.push(chunk as Buffer);
+    expect(decodeQr(Buffer.concat(chunks))).toBe(payload);
+    await expect(page.getByText('Đã tải ảnh về máy.')).toBeVisible();
+
+    // A tap on the code asks first.
+    await qr.click();
+    await expect(page.getByText('Bạn có muốn lưu vào thư viện ảnh.')).toBeVisible();
+    await page.getByRole('button', { name: 'Quay lại' }).last().click();
+
+    await page.getByRole('button', { name: 'Đóng' }).last().click();
+    await expect(page.getByText('Thông tin chuyển khoản')).toBeHidden();
+  });
+
+  test('a foreign-currency account shows its details in English without a code, and the transfer note copies', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const campaign = await openCampaign(request);
+    await openDonation(page, campaign.code);
+    await page.getByRole('tab', { name: 'Chuyển khoản' }).click();
+    await page.getByRole('button', { name: 'Tài khoản USD VCB' }).click();
+    await expect(page.getByText('Swift code')).toBeVisible();
+    await expect(page.getByText('BFTVVNVX')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mã QR', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Đóng' }).last().click();
+
+    await page.getByRole('button', { name: /^Sao chép nội dung/ }).click();
+    await expect(page.getByText('Đã lưu vào bộ nhớ đệm.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`<Ho ten> ung ho MS ${campaign.code}`);
+  });
+});
+
+test.describe('donating by the server\'s QR code', () => {
+  test('a valid amount gets the code, and the success dialog shows once the server is paid', async ({ page, request, server }) => {
+    // Paid only when the flow says so below, however slow the machine.
+    await request.post('/__test/charity/donations', { data: { completionDelayMs: 600_000 } });
+    const campaign = await openCampaign(request);
+    await openDonation(page, campaign.code);
+    const amount = page.getByRole('textbox', { name: 'Số tiền' });
+    await expect(amount).toHaveValue('100.000');
+
+    await amount.fill('1999');
+    await page.getByRole('button', { name: 'Lấy mã QR' }).click();
+    await expect(page.getByText('Số tiền tối thiểu là 2.000đ.')).toBeVisible();
+    await amount.fill('');
+    await page.getByRole('button', { name: 'Lấy mã QR' }).click();
+    await expect(page.getByText('Vui lòng nhập số tiền ủng hộ.')).toBeVisible();
+
+    await amount.fill('250000');
+    await expect(amount).toHaveValue('250.000');
+    await page.getByRole('textbox', { name: 'Họ và tên' }).fill('Nguyễn An');
+    await page.getByRole('button', { name: 'Lấy mã QR' }).click();
+    await expect(page.getByText('Mã giao dịch')).toBeVisible();
+    await expect(page.getByText('250.000đ')).toBeVisible();
+    const qr = page.getByRole('button', { name: 'Mã QR', exact: true });
+    await expect(qr.locator('path').first()).toHaveAttribute('d', /.+/);
+    // The code drawn is the one the server issued for this transaction, unchanged.
+    const id = (await page.getByText(/^[0-9a-f]{24}$/).textContent())!;
+    const issued = (await (await request.get(`/api/app/charity/transactions/${id}`)).json()) as { qrCode: string; amount: number };
+    expect(issued.amount).toBe(250000);
+    expect(decodeQr(await qr.screenshot())).toBe(issued.qrCode);
+
+    expect((await request.post(`/__test/charity/donations/${id}/complete`)).ok()).toBe(true);
+    await expect(page.getByText(`Đã ủng hộ mã số ${campaign.code}`)).toBeVisible();
+    await expect(page.getByText('Số tiền: 250.000 VND')).toBeVisible();
+    await expect(page.getByText('Mã giao dịch')).toBeHidden();
+    // Paid: nothing is withdrawn, and the watch has stopped.
+    const sent = await server.requests(`/api/app/charity/transactions/${id}`);
+    expect(sent.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    expect((await request.get(`/api/app/charity/transactions/${id}`)).status()).toBe(200);
+  });
+
+  test('"Hủy" before payment withdraws the transaction on the server, once', async ({ page, request, server }) => {
+    await request.post('/__test/charity/donations', { data: { completionDelayMs: 600_000 } });
+    const campaign = await openCampaign(request);
+    await openDonation(page, campaign.code);
+    await page.getByRole('button', { name: 'Lấy mã QR' }).click();
+    await expect(page.getByText('Mã giao dịch')).toBeVisible();
+    const [created] = (await server.requests('/api/app/charity/transactions')).filter((r) => r.method === 'POST');
+    expect(created.body).toEqual({ objectId: String(campaign.code), amount: 100000, userName: '', message: `MS-${campaign.code} ` });
+    const id = (await page.getByText(/^[0-9a-f]{24}$/).textContent())!;
+
+    await page.getByRole('button', { name: 'Hủy' }).click();
+    await expect(page.getByText('Mã giao dịch')).toBeHidden();
+    await expect.poll(async () => (await request.get(`/api/app/charity/transactions/${id}`)).status()).toBe(404);
+    const deletions = (await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'DELETE');
+    expect(deletions).toHaveLength(1);
+  });
+
+  test('a failed creation shows the toast and opens no sheet', async ({ page, request, server }) => {
+    const campaign = await openCampaign(request);
+    await server.injectFault({ path: '/api/app/charity/transactions', method: 'POST', status: 500, body: {} });
+    await openDonation(page, campaign.code);
+    await page.getByRole('button', { name: 'Lấy mã QR' }).click();
+    await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+    await expect(page.getByText('Mã giao dịch')).toBeHidden();
+  });
+});
+
+test('the direct tab lists the contacts, whose numbers and address open phone and mail links', async ({ page, request }) => {
+  const campaign = await openCampaign(request);
+  await openDonation(page, campaign.code);
+  await page.getByRole('tab', { name: 'Trực tiếp' }).click();
+  await expect(page.getByRole('heading', { name: 'Văn phòng đại diện của báo' })).toBeVisible();
+  // The browser hands these addresses to the system: the page's navigation to them is what a reader's tap makes.
+  const opened: string[] = [];
+  await page.route(/^(tel|mailto):/, (route) => route.abort());
+  page.on('request', (sent) => {
+    if (/^(tel|mailto):/.test(sent.url())) opened.push(sent.url());
+  });
+  page.on('framenavigated', (frame) => {
+    if (/^(tel|mailto):/.test(frame.url())) opened.push(frame.url());
+  });
+  await page.getByRole('link', { name: 'Gọi 024 7300 8899' }).click();
+  await page.getByRole('link', { name: 'Gửi thư tới halora@kelvor.vn' }).click();
+  await page.getByRole('link', { name: 'Gọi 0919 300 899' }).click();
+  await expect.poll(() => opened).toEqual(expect.arrayContaining(['tel:02473008899', 'mailto:halora@kelvor.vn', 'tel:0919300899']));
+});

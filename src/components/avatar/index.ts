@@ -1,0 +1,3 @@
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { avatarColor, avatarInitials } from './avatarColor';
