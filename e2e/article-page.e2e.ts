@@ -102,11 +102,22 @@ test('a signed-in reaction is counted on the server, survives a reload, and move
   await scrollUntilVisible(page, useful);
   await expect(useful).toHaveAttribute('aria-pressed', 'false');
 
+  // The burst's player comes from this server, never from a public CDN.
+  const wasm = page.waitForResponse((reply) => /dotlottie-player\.[0-9a-f]+\.wasm$/.test(new URL(reply.url()).pathname));
+  const foreign: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).origin !== new URL(page.url()).origin) foreign.push(sent.url());
+  });
   await useful.click();
   // The burst plays over the button at once; the count follows the server's answer.
+  expect(new URL((await wasm).url()).origin).toBe(new URL(page.url()).origin);
+  expect((await wasm).status()).toBe(200);
   await expect(useful).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => countOf(useful)).toBe((before.useful ?? 0) + 1);
   expect((await serverCounts(request, detail.id)).useful ?? 0).toBe((before.useful ?? 0) + 1);
+  // The burst ends and the button shows again.
+  await expect(useful).toHaveCSS('opacity', '1');
+  expect(foreign).toEqual([]);
 
   await page.reload();
   await scrollUntilVisible(page, useful);

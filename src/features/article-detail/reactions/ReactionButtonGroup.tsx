@@ -29,6 +29,8 @@ const BURSTS: Record<ReactionType, LottieSource> = {
   thrilling: thrilling as unknown as LottieSource,
 };
 
+const FRESH_ON_MOUNT = { refetchOnMount: 'always' } as const;
+
 export interface ReactionButtonGroupProps {
   objectId: string;
   objectType: 'article';
@@ -55,6 +57,9 @@ function ReactionBar({ objectId, objectType }: ReactionButtonGroupProps) {
       },
       // The cache keeps what the server confirmed, so the bar shown again (or after a reload) starts from it.
       onConfirmed: (counts, own) => {
+        // A read that left before the write would answer what it replaced.
+        void queryClient.cancelQueries({ queryKey: api.reaction.count.getKey(target) });
+        void queryClient.cancelQueries({ queryKey: api.reaction.find.getKey(target) });
         queryClient.setQueryData(api.reaction.count.getKey(target), counts);
         queryClient.setQueryData(api.reaction.find.getKey(target), own ? [{ type: own, objectType, objectId }] : []);
       },
@@ -66,8 +71,9 @@ function ReactionBar({ objectId, objectType }: ReactionButtonGroupProps) {
   });
 
   const variables = { objectType, objectId };
-  const count = api.reaction.count.useQuery(variables);
-  const find = api.reaction.find.useQuery(signedIn ? variables : skipToken);
+  // Read afresh whenever the bar is shown: a copy kept from before a reload may predate the reader's last press.
+  const count = api.reaction.count.useQuery(variables, FRESH_ON_MOUNT);
+  const find = api.reaction.find.useQuery(signedIn ? variables : skipToken, FRESH_ON_MOUNT);
 
   useEffect(() => {
     if (count.data) model.receiveCounts(count.data);

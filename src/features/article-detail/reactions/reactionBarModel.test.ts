@@ -109,6 +109,18 @@ describe('ReactionBarModel', () => {
     expect(server.confirmed).toEqual([{ counts: { useful: 4, inspired: 3 }, own: 'inspired' }]);
   });
 
+  it('keeps reads that answer while a write is out from counting it twice', async () => {
+    const server = fakeServer();
+    const model = modelWith(server, { useful: 5 });
+    const done = model.press('useful');
+    // A read that already holds the write arrives before its answer.
+    model.receiveCounts({ useful: 6 });
+    model.receiveOwn('useful', true);
+    await server.answer();
+    await done;
+    expect(model.store.getState()).toMatchObject({ own: 'useful', counts: { useful: 6 } });
+  });
+
   it('reads the own reaction first when it is not known, so a press on it removes it', async () => {
     const server = fakeServer('useful');
     const model = new ReactionBarModel(server.deps);

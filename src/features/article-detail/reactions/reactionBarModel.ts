@@ -42,13 +42,14 @@ export class ReactionBarModel {
 
   constructor(public deps: ReactionBarDeps) {}
 
+  // A read answered while a write is out may or may not hold the write: the write's confirmation decides.
   receiveCounts(counts: ReactionCounts) {
+    if (this.running) return;
     this.store.setState({ counts });
   }
 
   /** The find query's result; `known` false while it loads or when it failed. */
   receiveOwn(own: string | null, known: boolean) {
-    // A read answered while a write is out would undo what the write confirms.
     if (this.running) return;
     this.store.setState({ own: known ? own : null, ownKnown: known });
   }
