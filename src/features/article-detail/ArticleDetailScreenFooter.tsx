@@ -14,7 +14,7 @@ import { ArticleDetailFooterCommentButton } from '@/features/comments';
 import { articlesToTracks, replacePlaylist, TOAST_FAILED, useSettingVoiceType } from '@/features/audio';
 import { logError, logEvent } from '@/services/logging';
 
-import { useSettingArticleSummary } from './articleSummarySetting';
+import { useSettingArticleSummary } from '@/components/settings/articleSummary';
 import { ArticleDetailCharityToolbar } from './footer/ArticleDetailCharityToolbar';
 import { setBookmarked } from './footer/setBookmarked';
 import { useTextZoomSetting } from './useTextZoomSetting';

@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 import { logEvent } from '@/services/logging';
 
-import { useSettingArticleSummary } from './articleSummarySetting';
+import { useSettingArticleSummary } from '@/components/settings/articleSummary';
 import { useSummaryVote } from './summaryVote';
 
 const THUMB_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
