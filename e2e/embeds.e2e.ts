@@ -177,7 +177,7 @@ test.describe('live report and medal table', () => {
     const season = (await (await page.request.get(`/api/sports/seasons/${seasonId}`)).json()) as { name: string; medals: { team: { name: string } }[] };
     await openArticle(page, ARTICLES.sport);
     await expect(page.getByText(season.name, { exact: true })).toBeVisible();
-    await expect(page.getByText('Quốc gia')).toBeVisible();
+    await expect(page.getByText('Quốc gia', { exact: true })).toBeVisible();
     const table = page.getByLabel('Bảng tổng sắp huy chương');
     const names = season.medals.map((row) => row.team.name);
     for (const name of names.slice(0, 3)) await expect(table.getByText(name, { exact: true })).toBeVisible();
