@@ -41,7 +41,8 @@ export function ImagePictogram({ source, focused }: { source: ImageSourcePropTyp
 /** A drawn picture 20 px high, grey until its tab is focused, as `ImagePictogram`. */
 export function PicturePictogram({ Picture, focused }: { Picture: ComponentType<{ height: number }>; focused: boolean }) {
   return (
-    <View style={{ marginTop: 4, filter: focused ? undefined : [{ grayscale: 1 }] }}>
+    // The filter as text: the browser takes it as written, where a list of filter objects would be dropped.
+    <View style={{ marginTop: 4, filter: focused ? undefined : 'grayscale(1)' }}>
       <Picture height={20} />
     </View>
   );
