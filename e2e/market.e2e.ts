@@ -126,8 +126,8 @@ test.describe('petrol', () => {
     // A zone of 0 change shows no change line; missing zones show "-", never 0 or NaN.
     await expect(shown.nth(1)).toHaveText('Xăng rẻ20.540-');
     await expect(shown.nth(2)).toHaveText('Dầu chưa niêm yết--');
-    await expect(page.getByText('+300', { exact: true })).toHaveCSS('color', 'rgb(22, 163, 74)');
-    await expect(page.getByText('-1.250', { exact: true })).toHaveCSS('color', 'rgb(220, 38, 38)');
+    await expect(page.getByText('+300', { exact: true })).toHaveCSS('color', 'rgb(22, 101, 52)');
+    await expect(page.getByText('-1.250', { exact: true })).toHaveCSS('color', 'rgb(185, 28, 28)');
     await expect(page.getByText('Cập nhật lúc 31/12/2026 08:00', { exact: true })).toBeVisible();
   });
 

@@ -40,8 +40,9 @@ export interface SymbolBoardProps {
 }
 
 const MUTED = 'text-neutral-600 dark:text-neutral-400';
-const RISING = 'text-green-600 dark:text-green-400';
-const FALLING = 'text-red-600 dark:text-red-400';
+// Darker than the designs' 600 on the light ground, where 600 is too faint to read at this size.
+const RISING = 'text-green-800 dark:text-green-400';
+const FALLING = 'text-red-700 dark:text-red-400';
 
 const InsetDivider = () => <View className="mx-4 h-px bg-black/10 dark:bg-white/10" />;
 

@@ -2,6 +2,7 @@
 // drawn for this app, each at its own proportions and sized by its height.
 
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /** A picture drawn at a given height, as wide as its proportions make it. */
@@ -10,10 +11,13 @@ export type SizedPicture = (props: { height: number }) => ReactNode;
 /** On a light plate of its own, so the mark reads on the light and the dark bars alike; the brand is named in text beside it. */
 function Mark({ width, height, name, plate = '#ffffff', children }: { width: number; height: number; name: string; plate?: string; children: ReactNode }) {
   return (
-    <Svg testID={`gold-logo-${name}`} width={(height * width) / 24} height={height} viewBox={`0 0 ${width} 24`}>
-      <Rect x={0} y={0} width={width} height={24} rx={5} fill={plate} />
-      {children}
-    </Svg>
+    // Hidden from assistive technology: its letters would read the brand a second time.
+    <View aria-hidden testID={`gold-logo-${name}`}>
+      <Svg width={(height * width) / 24} height={height} viewBox={`0 0 ${width} 24`}>
+        <Rect x={0} y={0} width={width} height={24} rx={5} fill={plate} />
+        {children}
+      </Svg>
+    </View>
   );
 }
 
