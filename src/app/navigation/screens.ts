@@ -47,7 +47,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   PolicyScreen: lazyScreen(() => import('@/features/info/PolicyScreen'), 'PolicyScreen'),
   RewardScreen: lazyScreen(() => import('@/features/info/RewardScreen'), 'RewardScreen'),
   FeedbackScreen: placeholder(),
-  ChatbotStack: stack('ChatbotStackNavigator'),
+  ChatbotStack: lazyScreen(() => import('@/features/chatbot/ChatbotStackNavigator'), 'ChatbotStackNavigator'),
   WeatherStack: lazyScreen(() => import('@/features/weather/WeatherStackNavigator'), 'WeatherStackNavigator'),
   TrafficStack: lazyScreen(() => import('@/features/traffic/TrafficStackNavigator'), 'TrafficStackNavigator'),
   PetrolStack: lazyScreen(() => import('@/features/petrol/PetrolStackNavigator'), 'PetrolStackNavigator'),

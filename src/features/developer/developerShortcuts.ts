@@ -18,6 +18,9 @@ export const DEVELOPER_SHORTCUTS: readonly { title: string; link: Exclude<Settin
   { title: 'Thăm dò ý kiến', link: { screen: 'PollDetailScreen', params: { pollId: '102' } } },
   { title: 'Video', link: { screen: 'VideoDetailScreen', params: { videoId: 3001 } } },
   { title: 'Test', link: { screen: 'TestScreen' } },
+  // The chatbots, which no reader screen opens.
+  { title: 'Kelvor AI', link: { screen: 'ChatbotStack', params: { screen: 'ChatbotScreen', params: { chatbotId: 'kelvor-ai' } } } },
+  { title: 'Kelvor AI sức khỏe', link: { screen: 'ChatbotStack', params: { screen: 'ChatbotHealthScreen' } } },
   // The two mock-ups no reader screen opens.
   { title: 'Lookback', link: { screen: 'LookbackScreen' } },
   { title: 'Reward', link: { screen: 'RewardScreen' } },

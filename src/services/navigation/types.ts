@@ -52,10 +52,13 @@ export type CharityStackParamList = {
   CharityScreen: { type: 'instance' | 'project' } | undefined;
   CharityCampaignDetailScreen: { campaignId: string };
   CharityDonationScreen: { campaignId: string };
+  CharityActivityListScreen: { campaignId: string };
+  CharityChildrenListScreen: { campaignId: string };
+  CharityTransactionListScreen: { campaignId: string; type?: 'inbound' | 'outbound'; search?: string };
 };
 export type Euro2024StackParamList = { Euro2024Screen: undefined };
 export type SeaGamesStackParamList = { SeaGamesTabStack: { screen?: string } | undefined };
-export type ChatbotDrawerParamList = { ChatbotTrafficScreen: undefined; ChatbotHealthScreen: undefined; ChatbotScreen: undefined };
+export type ChatbotDrawerParamList = { ChatbotTrafficScreen: undefined; ChatbotHealthScreen: undefined; ChatbotScreen: { chatbotId: string; threadId?: string } };
 
 export type RootStackParamList = {
   TabStack: Nested<TabParamList>;
