@@ -244,19 +244,19 @@ describe('profile operations', () => {
 describe('registration, password reset and logout', () => {
   it('registers without signing in; the new account can then sign in', async () => {
     const store = await startStore(freshKv(), memorySecureStore());
-    const input = { name: 'Lê Hoa', email: 'hoa@example.vn', password: 'matkhau123', token: 'captcha' };
+    const input = { name: 'Lê Hoa', email: 'hoa@example.vn', password: 'matkhau123', token: await server.captchaToken() };
     await store.getState().localRegister(input);
     expect(store.getState().token).toBeNull();
     await store.getState().localLogin({ email: input.email, password: input.password });
     expect(store.getState().user).toMatchObject({ email: 'hoa@example.vn', name: 'Lê Hoa' });
   });
 
-  it('asks for a password reset with the e-mail as a query parameter and no body', async () => {
+  it('asks for a password reset with the e-mail in the body, never in the URL', async () => {
     const store = await startStore(freshKv(), memorySecureStore());
     await store.getState().forgotPassword({ email: SAMPLE_ACCOUNT_EMAIL });
     const [sent] = await server.requests('/api/app/auth/forgot-password');
-    expect(sent).toMatchObject({ method: 'POST', query: `?email=${encodeURIComponent(SAMPLE_ACCOUNT_EMAIL)}` });
-    expect(sent.body).toBeUndefined();
+    expect(sent).toMatchObject({ method: 'POST', body: { email: SAMPLE_ACCOUNT_EMAIL } });
+    expect(sent.query ?? '').not.toContain('email');
   });
 
   it('logs out locally, clearing token and profile in storage too', async () => {

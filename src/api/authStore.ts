@@ -264,7 +264,8 @@ export function createAuthStore({ kv, secure }: AuthStoreDependencies) {
           },
 
           async forgotPassword(input) {
-            await request({ method: 'POST', base: appApiBase, url: '/auth/forgot-password', params: input });
+            // In the body: an address in the URL would land in every log on the way.
+            await request({ method: 'POST', base: appApiBase, url: '/auth/forgot-password', data: { email: input.email } });
           },
         };
       },
