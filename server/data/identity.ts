@@ -27,7 +27,7 @@ export const isIdentityProvider = (value: unknown): value is IdentityProvider =>
 function configuredProviders(): Set<IdentityProvider> {
   const setting = process.env.KELVOR_IDENTITY_PROVIDERS;
   if (setting === undefined || setting.trim() === '') return new Set(IDENTITY_PROVIDERS);
-  return new Set(setting.split(',').map((name) => name.trim()).filter(isIdentityProvider));
+  return new Set(setting.split(',').map((name: string) => name.trim()).filter(isIdentityProvider));
 }
 
 const state = resettable(() => ({

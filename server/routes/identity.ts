@@ -19,7 +19,7 @@ const SAMPLE_EMAIL: Record<IdentityProvider, string> = {
 };
 
 function allowedOrigin(ctx: RequestContext, wanted: string | undefined): string {
-  const allowed = new Set([ctx.origin, ...(process.env.KELVOR_IDENTITY_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean)]);
+  const allowed = new Set([ctx.origin, ...(process.env.KELVOR_IDENTITY_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean)]);
   if (!wanted || !allowed.has(wanted)) throw httpError(400, 'Địa chỉ ứng dụng không được phép');
   return wanted;
 }

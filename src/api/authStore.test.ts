@@ -269,3 +269,26 @@ describe('registration, password reset and logout', () => {
     expect(stored(kv).state).toMatchObject({ token: null, user: null });
   });
 });
+
+describe('Apple sign-in support', () => {
+  it.each([
+    ['a stored yes', true, false],
+    ['a stored no', false, true],
+  ])('takes the platform’s answer over %s', async (_label, storedValue, platformValue) => {
+    const kv = freshKv();
+    kv.set('auth-storage', JSON.stringify({ state: { token: null, user: null, isAppleLoginSupported: storedValue }, version: 0 }));
+    const store = auth.createAuthStore({ kv, secure: browserSecureStore, appleLoginSupported: async () => platformValue });
+    await new Promise<void>((resolve) => (store.persist.hasHydrated() ? resolve() : store.persist.onFinishHydration(() => resolve())));
+    await settle();
+    expect(store.getState().isAppleLoginSupported).toBe(platformValue);
+  });
+
+  it('counts a failing platform check as no support, whatever was stored', async () => {
+    const kv = freshKv();
+    kv.set('auth-storage', JSON.stringify({ state: { token: null, user: null, isAppleLoginSupported: true }, version: 0 }));
+    const store = auth.createAuthStore({ kv, secure: browserSecureStore, appleLoginSupported: () => Promise.reject(new Error('x')) });
+    await new Promise<void>((resolve) => (store.persist.hasHydrated() ? resolve() : store.persist.onFinishHydration(() => resolve())));
+    await settle();
+    expect(store.getState().isAppleLoginSupported).toBe(false);
+  });
+});
