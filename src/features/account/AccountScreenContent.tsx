@@ -100,7 +100,9 @@ function AccountForm({ user }: { user: UserRecord }) {
     reset(profileFormValues(user), { keepDirtyValues: true });
   }, [reset, user]);
 
-  const save = handleSubmit(
+  const save = useCallback(
+    () =>
+      handleSubmit(
     async (values) => {
       presentLoading();
       try {
@@ -120,6 +122,8 @@ function AccountForm({ user }: { user: UserRecord }) {
       }
     },
     () => toast({ type: 'danger', message: 'Vui lòng điền đầy đủ tất cả thông tin.' }),
+      )(),
+    [dismissLoading, handleSubmit, presentLoading, reset, toast, user],
   );
 
   const changeAvatar = useCallback(async () => {

@@ -23,7 +23,7 @@ export function ForgotPasswordScreen() {
       try {
         await authStore.getState().forgotPassword({ email });
         toast({ type: 'success', message: 'Thành công! Vui lòng kiểm tra email của bạn.' });
-        navigation.navigate('LoginScreen');
+        navigation.navigate('LoginScreen', undefined, { pop: true });
       } catch (error) {
         toast({ type: 'danger', message: errorMessage(error) });
       } finally {
@@ -36,7 +36,7 @@ export function ForgotPasswordScreen() {
   return (
     <AuthScreenFrame
       title="Quên mật khẩu"
-      footer={<AuthFooterLink question="Bạn chưa có tài khoản?" action="Đăng ký" onPress={() => navigation.navigate('RegisterScreen')} />}>
+      footer={<AuthFooterLink question="Bạn chưa có tài khoản?" action="Đăng ký" onPress={() => navigation.navigate('RegisterScreen', undefined, { pop: true })} />}>
       <AuthTextField control={control} name="email" rules={FORGOT_PASSWORD_RULES.email} icon="envelope" placeholder="Email" keyboardType="email-address" autoFocus />
       <Text className="text-center text-sm text-neutral-300">
         Bạn cần nhập chính xác email đã đăng ký, bạn mới có thể nhận được thông báo lấy lại mật khẩu của chúng tôi.

@@ -62,7 +62,7 @@ export function LoginScreen() {
   return (
     <AuthScreenFrame
       title="Đăng nhập"
-      footer={<AuthFooterLink question="Bạn chưa có tài khoản?" action="Tạo tài khoản" onPress={() => navigation.navigate('RegisterScreen')} />}>
+      footer={<AuthFooterLink question="Bạn chưa có tài khoản?" action="Tạo tài khoản" onPress={() => navigation.navigate('RegisterScreen', undefined, { pop: true })} />}>
       {PROVIDER_BUTTONS.filter((button) => button.provider !== 'apple' || appleSupported).map((button) => (
         <ProviderButton key={button.provider} button={button} onPress={(provider) => void signIn(provider)} />
       ))}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { authStore } from '@/api/authStore';
@@ -20,7 +20,9 @@ export function RegisterScreen() {
   const captcha = useRef<RecaptchaHandle>(null);
   const { control, handleSubmit } = useForm({ defaultValues: { name: '', email: '', password: '' } });
 
-  const submit = handleSubmit(
+  const submit = useCallback(
+    () =>
+      handleSubmit(
     async ({ name, email, password }) => {
       presentLoading();
       try {
@@ -28,7 +30,7 @@ export function RegisterScreen() {
         if (!token) throw new Error('Lỗi captcha');
         await authStore.getState().localRegister({ name, email, password, token });
         toast({ type: 'success', message: 'Đăng ký thành công.' });
-        navigation.navigate('LoginScreen');
+        navigation.navigate('LoginScreen', undefined, { pop: true });
       } catch (error) {
         toast({ type: 'danger', message: errorMessage(error) });
       } finally {
@@ -36,12 +38,14 @@ export function RegisterScreen() {
       }
     },
     () => toast({ type: 'danger', message: 'Vui lòng điền đúng tất cả thông tin.' }),
+      )(),
+    [dismissLoading, handleSubmit, navigation, presentLoading, toast],
   );
 
   return (
     <AuthScreenFrame
       title="Đăng ký"
-      footer={<AuthFooterLink question="Bạn đã có tài khoản?" action="Đăng nhập" onPress={() => navigation.navigate('LoginScreen')} />}>
+      footer={<AuthFooterLink question="Bạn đã có tài khoản?" action="Đăng nhập" onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })} />}>
       <Recaptcha ref={captcha} />
       <AuthTextField control={control} name="name" rules={REGISTER_RULES.name} icon="user" placeholder="Họ và tên" autoCapitalize="words" autoFocus />
       <AuthTextField control={control} name="email" rules={REGISTER_RULES.email} icon="envelope" placeholder="Email" keyboardType="email-address" />
