@@ -148,12 +148,13 @@ test.describe('signing in', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page).toHaveTitle('Đăng nhập');
 
-    expect((await request.post('/__test/identity-providers', { data: { providers: ['google'] } })).ok()).toBe(true);
+    // Apple's button shows only where its sign-in is offered, as it is not by default.
+    await expect(button(page, 'Đăng nhập bằng Apple')).toHaveCount(0);
+    expect((await request.post('/__test/identity-providers', { data: { providers: ['google', 'apple'] } })).ok()).toBe(true);
     await page.reload();
+    await expect(button(page, 'Đăng nhập bằng Apple')).toBeVisible();
     await button(page, 'Đăng nhập bằng Facebook').click();
     await expect(toast(page, 'Đăng nhập bằng Facebook chưa được hỗ trợ trên thiết bị này.')).toBeVisible();
-    // Apple is offered only where the platform has it.
-    await expect(button(page, 'Đăng nhập bằng Apple')).toHaveCount(0);
   });
 });
 

@@ -7,11 +7,15 @@ import { resettable } from './state';
  * page hands the app a credential (an access token, or Apple's authorization
  * code), and the account routes exchange it here: a credential is good for
  * one login with the provider that issued it, within its lifetime.
- * `KELVOR_IDENTITY_PROVIDERS` (comma-separated, default all three, "none" for
- * none) names the providers it stands in for; the test controls can change it.
+ * `KELVOR_IDENTITY_PROVIDERS` (comma-separated, "none" for none) names the
+ * providers it stands in for, by default Facebook and Google: Apple's sign-in
+ * is a phone's of one maker, which a browser is not. The test controls can
+ * change it.
  */
 export const IDENTITY_PROVIDERS = ['facebook', 'google', 'apple'] as const;
 export type IdentityProvider = (typeof IDENTITY_PROVIDERS)[number];
+
+const DEFAULT_PROVIDERS: IdentityProvider[] = ['facebook', 'google'];
 
 export const IDENTITY_CREDENTIAL_LIFETIME_MS = 10 * 60_000;
 
@@ -26,7 +30,7 @@ export const isIdentityProvider = (value: unknown): value is IdentityProvider =>
 
 function configuredProviders(): Set<IdentityProvider> {
   const setting = process.env.KELVOR_IDENTITY_PROVIDERS;
-  if (setting === undefined || setting.trim() === '') return new Set(IDENTITY_PROVIDERS);
+  if (setting === undefined || setting.trim() === '') return new Set(DEFAULT_PROVIDERS);
   return new Set(setting.split(',').map((name: string) => name.trim()).filter(isIdentityProvider));
 }
 

@@ -58,6 +58,14 @@ describe('local login', () => {
 });
 
 describe('social logins through the stand-in identity provider', () => {
+  const offer = (providers: string[]) =>
+    fetch(`${origin}/__test/identity-providers`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ providers }) });
+  beforeEach(() => offer(['facebook', 'google', 'apple']));
+
+  it('offers Facebook and Google by default', async () => {
+    await fetch(`${origin}/__test/reset`, { method: 'POST' });
+    expect(await (await fetch(`${origin}/identity/providers`)).json()).toEqual({ providers: ['facebook', 'google'] });
+  });
   async function credential(provider: string, email: string, name = 'Bạn đọc thử') {
     const reply = await fetch(`${origin}/identity/${provider}/credential`, {
       method: 'POST',
@@ -103,8 +111,7 @@ describe('social logins through the stand-in identity provider', () => {
   });
 
   it('offers only the providers it is set to, and turns the others away', async () => {
-    const set = await fetch(`${origin}/__test/identity-providers`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ providers: ['google'] }) });
-    expect(set.status).toBe(200);
+    expect((await offer(['google'])).status).toBe(200);
     expect(await (await fetch(`${origin}/identity/providers`)).json()).toEqual({ providers: ['google'] });
     expect((await credential('facebook', 'fb@example.vn')).status).toBe(404);
     expect((await fetch(`${origin}/identity/facebook/authorize?origin=${encodeURIComponent(origin)}`)).status).toBe(404);

@@ -9,6 +9,15 @@ import { loginWith, unavailableMessage, type LoginMethod } from './loginWith';
 
 const server = setUpContentServer();
 
+beforeEach(async () => {
+  // Apple's sign-in too, which the stand-in leaves out unless asked.
+  await fetch(`${server.origin}/__test/identity-providers`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ providers: ['facebook', 'google', 'apple'] }),
+  });
+});
+
 const noSecureStore = {
   isAvailable: false,
   getItem: () => Promise.reject(new Error('none')),
