@@ -1,11 +1,13 @@
 import { ORIGIN_PLACEHOLDER } from '../http';
 import { randomFor } from './random';
-import { dayFromNumber, dayNumber, gaussian, HOUR_MS, lazy, localMidnight, round } from './utilityCommon';
+import { gaussian, HOUR_MS, lazy, round, vietnamDayNumber, vietnamMidnight } from './utilityCommon';
 
 /**
  * Priced symbols of fuel, gold, stocks and foreign exchange. Prices are seeded
  * random walks over calendar days, pinned to a fixed anchor day, so a date's
- * price never changes between runs or between days of running.
+ * price never changes between runs or between days of running. Days are the
+ * Vietnamese market's: a quote is dated at midnight in Vietnam (UTC+7), as the
+ * newspaper's service dates it, whatever zone this process runs in.
  */
 
 export interface TickerRecord {
@@ -72,7 +74,7 @@ function walkAt(key: string, step: number, volatility: number, drift: number): n
 }
 
 function isWeekend(day: number): boolean {
-  const weekday = dayFromNumber(day).getDay();
+  const weekday = new Date(day * 24 * HOUR_MS).getUTCDay();
   return weekday === 0 || weekday === 6;
 }
 
@@ -290,7 +292,7 @@ const catalogue = lazy(() => {
 /** The quoted points of a series, oldest first, ending today. */
 function points(def: SymbolDef, now: Date): { day: number; price: number }[] {
   if (!def.price) return [];
-  const today = dayNumber(localMidnight(now));
+  const today = vietnamDayNumber(now);
   const list: { day: number; price: number }[] = [];
   for (let day = today - HISTORY_DAYS; day <= today; day++) {
     const price = def.price(day);
@@ -301,7 +303,7 @@ function points(def: SymbolDef, now: Date): { day: number; price: number }[] {
 
 function lastTickerOf(def: SymbolDef, now: Date): LastTicker | undefined {
   if (!def.price) return undefined;
-  const today = dayNumber(localMidnight(now));
+  const today = vietnamDayNumber(now);
   let day = today;
   let price = def.price(day);
   while (price === undefined && day > today - 10) price = def.price(--day);
@@ -310,7 +312,7 @@ function lastTickerOf(def: SymbolDef, now: Date): LastTicker | undefined {
   let previous = def.price(previousDay);
   while (previous === undefined && previousDay > day - 10) previous = def.price(--previousDay);
   const change = previous === undefined ? 0 : price - previous;
-  const quotedAt = Math.min(now.getTime(), dayFromNumber(day).getTime() + 8.5 * HOUR_MS);
+  const quotedAt = Math.min(now.getTime(), vietnamMidnight(day).getTime() + 8.5 * HOUR_MS);
   return {
     price,
     priceChange: round(change, 2),
@@ -366,5 +368,5 @@ export function getSymbol(id: string, now = new Date()): TradingSymbolRecord | u
 export function findTickers(symbolId: string, now = new Date()): TickerRecord[] | undefined {
   const def = catalogue().byId.get(symbolId);
   if (!def) return undefined;
-  return points(def, now).map(({ day, price }) => ({ date: dayFromNumber(day).toISOString(), price }));
+  return points(def, now).map(({ day, price }) => ({ date: vietnamMidnight(day).toISOString(), price }));
 }

@@ -60,6 +60,16 @@ export function vietnamHour(instant: Date): number {
   return (instant.getUTCHours() + 7) % 24;
 }
 
+/** The number of the calendar day in Vietnam (UTC+7) that an instant falls on, counted as `dayNumber` counts. */
+export function vietnamDayNumber(instant: Date): number {
+  return Math.floor((instant.getTime() + 7 * HOUR_MS) / DAY_MS);
+}
+
+/** Midnight in Vietnam of a day number: the instant the Vietnamese market dates that day's quote with. */
+export function vietnamMidnight(day: number): Date {
+  return new Date(day * DAY_MS - 7 * HOUR_MS);
+}
+
 /** Day of the year (1 for 1 January) in Vietnam. */
 export function vietnamDayOfYear(instant: Date): number {
   const shifted = new Date(instant.getTime() + 7 * HOUR_MS);

@@ -171,10 +171,11 @@ describe('trading', () => {
   it.each(['SJC:SJC1L10L1KG:BUY', 'PETROLIMEX:XANGRON95III:ZONE1', 'VIETCOMBANK:USDVND:CASHBUY'])('%s has a daily history of more than a year', async (symbolId) => {
     const { body } = await get(`/v1/trading/tickers/all?symbolId=${symbolId}`);
     const dates: string[] = body.map((t: { date: string }) => t.date);
-    expect(dates).toContain(localMidnight(0).toISOString());
-    const yearAgo = localMidnight(0);
-    yearAgo.setFullYear(yearAgo.getFullYear() - 1);
-    expect(dates).toContain(yearAgo.toISOString());
+    // Quotes are dated at midnight in Vietnam, whatever zone the server runs in.
+    const vietnam = new Date(Date.now() + 7 * 3600_000);
+    const vietnamMidnight = (years: number) => new Date(Date.UTC(vietnam.getUTCFullYear() - years, vietnam.getUTCMonth(), vietnam.getUTCDate()) - 7 * 3600_000).toISOString();
+    expect(dates).toContain(vietnamMidnight(0));
+    expect(dates).toContain(vietnamMidnight(1));
     expect([...dates].sort()).toEqual(dates);
     const symbol = await get(`/v1/trading/symbols/${symbolId}`);
     expect(symbol.body.lastTicker.price).toBe(body[body.length - 1].price);
@@ -182,7 +183,8 @@ describe('trading', () => {
 
   it('quotes stocks on trading days only', async () => {
     const { body } = await get('/v1/trading/tickers/all?symbolId=HOSE:VNINDEX');
-    const weekdays = new Set(body.map((t: { date: string }) => new Date(t.date).getDay()));
+    // The weekday of the Vietnamese market's day.
+    const weekdays = new Set(body.map((t: { date: string }) => new Date(Date.parse(t.date) + 7 * 3600_000).getUTCDay()));
     expect(weekdays.has(0) || weekdays.has(6)).toBe(false);
     expect(body.length).toBeGreaterThan(250);
   });
@@ -345,12 +347,28 @@ describe('chatbots', () => {
   it('keeps threads and messages per device', async () => {
     const thread = await post('/v1/ai/threads', { userId: 'device-a', chatbotId: 'kelvor-ai', name: 'Thời tiết cuối tuần' });
     expect(thread.status).toBe(200);
-    const sent = await post('/v1/ai/messages', { threadId: thread.body.id, content: 'Thời tiết cuối tuần thế nào?' });
+    const sent = await post('/v1/ai/messages', { userId: 'device-a', threadId: thread.body.id, content: 'Thời tiết cuối tuần thế nào?' });
     expect(sent.body.map((m: { role: string }) => m.role)).toEqual(['user', 'assistant']);
-    expect((await get(`/v1/ai/messages/all?threadId=${thread.body.id}`)).body).toEqual(sent.body);
+    expect((await get(`/v1/ai/messages/all?userId=device-a&threadId=${thread.body.id}`)).body).toEqual(sent.body);
     expect((await get('/v1/ai/threads/all?userId=device-a&chatbotId=kelvor-ai')).body.map((t: { id: string }) => t.id)).toEqual([thread.body.id]);
     expect((await get('/v1/ai/threads/all?userId=device-b&chatbotId=kelvor-ai')).body).toEqual([]);
-    expect((await get('/v1/ai/messages/all?threadId=unknown')).status).toBe(404);
+    expect((await get('/v1/ai/messages/all?userId=device-a&threadId=unknown')).status).toBe(404);
+  });
+
+  it("refuses another device's thread id, and a request that names no device", async () => {
+    const { id } = (await post('/v1/ai/threads', { userId: 'device-a', chatbotId: 'kelvor-ai', name: 'Giá vàng' })).body;
+    expect((await get(`/v1/ai/messages/all?userId=device-b&threadId=${id}`)).status).toBe(404);
+    expect((await post('/v1/ai/messages', { userId: 'device-b', threadId: id, content: 'Chen vào' })).status).toBe(404);
+    expect((await get(`/v1/ai/messages/all?threadId=${id}`)).status).toBe(400);
+    expect((await call('DELETE', `/v1/ai/threads/${id}?userId=device-b`)).status).toBe(404);
+    // The owner's thread was left as it was.
+    expect((await get(`/v1/ai/messages/all?userId=device-a&threadId=${id}`)).body).toEqual([]);
+  });
+
+  it('takes back a thread for its own device', async () => {
+    const { id } = (await post('/v1/ai/threads', { userId: 'device-a', chatbotId: 'kelvor-ai', name: 'Giá vàng' })).body;
+    expect((await call('DELETE', `/v1/ai/threads/${id}?userId=device-a`)).status).toBe(200);
+    expect((await get('/v1/ai/threads/all?userId=device-a&chatbotId=kelvor-ai')).body).toEqual([]);
   });
 
   it.each<[string, string, unknown, (data: any) => void]>([

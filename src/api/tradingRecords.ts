@@ -31,7 +31,7 @@ export interface TradingSymbolRecord {
 }
 
 export interface TickerRecord {
-  /** Local midnight of the quote's day, as `DailyWeatherRecord.time`. */
+  /** Midnight in Vietnam (UTC+7) of the quote's day, as an ISO instant. */
   date: string;
   price: number;
 }

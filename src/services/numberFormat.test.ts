@@ -1,4 +1,4 @@
-import { formatAbbreviated, formatMoney, formatNumber, formatOrdinal } from './numberFormat';
+import { formatAbbreviated, formatMoney, formatNumber, formatOrdinal, formatPattern } from './numberFormat';
 
 describe('numbers in Vietnamese', () => {
   it.each<[value: number | string | null, options: Parameters<typeof formatNumber>[1], text: string]>([
@@ -30,5 +30,34 @@ describe('numbers in Vietnamese', () => {
     expect(formatMoney(86500000, 'đ')).toBe('86.500.000đ');
     expect(formatMoney(1200)).toBe('1.200₫');
     expect(formatOrdinal(3)).toBe('3.');
+  });
+});
+
+describe('numbers by pattern', () => {
+  it.each<[value: number | string | null | undefined, pattern: string, text: string]>([
+    [79_500_000, '0,00', '79.500.000'],
+    [20_360, '0,00', '20.360'],
+    [500_000, '+0,00', '+500.000'],
+    [-200_000, '+0,00', '-200.000'],
+    [0, '+0,00', '+0'],
+    [79.5, '0,00.0', '79,5'],
+    [1234.56, '0,00.0', '1.234,6'],
+    [0.0123, '+0.0%', '+1,2%'],
+    [-0.05, '+0.0%', '-5,0%'],
+    [0, '+0.0%', '+0,0%'],
+    [0.255, '0%', '26%'],
+    // Half up, through the decimal text: 1.005 is not 1.00499… here.
+    [1.005, '0.00', '1,01'],
+    [2.5, '0', '3'],
+    [-2.5, '0', '-3'],
+    [-0.04, '+0.0', '+0,0'],
+    [1.5, '0,0[.]00', '1,5'],
+    [2, '0,0[.]00', '2'],
+    ['20360', '0,00', '20.360'],
+    ['', '0,00', ''],
+    [Number.NaN, '0,00', ''],
+    [null, '+0.0%', ''],
+  ])('%j by %j reads %j', (value, pattern, text) => {
+    expect(formatPattern(value, pattern)).toBe(text);
   });
 });

@@ -82,3 +82,61 @@ export function formatMoney(value: number | string | null | undefined, suffix: s
 export function formatOrdinal(value: number): string {
   return `${formatNumber(value)}${current.ordinal(value)}`;
 }
+
+interface ParsedPattern {
+  sign: boolean;
+  percent: boolean;
+  grouping: boolean;
+  decimals: number;
+  optionalDecimals: boolean;
+}
+
+const patterns = new Map<string, ParsedPattern>();
+
+function parsePattern(pattern: string): ParsedPattern {
+  let parsed = patterns.get(pattern);
+  if (parsed) return parsed;
+  let body = pattern.trim();
+  const sign = body.startsWith('+');
+  if (sign) body = body.slice(1);
+  const percent = body.endsWith('%');
+  if (percent) body = body.slice(0, -1);
+  const optionalDecimals = body.includes('[.]');
+  body = body.replace('[.]', '.').replace(/[[\]]/g, '');
+  const point = body.indexOf('.');
+  const whole = point < 0 ? body : body.slice(0, point);
+  const decimals = point < 0 ? 0 : body.length - point - 1;
+  parsed = { sign, percent, grouping: whole.includes(','), decimals, optionalDecimals };
+  patterns.set(pattern, parsed);
+  return parsed;
+}
+
+/** Rounds the magnitude half up at `places` decimals, through the decimal text so 1.005 rounds to 1.01. */
+function roundedDigits(magnitude: number, places: number): string {
+  const shifted = Math.round(Number(`${magnitude}e${places}`));
+  if (!Number.isFinite(shifted)) return magnitude.toFixed(places);
+  const digits = String(shifted).padStart(places + 1, '0');
+  return places ? `${digits.slice(0, -places)}.${digits.slice(-places)}` : digits;
+}
+
+/**
+ * A number by a pattern of the form the newspaper's designs use: "0,00" (a ","
+ * asks for thousands grouping), "0,00.0" (the digits after "." are the
+ * decimals, "[.]" makes them optional), "+0,00" (a sign also on zero and
+ * positive values), "+0.0%" (times 100, then "%"). Rounds half up.
+ * "0,00" gives 79.500.000, "+0.0%" of 0.0123 gives +1,2%; a value that is no
+ * finite number gives "".
+ */
+export function formatPattern(value: number | string | null | undefined, pattern: string): string {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) return '';
+  const { sign, percent, grouping, decimals, optionalDecimals } = parsePattern(pattern);
+  const scaled = percent ? number * 100 : number;
+  const fixed = roundedDigits(Math.abs(scaled), decimals);
+  const [whole, fraction = ''] = fixed.split('.');
+  const shownFraction = optionalDecimals ? fraction.replace(/0+$/, '') : fraction;
+  const isZero = Number(fixed) === 0;
+  const prefix = scaled < 0 && !isZero ? '-' : sign ? '+' : '';
+  const wholeText = grouping ? group(whole, current.thousands) : whole;
+  return `${prefix}${wholeText}${shownFraction ? current.decimal + shownFraction : ''}${percent ? '%' : ''}`;
+}

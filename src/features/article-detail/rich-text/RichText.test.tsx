@@ -84,13 +84,13 @@ describe('RichText', () => {
           '<figure class="image restrict-desktop"><img src="/a.jpg"><figcaption>máy tính</figcaption></figure>',
           '<div class="kelvor-widget kelvor-widget--vote"></div>',
           '<div class="kelvor-widget kelvor-widget--finance" data-id="rates"><p>tỷ giá</p></div>',
-          '<div class="kelvor-widget kelvor-widget--gold-price"></div>',
+          '<div class="kelvor-widget kelvor-widget--interview" data-id="77"></div>',
         ].join('')}
       />,
     );
     expect(screen.queryByText('máy tính')).toBeNull();
     expect(screen.queryByText('Bình chọn')).toBeNull();
     expect(screen.getByText('tỷ giá')).toBeTruthy();
-    expect(screen.getByText('Bảng giá vàng')).toBeTruthy();
+    expect(screen.getByText('Giao lưu trực tuyến')).toBeTruthy();
   });
 });

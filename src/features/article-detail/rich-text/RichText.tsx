@@ -18,6 +18,7 @@ import { ArticleDetailBannerMiddle } from '../ArticleDetailBannerMiddle';
 import { ImageLightboxProvider } from '../lightbox/ImageLightboxProvider';
 import { SETTING_TEXT_ZOOM } from '../textZoom';
 import { BlockBoundary } from './BlockBoundary';
+import { NestedRichTextContext, type NestedRichTextProps } from './nestedRichText';
 import { prepareBody, type BodyBlock } from './prepareBody';
 import { BlockPositionContext, RENDERERS } from './renderers';
 import { classStyles, DEFAULT_FONT_SIZE, tagStyles } from './textStyles';
@@ -77,7 +78,11 @@ function BodyRenderer({ blocks, isAdsDisabled, width }: { blocks: BodyBlock[]; i
     drawn.push(<Block key={index} block={blocks[index]} width={width} isLast={index === blocks.length - 1} />);
     if (index === MIDDLE_AD_AFTER - 1 && !isAdsDisabled) drawn.push(<ArticleDetailBannerMiddle key="ad" />);
   }
-  return <View testID="rich-text">{drawn}</View>;
+  return (
+    <NestedRichTextContext.Provider value={renderNestedRichText}>
+      <View testID="rich-text">{drawn}</View>
+    </NestedRichTextContext.Provider>
+  );
 }
 
 /** A fragment of article HTML as native views, with its pictures' lightbox. */
@@ -107,3 +112,8 @@ export const RichText = memo(function RichText({ html, isAdsDisabled = false, co
     </ImageLightboxProvider>
   );
 }, isEqual);
+
+/** The body renderer for HTML that a widget inside a body draws. */
+export function renderNestedRichText(props: NestedRichTextProps) {
+  return <RichText {...props} />;
+}

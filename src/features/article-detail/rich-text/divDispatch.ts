@@ -32,13 +32,12 @@ export type DivDispatch =
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 const asId = (value: string | undefined) => (value !== undefined && ID.test(value) ? value : undefined);
 
+/** The football view a `data-id` names; parts after those it reads are ignored. */
 export function footballTarget(dataId: string | undefined): FootballTarget | undefined {
-  const parts = (dataId ?? '').split('/');
-  const [head, id, tail] = parts;
+  const [head, id, tail] = (dataId ?? '').split('/');
   if (!asId(id)) return undefined;
-  if (head === 'seasons' && parts.length === 3 && tail === 'groups') return { kind: 'season-groups', seasonId: id };
-  if (head === 'seasons' && parts.length === 3 && tail === 'rounds') return { kind: 'season-rounds', seasonId: id };
-  if (parts.length !== 2) return undefined;
+  if (head === 'seasons' && tail === 'groups') return { kind: 'season-groups', seasonId: id };
+  if (head === 'seasons' && tail === 'rounds') return { kind: 'season-rounds', seasonId: id };
   if (head === 'groups') return { kind: 'group', groupId: id };
   if (head === 'rounds') return { kind: 'round', roundId: id };
   if (head === 'fixtures') return { kind: 'fixture', fixtureId: id };

@@ -6,6 +6,10 @@ import { Thumbnail, FULL_WIDTH } from '@/components/thumbnail';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
+import { EmbedFootball } from '@/features/embeds/football/EmbedFootball';
+import { EmbedGold, EmbedPetrol } from '@/features/embeds/prices/EmbedPriceBoard';
+import { EmbedReport } from '@/features/embeds/report/EmbedReport';
+import { EmbedSport } from '@/features/embeds/sport/EmbedSport';
 import { EmbeddedPage } from '@/platform/webview';
 import { logEvent } from '@/services/logging';
 
@@ -159,6 +163,11 @@ function widgetContent(dispatch: DivDispatch): ReactNode {
     return <EmbeddedPage uri={infogramEmbedUrl(dispatch.chartId)} title="Infographic" responsive width={4} height={3} />;
   }
   if (dispatch.renderer === 'default' || dispatch.renderer === 'none') return null;
+  if (dispatch.renderer === 'EmbedGoldRenderer') return <EmbedGold />;
+  if (dispatch.renderer === 'PetrolRenderer') return <EmbedPetrol />;
+  if (dispatch.renderer === 'EmbedReportRenderer') return <EmbedReport reportId={dispatch.reportId} />;
+  if (dispatch.renderer === 'EmbedFootballRenderer') return <EmbedFootball target={dispatch.target} />;
+  if (dispatch.renderer === 'EmbedSportRenderer') return <EmbedSport seasonId={dispatch.seasonId} />;
   return <WidgetStandIn name={WIDGET_NAMES[dispatch.renderer]} />;
 }
 
