@@ -144,7 +144,10 @@ test.describe('signing in', () => {
     const popupOpened = page.waitForEvent('popup');
     await button(page, 'Đăng nhập bằng Google').click();
     const popup = await popupOpened;
-    await popup.getByRole('button', { name: 'Hủy' }).click();
+    // The window closes itself as the press lands.
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Hủy' }).click({ noWaitAfter: true });
+    await closed;
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page).toHaveTitle('Đăng nhập');
 
@@ -258,6 +261,14 @@ async function dragRow(page: Page, title: string, rows: number) {
   await page.mouse.up();
 }
 
+/** The reader's menu in the app's persisted query cache, as a restart reads it back. */
+async function persistedMenu(page: Page): Promise<{ title: string; isHidden: boolean }[]> {
+  const text = await page.evaluate(() => window.localStorage.getItem('query-storage\\REACT_QUERY_OFFLINE_CACHE'));
+  const cache = JSON.parse(text ?? '{}') as { clientState?: { queries?: { queryKey: unknown[]; state: { data?: { items?: { title: string; isHidden: boolean }[] } } }[] } };
+  const query = cache.clientState?.queries?.find((entry) => entry.queryKey[0] === 'user' && entry.queryKey[1] === 'getMenu');
+  return (query?.state.data?.items ?? []).map(({ title, isHidden }) => ({ title, isHidden }));
+}
+
 /** The arrangement's rows in order, read from their eye buttons. */
 async function arrangement(page: Page): Promise<string[]> {
   const labels = await page.getByRole('button', { name: /^(Ẩn|Hiện) / }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
@@ -297,6 +308,8 @@ test.describe('the category tabs’ arrangement', () => {
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByRole('tab', { name: 'Chuyên mục' }).click();
     await expect.poll(async () => (await tabRow(page).getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).slice(0, LEADING)).toEqual(arranged);
+    // The app keeps its query cache a moment after each change; a reader restarting later finds it there.
+    await expect.poll(() => persistedMenu(page)).toEqual(expect.arrayContaining([{ title: second.title, isHidden: true }]));
     await page.reload();
     expect((await categoryTabs(page)).slice(0, LEADING)).toEqual(arranged);
 
@@ -426,6 +439,19 @@ test.describe('signed out', () => {
       await expect(page).not.toHaveTitle(entry);
     });
   }
+
+  test('the account screen of an expired login empties once its menu finds the login gone', async ({ page, request }) => {
+    await signIn(page, request);
+    await openDrawer(page);
+    await page.clock.setFixedTime(Date.now() + 31 * 24 * 3600 * 1000);
+    await button(page, 'Tài khoản').click();
+    // The profile still held shows until something asks whether the login holds.
+    await expect(field(page, 'Tên hiển thị (*)')).toHaveValue('docgia');
+    await button(page, 'Tùy chọn tài khoản').click();
+    await expect(button(page, 'Hủy')).toBeVisible();
+    await expect(button(page, 'Đăng xuất')).toHaveCount(0);
+    await expect(field(page, 'Tên hiển thị (*)')).toHaveCount(0);
+  });
 
   test('the personal feed shows its error box', async ({ page, request }) => {
     await signIn(page, request);
