@@ -144,9 +144,14 @@ test.describe('signing in', () => {
     const popupOpened = page.waitForEvent('popup');
     await button(page, 'Đăng nhập bằng Google').click();
     const popup = await popupOpened;
-    // The window closes itself as the press lands.
+    // The window closes itself as the press lands, which may cut the press's own bookkeeping short.
     const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Hủy' }).click({ noWaitAfter: true });
+    await popup
+      .getByRole('button', { name: 'Hủy' })
+      .click({ noWaitAfter: true })
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      });
     await closed;
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page).toHaveTitle('Đăng nhập');
