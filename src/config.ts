@@ -57,6 +57,11 @@ export const config = {
   get captchaBaseUrl() {
     return trimSlash(process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL || this.widgetHost);
   },
+  // The identity provider the browser build's Facebook, Google and Apple
+  // sign-ins go through (the content server's stand-in here).
+  get identityProviderBaseUrl() {
+    return trimSlash(process.env.EXPO_PUBLIC_IDENTITY_PROVIDER_URL || `${this.widgetHost}/identity`);
+  },
   // Host names (no scheme) whose https links open in the app: the app's own
   // web host and the newspaper's site.
   get appWebHost() {
