@@ -63,7 +63,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   Euro2024Stack: stack('Euro2024StackNavigator'),
   SeaGamesStack: stack('SeaGamesStackNavigator'),
   ReelListScreen: placeholder(),
-  PollDetailScreen: placeholder(),
+  PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
   InterviewDetailScreen: placeholder(),
   ReportDetailScreen: lazyScreen(() => import('@/features/embeds/report/ReportDetailScreen'), 'ReportDetailScreen'),
   IntroductionScreen: special('IntroductionScreen'),

@@ -7,6 +7,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { EmbedFootball } from '@/features/embeds/football/EmbedFootball';
+import { EmbedPoll } from '@/features/embeds/poll/EmbedPoll';
 import { EmbedGold, EmbedPetrol } from '@/features/embeds/prices/EmbedPriceBoard';
 import { EmbedReport } from '@/features/embeds/report/EmbedReport';
 import { EmbedSport } from '@/features/embeds/sport/EmbedSport';
@@ -168,6 +169,7 @@ function widgetContent(dispatch: DivDispatch): ReactNode {
   if (dispatch.renderer === 'EmbedReportRenderer') return <EmbedReport reportId={dispatch.reportId} />;
   if (dispatch.renderer === 'EmbedFootballRenderer') return <EmbedFootball target={dispatch.target} />;
   if (dispatch.renderer === 'EmbedSportRenderer') return <EmbedSport seasonId={dispatch.seasonId} />;
+  if (dispatch.renderer === 'EmbedPollRenderer') return <EmbedPoll pollId={dispatch.pollId} />;
   return <WidgetStandIn name={WIDGET_NAMES[dispatch.renderer]} />;
 }
 
