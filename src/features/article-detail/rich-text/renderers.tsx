@@ -8,6 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { EmbedFootball } from '@/features/embeds/football/EmbedFootball';
 import { EmbedPoll } from '@/features/embeds/poll/EmbedPoll';
+import { EmbedPrediction } from '@/features/embeds/prediction/EmbedPrediction';
 import { EmbedGold, EmbedPetrol } from '@/features/embeds/prices/EmbedPriceBoard';
 import { EmbedReport } from '@/features/embeds/report/EmbedReport';
 import { EmbedSport } from '@/features/embeds/sport/EmbedSport';
@@ -170,6 +171,7 @@ function widgetContent(dispatch: DivDispatch): ReactNode {
   if (dispatch.renderer === 'EmbedFootballRenderer') return <EmbedFootball target={dispatch.target} />;
   if (dispatch.renderer === 'EmbedSportRenderer') return <EmbedSport seasonId={dispatch.seasonId} />;
   if (dispatch.renderer === 'EmbedPollRenderer') return <EmbedPoll pollId={dispatch.pollId} />;
+  if (dispatch.renderer === 'EmbedPredictionRenderer') return <EmbedPrediction fixtureId={dispatch.fixtureId} />;
   return <WidgetStandIn name={WIDGET_NAMES[dispatch.renderer]} />;
 }
 
