@@ -64,7 +64,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   SeaGamesStack: stack('SeaGamesStackNavigator'),
   ReelListScreen: placeholder(),
   PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
-  InterviewDetailScreen: placeholder(),
+  InterviewDetailScreen: lazyScreen(() => import('@/features/embeds/interview/InterviewDetailScreen'), 'InterviewDetailScreen'),
   ReportDetailScreen: lazyScreen(() => import('@/features/embeds/report/ReportDetailScreen'), 'ReportDetailScreen'),
   IntroductionScreen: special('IntroductionScreen'),
   NotFoundScreen: special('NotFoundScreen'),

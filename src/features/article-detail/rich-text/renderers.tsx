@@ -7,6 +7,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { EmbedFootball } from '@/features/embeds/football/EmbedFootball';
+import { EmbedInterview } from '@/features/embeds/interview/EmbedInterview';
 import { EmbedPoll } from '@/features/embeds/poll/EmbedPoll';
 import { EmbedPrediction } from '@/features/embeds/prediction/EmbedPrediction';
 import { EmbedGold, EmbedPetrol } from '@/features/embeds/prices/EmbedPriceBoard';
@@ -170,6 +171,7 @@ function widgetContent(dispatch: DivDispatch): ReactNode {
   if (dispatch.renderer === 'EmbedReportRenderer') return <EmbedReport reportId={dispatch.reportId} />;
   if (dispatch.renderer === 'EmbedFootballRenderer') return <EmbedFootball target={dispatch.target} />;
   if (dispatch.renderer === 'EmbedSportRenderer') return <EmbedSport seasonId={dispatch.seasonId} />;
+  if (dispatch.renderer === 'InterviewDetailRenderer') return <EmbedInterview interviewId={dispatch.interviewId} />;
   if (dispatch.renderer === 'EmbedPollRenderer') return <EmbedPoll pollId={dispatch.pollId} />;
   if (dispatch.renderer === 'EmbedPredictionRenderer') return <EmbedPrediction fixtureId={dispatch.fixtureId} />;
   return <WidgetStandIn name={WIDGET_NAMES[dispatch.renderer]} />;
