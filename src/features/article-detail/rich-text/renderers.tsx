@@ -7,6 +7,8 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { EmbedFootball } from '@/features/embeds/football/EmbedFootball';
+import { ImageCompare } from '@/features/embeds/compare/ImageCompare';
+import { comparePictures } from '@/features/embeds/compare/comparePictures';
 import { EmbedInterview } from '@/features/embeds/interview/EmbedInterview';
 import { EmbedPoll } from '@/features/embeds/poll/EmbedPoll';
 import { EmbedPrediction } from '@/features/embeds/prediction/EmbedPrediction';
@@ -182,6 +184,18 @@ export const DivRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props })
   const dispatch = dispatchDiv(tnode.classes, tnode.attributes);
   if (dispatch.renderer === 'none') return null;
   if (dispatch.renderer === 'default') return <TDefaultRenderer {...props} />;
+  if (dispatch.renderer === 'ImageCompareRenderer') {
+    // Without exactly two usable pictures not even the box is drawn.
+    const pictures = comparePictures(tnode);
+    if (!pictures) return null;
+    return (
+      <BlockBoundary>
+        <TDefaultRenderer {...props}>
+          <ImageCompare before={pictures.before} after={pictures.after} vertical={dispatch.orientation === 'vertical'} />
+        </TDefaultRenderer>
+      </BlockBoundary>
+    );
+  }
   return (
     <BlockBoundary>
       <TDefaultRenderer {...props}>{widgetContent(dispatch)}</TDefaultRenderer>

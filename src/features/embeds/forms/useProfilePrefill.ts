@@ -34,12 +34,16 @@ export function useProfilePrefill<T extends FieldValues>(form: UseFormReturn<T>,
   }, []);
   const profile = useMemo(() => profileValues<T>(user, fields), [user, fields]);
   const key = JSON.stringify(profile);
-  const { getValues, setValue } = form;
+  const { getValues, setValue, getFieldState, trigger } = form;
+  // Runs when the profile's values change, not when the form does: a field the reader cleared stays clear.
   useEffect(() => {
     const filled = prefillFor(getValues() as Record<string, unknown>, JSON.parse(key) as Record<string, string>);
-    for (const [field, value] of Object.entries(filled)) {
-      setValue(field as Path<T>, value as PathValue<T, Path<T>>, { shouldValidate: form.formState.isSubmitted });
+    for (const [name, value] of Object.entries(filled)) {
+      const field = name as Path<T>;
+      setValue(field, value as PathValue<T, Path<T>>);
+      // A message shown under the field goes once the filled value passes.
+      if (getFieldState(field).error) void trigger(field);
     }
-  }, [key, getValues, setValue, form.formState.isSubmitted]);
+  }, [key, getValues, setValue, getFieldState, trigger]);
   return profile;
 }
