@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, skipIntroduction } from './reader';
+import { asDeveloper, signIn, skipIntroduction } from './reader';
 
 // The widgets readers act on inside articles: predictions, the interview's
 // questions, polls and the before/after slider, against the sample widget articles.
@@ -36,6 +36,16 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.down();
   for (let step = 1; step <= steps; step++) await page.mouse.move(from.x + (dx * step) / steps, from.y + (dy * step) / steps);
   await page.mouse.up();
+}
+
+/** The same with a finger, through the browser's touch input. */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 25) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 async function centre(locator: Locator) {
@@ -185,6 +195,24 @@ test.describe('online interview', () => {
     await expect(page.getByText(question, { exact: true })).toHaveCount(0);
   });
 
+  test('a question the service refuses shows its message and keeps the entries; the interview has a screen of its own', async ({ page, server }) => {
+    await asDeveloper(page);
+    await server.injectFault({ path: '/api/interviews/*', method: 'POST', status: 400, body: { message: 'Câu hỏi chứa từ ngữ không phù hợp.' } });
+    await page.goto('/debug');
+    await page.getByRole('button', { name: 'Giao lưu trực tuyến' }).click();
+    await expect(page).toHaveTitle('Giao lưu trực tuyến');
+    await expect(page.getByRole('tab', { name: 'Đặt câu hỏi' })).toHaveAttribute('aria-selected', 'true');
+    await field(page, 'Nội dung câu hỏi').fill('Xin hỏi bác sĩ về tiêm phòng cúm?');
+    await field(page, 'Họ và tên').fill('Lê Hoa');
+    await field(page, 'Email').fill('hoa@example.com');
+    await page.getByRole('button', { name: 'Gửi câu hỏi' }).click();
+    await expect(toast(page)).toHaveText('Câu hỏi chứa từ ngữ không phù hợp.');
+    await expect(field(page, 'Nội dung câu hỏi')).toHaveValue('Xin hỏi bác sĩ về tiêm phòng cúm?');
+    await expect(page.getByText('Câu hỏi bạn đã gửi')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Khách mời' }).click();
+    await expect(page.getByRole('list').first()).toBeVisible();
+  });
+
   test('a closed interview shows two tabs and opens on its answers', async ({ page }) => {
     await skipIntroduction(page);
     await page.goto(`/articles/${ARTICLES.closedInterview}`);
@@ -231,6 +259,21 @@ test.describe('poll', () => {
     expect(after.options[1].voteCount).toBe(second.voteCount + 1);
   });
 
+  test('the poll screen opens on the results of a poll voted on in an article', async ({ page }) => {
+    await asDeveloper(page);
+    const start = await pollRecord(page);
+    expect(start.id).toBe('102');
+    await page.goto(`/articles/${ARTICLES.poll}`);
+    await page.getByRole('radio', { name: start.options[1].value, exact: true }).click();
+    await page.getByRole('button', { name: 'Gửi ý kiến' }).click();
+    await expect(page.getByRole('button', { name: 'Thay đổi ý kiến' })).toBeVisible();
+    await page.goto('/debug');
+    await page.getByRole('button', { name: 'Thăm dò ý kiến' }).click();
+    await expect(page).toHaveTitle('Thăm dò ý kiến');
+    await expect(page.getByLabel(new RegExp(`^${start.options[1].value}: .*lựa chọn của bạn$`))).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Thay đổi ý kiến' })).toBeVisible();
+  });
+
   test('a vote the server refuses shows its message and stays in voting mode', async ({ page, server }) => {
     await skipIntroduction(page);
     const start = await pollRecord(page);
@@ -245,6 +288,8 @@ test.describe('poll', () => {
 });
 
 test.describe('before/after comparison', () => {
+  test.use({ hasTouch: true });
+
   test('the divider follows a sideways drag and springs back inside the box', async ({ page }) => {
     await skipIntroduction(page);
     await page.goto(`/articles/${ARTICLES.compare}`);
@@ -275,10 +320,13 @@ test.describe('before/after comparison', () => {
     const height = (await page.getByTestId('compare-after').boundingBox())!.height + start.height;
     const from = await centre(handle);
     const top = start.y;
-    await drag(page, from, 3, 80);
+    await touchDrag(page, from, 3, 80);
     await expect.poll(async () => Math.round((await before.boundingBox())!.height)).toBe(Math.round(height / 2 + 80));
-    // The picture box has not moved: the drag did not scroll the page.
+    // The picture box has not moved: the finger's drag did not scroll the article.
     expect(Math.round((await before.boundingBox())!.y)).toBe(Math.round(top));
+    // A mouse drag moves it the same way.
+    await drag(page, await centre(handle), 0, -40);
+    await expect.poll(async () => Math.round((await before.boundingBox())!.height)).toBe(Math.round(height / 2 + 40));
     await drag(page, await centre(handle), 0, -height, 40);
     await expect.poll(async () => Math.round((await before.boundingBox())!.height)).toBe(2);
   });

@@ -74,6 +74,9 @@ export function DeveloperScreen() {
       <Button label="Màn hình thử nghiệm" onPress={() => navigation.navigate('TestScreen')} />
       {/* The sample server's first live report: the report screen has no other way in. */}
       <Button label="Tường thuật trực tiếp" onPress={() => navigation.navigate('ReportDetailScreen', { reportId: '3e7d357b2ceb0fd495e7e9cc' })} />
+      {/* The sample server's second poll and its open interview, likewise. */}
+      <Button label="Thăm dò ý kiến" onPress={() => navigation.navigate('PollDetailScreen', { pollId: '102' })} />
+      <Button label="Giao lưu trực tuyến" onPress={() => navigation.navigate('InterviewDetailScreen', { interviewId: 'd0a25c024fe2b7fff16dfa3f' })} />
       {DEVELOPER_PAGES.map((page) => (
         <Button key={page.title} label={page.title} onPress={page.open} />
       ))}
