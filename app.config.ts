@@ -14,6 +14,13 @@ export const appIdentifiers = {
   facebookAppId: env('KELVOR_FACEBOOK_APP_ID', '000000000000000'),
 };
 
+// The app's pages in the two stores: the rating row and the update prompts open them.
+const androidPackage = appIdentifiers.androidPackage;
+export const storePages = {
+  playStoreUrl: env('KELVOR_PLAY_STORE_URL', `https://play.google.com/store/apps/details?id=${androidPackage}`),
+  appStoreUrl: env('KELVOR_APP_STORE_URL', 'https://apps.apple.com/vn/app/kelvor/id0000000000'),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kelvor',
@@ -24,10 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: appIdentifiers.iosBundleIdentifier,
+    appStoreUrl: storePages.appStoreUrl,
     supportsTablet: false,
   },
   android: {
     package: appIdentifiers.androidPackage,
+    playStoreUrl: storePages.playStoreUrl,
   },
   web: {
     bundler: 'metro',
@@ -43,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...appIdentifiers,
+    ...storePages,
     // Service hosts; the EXPO_PUBLIC_* variables are also inlined into the bundle
     // and read by src/config.ts. These defaults point at the local content server.
     widgetHost: env('EXPO_PUBLIC_WIDGET_HOST', localOrigin),

@@ -5,6 +5,9 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 // connected device.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The keyboard's native module, likewise: its own stand-in reports a closed keyboard.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // The compiled stylesheet declares class-based dark mode in the bundle; jest
 // never compiles it, so declare it here the same way.
 require('react-native-css-interop/dist/runtime/native/globals').flags.set('darkMode', 'class');

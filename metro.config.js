@@ -14,6 +14,14 @@ const SINGLE_COPY = {
   '@tanstack/query-core': path.join(__dirname, 'node_modules/@tanstack/react-query/package.json'),
   '@tanstack/query-persist-client-core': path.join(__dirname, 'node_modules/@tanstack/react-query-persist-client/package.json'),
 };
+// drizzle's core imports two Postgres modules for checks that never hold in a
+// SQLite database; small stand-ins keep the Postgres column types out of the
+// bundle (see metro/drizzle).
+const DRIZZLE_PG_STANDINS = {
+  '../pg-core/columns/enum.js': path.join(__dirname, 'metro/drizzle/pgEnum.js'),
+  './pg-core/primary-keys.js': path.join(__dirname, 'metro/drizzle/pgPrimaryKeys.js'),
+};
+const DRIZZLE_DIR = `${path.sep}node_modules${path.sep}drizzle-orm${path.sep}`;
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = previousResolve ?? context.resolveRequest;
@@ -26,6 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // a one-text app in place of the app (see bench/expoBlank.ts).
   if (process.env.KELVOR_BENCH_BLANK_ENTRY && moduleName === '@/app/appEntry' && context.originModulePath === path.join(__dirname, 'index.ts')) {
     return { type: 'sourceFile', filePath: process.env.KELVOR_BENCH_BLANK_ENTRY };
+  }
+  if (DRIZZLE_PG_STANDINS[moduleName] && context.originModulePath.includes(DRIZZLE_DIR) && !context.originModulePath.includes(`${DRIZZLE_DIR}pg-core`)) {
+    return { type: 'sourceFile', filePath: DRIZZLE_PG_STANDINS[moduleName] };
   }
   // The chart engine pins tslib 2.3, whose ES entry re-exports its UMD file, which Metro's interop reads as
   // empty ("Cannot destructure '__extends'"): the engine takes tslib's own ES build instead.
@@ -51,3 +62,21 @@ config.server.enhanceMiddleware = (middleware, server) => {
 };
 
 module.exports = withNativeWind(config, { input: './global.css' });
+
+// The benchmark's bundle report: with KELVOR_BENCH_GRAPH set, the export also
+// writes its module graph (each module's imports, lazy ones marked) to that
+// file, so the report can say which lazily loaded screens pull a package into
+// the chunk every page loads (see bench/bundleReport.ts).
+if (process.env.KELVOR_BENCH_GRAPH) {
+  const serialize = module.exports.serializer.customSerializer;
+  module.exports.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+    const imports = {};
+    for (const [modulePath, module] of graph.dependencies) {
+      imports[modulePath] = [...module.dependencies.values()]
+        .filter((dependency) => dependency.absolutePath)
+        .map((dependency) => [dependency.absolutePath, dependency.data.data.asyncType ?? null]);
+    }
+    require('fs').writeFileSync(process.env.KELVOR_BENCH_GRAPH, JSON.stringify({ entryPoint, imports }));
+    return serialize(entryPoint, preModules, graph, options);
+  };
+}

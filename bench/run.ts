@@ -8,6 +8,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { SETTING_INTRODUCTION } from '../e2e/reader';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import { buildMappedExport, initialReport } from './bundleReport';
 import { buildExpoBlank } from './expoBlank';
 
 /**
@@ -424,8 +425,11 @@ async function main() {
       return { error: String(error) };
     }
   };
+  // Who holds the initial chunks, largest first, and what lazy screens put
+  // there (a report, not a limit).
+  const owners = await section('bundleOwners', async () => initialReport(buildMappedExport()));
   const figures = {
-    bundle: bundleSizes(),
+    bundle: { ...bundleSizes(), initialOwners: owners },
     coldStart: await section('coldStart', () => coldStart(browser, app.origin, expoBlank.origin)),
     feedScroll: await section('feedScroll', () => scrollFeed(browser, app.origin)),
     coverScreen: await section('coverScreen', () => coverScreen(browser, app.origin)),

@@ -30,6 +30,13 @@ async function pollRecord(page: Page) {
   return { id: id as string, ...poll };
 }
 
+/** The developer screen, from the utilities tab's settings. */
+async function openDeveloperScreen(page: Page) {
+  await page.goto('/tabs/ultilities');
+  await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
+  await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
+}
+
 /** A drag as a reader makes it: press, many small moves, release. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 25) {
   await page.mouse.move(from.x, from.y);
@@ -198,7 +205,7 @@ test.describe('online interview', () => {
   test('a question the service refuses shows its message and keeps the entries; the interview has a screen of its own', async ({ page, server }) => {
     await asDeveloper(page);
     await server.injectFault({ path: '/api/interviews/*', method: 'POST', status: 400, body: { message: 'Câu hỏi chứa từ ngữ không phù hợp.' } });
-    await page.goto('/debug');
+    await openDeveloperScreen(page);
     await page.getByRole('button', { name: 'Giao lưu trực tuyến' }).click();
     await expect(page).toHaveTitle('Giao lưu trực tuyến');
     await expect(page.getByRole('tab', { name: 'Đặt câu hỏi' })).toHaveAttribute('aria-selected', 'true');
@@ -267,7 +274,7 @@ test.describe('poll', () => {
     await page.getByRole('radio', { name: start.options[1].value, exact: true }).click();
     await page.getByRole('button', { name: 'Gửi ý kiến' }).click();
     await expect(page.getByRole('button', { name: 'Thay đổi ý kiến' })).toBeVisible();
-    await page.goto('/debug');
+    await openDeveloperScreen(page);
     await page.getByRole('button', { name: 'Thăm dò ý kiến' }).click();
     await expect(page).toHaveTitle('Thăm dò ý kiến');
     await expect(page.getByLabel(new RegExp(`^${start.options[1].value}: .*lựa chọn của bạn$`))).toBeVisible();

@@ -152,7 +152,10 @@ test.describe('live report and medal table', () => {
     await openArticle(page, ARTICLES.report);
     await expect(page.getByRole('heading', { name: report.title })).toBeVisible();
     await expect(page.getByText(report.items[0].title, { exact: true })).toBeVisible();
-    await page.goto('/debug');
+    // The report screen's only way in: the developer screen's shortcut (utilities, settings, "Nhà phát triển").
+    await page.goto('/tabs/ultilities');
+    await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
+    await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
     await page.getByRole('button', { name: 'Tường thuật trực tiếp' }).click();
     await expect(page).toHaveTitle('Tường thuật trực tiếp');
     const last = page.getByText(report.items[report.items.length - 1].title, { exact: true });

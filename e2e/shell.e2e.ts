@@ -34,12 +34,14 @@ test.afterEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
 
-test('a first start shows the introduction, and skipping it leaves the tabs for good', async ({ page, consoleErrors }) => {
+test('a first start shows the introduction, and finishing it leaves the tabs for good', async ({ page, consoleErrors }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Chào mừng bạn đến với Kelvor' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Đọc báo mọi lúc mọi nơi/ })).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  await page.getByRole('button', { name: 'Tiếp theo' }).click();
+  await page.getByRole('button', { name: 'Tiếp theo' }).click();
+  await page.getByRole('button', { name: 'Hoàn tất' }).click();
   await expectHome(page);
   await expect(tabBar(page)).toBeVisible();
 
@@ -144,7 +146,8 @@ for (const [form, path] of articleLinks) {
   });
 }
 
-// The developer's addresses are unknown paths too for a reader, who has not turned developer mode on.
+// The developer's addresses are unknown paths too for a reader, who has not turned developer mode on;
+// the developer screen itself has an address only in a development build.
 for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024', '/debug', '/debug/test', '/debug/kit', '/debug/data']) {
   test(`the unknown path ${path} opens the not-found screen`, async ({ page }) => {
     await skipIntroduction(page);
@@ -195,36 +198,42 @@ test('a reload on the centre tab, which has no address of its own, opens the tab
   await expect(page.getByText('Nội dung không tồn tại')).toHaveCount(0);
 });
 
+/** The developer screen, reached as a developer does: the utilities tab, the settings, "Nhà phát triển". */
+async function openDeveloperScreen(page: Page) {
+  await page.goto('/tabs/ultilities');
+  await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
+  await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
+  await expect(page.getByRole('heading', { name: 'Nhà phát triển' })).toBeVisible();
+}
+
 test('with developer mode on, the developer screen opens the developer pages', async ({ page }) => {
   await asDeveloper(page);
-  await page.goto('/debug');
-  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
-  await page.getByRole('button', { name: 'Bộ giao diện', exact: true }).click();
+  await openDeveloperScreen(page);
+  await page.getByRole('button', { name: /^Bộ giao diện/ }).click();
   await expect(page).toHaveURL(/\/debug\/kit$/);
   await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
 
-  await page.goBack();
-  await page.getByRole('button', { name: 'Lõi dữ liệu', exact: true }).click();
+  // The developer screen has no address of its own: it is opened again from the settings.
+  await openDeveloperScreen(page);
+  await page.getByRole('button', { name: /^Lõi dữ liệu/ }).click();
   await expect(page.getByRole('heading', { name: 'Cơ sở dữ liệu' })).toBeVisible();
 });
 
 test('a render error shows that screen\'s error box, and "Thử lại" draws the screen again', async ({ page }) => {
   await asDeveloper(page);
-  await page.goto('/debug');
-  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
-  await page.getByRole('button', { name: 'Màn hình thử nghiệm' }).click();
-  await expect(placeholderRoute(page)).toHaveText('TestScreen');
-  await page.getByRole('button', { name: 'Gây lỗi' }).click();
+  await openDeveloperScreen(page);
+  await page.getByRole('tab', { name: 'Tests', exact: true }).click();
+  await page.getByRole('button', { name: 'Render error' }).click();
 
   // With developer mode on, the error box names the error itself; the rest of the app stays.
-  await expect(page.getByText('Lỗi thử nghiệm từ TestScreen')).toBeVisible();
-  await expect(placeholderRoute(page)).toHaveCount(0);
+  await expect(page.getByText('Lỗi hiển thị thử nghiệm')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nhà phát triển' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Thử lại' }).click();
 
-  await expect(placeholderRoute(page)).toHaveText('TestScreen');
-  await expect(page.getByRole('button', { name: 'Gây lỗi' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nhà phát triển' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Shortcuts', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
-  await expect(placeholderRoute(page)).toHaveText('DeveloperScreen');
+  await expect(page.getByRole('heading', { name: 'Thiết lập ứng dụng' })).toBeVisible();
 });
 
 test('a database that cannot be opened shows the database error screen and no navigation', async ({ page }) => {

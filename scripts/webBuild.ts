@@ -6,7 +6,7 @@ export const ROOT = resolve(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist');
 
 // What the web bundle is made from; a newer file here means the export is stale.
-const SOURCES = ['src', 'index.ts', 'global.css', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'tailwind.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'metro', 'index.ts', 'global.css', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'tailwind.config.js', 'package-lock.json'];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;

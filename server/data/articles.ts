@@ -25,6 +25,7 @@ import {
 } from './bodies';
 import { lazy } from './lazy';
 import { randomFor, type Random } from './random';
+import { POLICY_ARTICLE_ID, POLICY_TITLE, policyBody } from './policy';
 import { allThreads } from './threads';
 import { allVideos, type VideoRecord } from './videos';
 import { DESKS, headline, sapoFor, slugify, summaryFor, TAG_NAMES } from './vietnamese';
@@ -262,6 +263,7 @@ export const READER_SAMPLE_IDS = {
   showcase: '90000000000000001',
   long: '90000000000000002',
   short: '90000000000000003',
+  policy: POLICY_ARTICLE_ID,
 } as const;
 
 export const readerSampleArticles = lazy((): ArticleSeed[] => {
@@ -300,6 +302,7 @@ export const readerSampleArticles = lazy((): ArticleSeed[] => {
     ),
     sample(READER_SAMPLE_IDS.long, 'Toàn cảnh một năm nhìn lại qua bốn mươi bức ảnh', longBody),
     sample(READER_SAMPLE_IDS.short, 'Thông báo ngắn về lịch làm việc dịp cuối tuần', shortBody),
+    sample(READER_SAMPLE_IDS.policy, POLICY_TITLE, policyBody),
   ];
 });
 

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { httpError, queryText, type RequestContext } from '../http';
 import { CHATBOTS, chatbotThreads, generalAnswer, healthAnswer, trafficAnswer } from '../data/chatbot';
 import type { RouteDefinition } from '../router';
-import { jsonBody, requiredText } from './utilityInput';
+import { jsonBody, requiredText, textField } from './utilityInput';
 
 const MAX_QUESTION = 1000;
 
@@ -17,9 +17,14 @@ function threadRecord(thread: { id: string; chatbotId: string; name: string; cre
   return { id: thread.id, chatbotId: thread.chatbotId, name: thread.name, createdAt: thread.createdAt };
 }
 
-function threadOf(id: string | undefined) {
+/**
+ * A thread of the asking device. Another device's thread answers as one that
+ * does not exist, so a leaked id neither reads nor writes it.
+ */
+function threadOf(id: string | undefined, userId: string | undefined) {
+  if (!userId) throw httpError(400, 'Thiếu mã thiết bị');
   const thread = id ? chatbotThreads.get().get(id) : undefined;
-  if (!thread) throw httpError(404, 'Không tìm thấy cuộc hội thoại');
+  if (!thread || thread.userId !== userId) throw httpError(404, 'Không tìm thấy cuộc hội thoại');
   return thread;
 }
 
@@ -76,7 +81,7 @@ export const chatbotRoutes: RouteDefinition[] = [
     handler: (ctx) => {
       const threadId = queryText(ctx.query, 'threadId');
       if (!threadId) throw httpError(400, 'Thiếu mã cuộc hội thoại');
-      return threadOf(threadId).messages;
+      return threadOf(threadId, queryText(ctx.query, 'userId')).messages;
     },
   },
   {
@@ -85,7 +90,7 @@ export const chatbotRoutes: RouteDefinition[] = [
     path: '/ai/messages',
     handler: (ctx) => {
       const body = jsonBody(ctx);
-      const thread = threadOf(requiredText(body, 'threadId', 'Thiếu mã cuộc hội thoại', 64));
+      const thread = threadOf(requiredText(body, 'threadId', 'Thiếu mã cuộc hội thoại', 64), textField(body, 'userId'));
       const content = requiredText(body, 'content', 'Vui lòng nhập câu hỏi.', MAX_QUESTION);
       const added = [
         { role: 'user' as const, content },
@@ -93,6 +98,17 @@ export const chatbotRoutes: RouteDefinition[] = [
       ];
       thread.messages.push(...added);
       return added;
+    },
+  },
+  {
+    // Takes back a thread whose first question got no answer, so it is not left behind empty.
+    method: 'DELETE',
+    base: 'v1',
+    path: '/ai/threads/:id',
+    handler: (ctx) => {
+      const thread = threadOf(ctx.params.id, queryText(ctx.query, 'userId'));
+      chatbotThreads.get().delete(thread.id);
+      return { id: thread.id };
     },
   },
   { method: 'POST', base: 'trafficBot', path: '/chat_gpt', handler: (ctx) => botEnvelope(ctx, 'text', trafficAnswer) },

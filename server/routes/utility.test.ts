@@ -365,12 +365,28 @@ describe('chatbots', () => {
   it('keeps threads and messages per device', async () => {
     const thread = await post('/v1/ai/threads', { userId: 'device-a', chatbotId: 'kelvor-ai', name: 'Thời tiết cuối tuần' });
     expect(thread.status).toBe(200);
-    const sent = await post('/v1/ai/messages', { threadId: thread.body.id, content: 'Thời tiết cuối tuần thế nào?' });
+    const sent = await post('/v1/ai/messages', { userId: 'device-a', threadId: thread.body.id, content: 'Thời tiết cuối tuần thế nào?' });
     expect(sent.body.map((m: { role: string }) => m.role)).toEqual(['user', 'assistant']);
-    expect((await get(`/v1/ai/messages/all?threadId=${thread.body.id}`)).body).toEqual(sent.body);
+    expect((await get(`/v1/ai/messages/all?userId=device-a&threadId=${thread.body.id}`)).body).toEqual(sent.body);
     expect((await get('/v1/ai/threads/all?userId=device-a&chatbotId=kelvor-ai')).body.map((t: { id: string }) => t.id)).toEqual([thread.body.id]);
     expect((await get('/v1/ai/threads/all?userId=device-b&chatbotId=kelvor-ai')).body).toEqual([]);
-    expect((await get('/v1/ai/messages/all?threadId=unknown')).status).toBe(404);
+    expect((await get('/v1/ai/messages/all?userId=device-a&threadId=unknown')).status).toBe(404);
+  });
+
+  it("refuses another device's thread id, and a request that names no device", async () => {
+    const { id } = (await post('/v1/ai/threads', { userId: 'device-a', chatbotId: 'kelvor-ai', name: 'Giá vàng' })).body;
+    expect((await get(`/v1/ai/messages/all?userId=device-b&threadId=${id}`)).status).toBe(404);
+    expect((await post('/v1/ai/messages', { userId: 'device-b', threadId: id, content: 'Chen vào' })).status).toBe(404);
+    expect((await get(`/v1/ai/messages/all?threadId=${id}`)).status).toBe(400);
+    expect((await call('DELETE', `/v1/ai/threads/${id}?userId=device-b`)).status).toBe(404);
+    // The owner's thread was left as it was.
+    expect((await get(`/v1/ai/messages/all?userId=device-a&threadId=${id}`)).body).toEqual([]);
+  });
+
+  it('takes back a thread for its own device', async () => {
+    const { id } = (await post('/v1/ai/threads', { userId: 'device-a', chatbotId: 'kelvor-ai', name: 'Giá vàng' })).body;
+    expect((await call('DELETE', `/v1/ai/threads/${id}?userId=device-a`)).status).toBe(200);
+    expect((await get('/v1/ai/threads/all?userId=device-a&chatbotId=kelvor-ai')).body).toEqual([]);
   });
 
   it.each<[string, string, unknown, (data: any) => void]>([

@@ -149,6 +149,29 @@ describe('restoring the persisted cache', () => {
   });
 });
 
+describe('writing the persisted cache', () => {
+  const article = (id: string) => ({ id, title: { text: `Bài ${id}` }, category: { id: 5, name: 'Kinh doanh' } });
+  const page = (n: number) => ({ rows: [article(`8015731176016435${n}`)], page: n, totalPages: 9, total: 9 });
+
+  it('keeps a paged list to its first page, which a restarted app shows, and the other entries whole', async () => {
+    const previous = new QueryClient();
+    const listKey = api.article.list.getKey({ categoryId: 'recent' });
+    previous.setQueryData(listKey, { pages: [page(1), page(2), page(3)], pageParams: [1, 2, 3] });
+    previous.setQueryData(headlines.latest.getKey(), { title: 'Tin đã lưu' });
+    await asyncStoragePersister.persistClient({ buster: '', timestamp: Date.now(), clientState: dehydrate(previous) });
+    previous.clear();
+
+    const stored = JSON.parse(queryStorage.getString(PERSISTED_KEY) ?? '{}') as { clientState: { queries: { queryKey: unknown[]; state: { data: unknown } }[] } };
+    const byOperation = Object.fromEntries(stored.clientState.queries.map((entry) => [entry.queryKey[1], entry.state.data]));
+    expect(byOperation.latest).toEqual({ title: 'Tin đã lưu' });
+    expect(byOperation.list).toEqual({ pages: [expect.objectContaining({ page: 1 })], pageParams: [1] });
+
+    const restored = await asyncStoragePersister.restoreClient();
+    const list = restored?.clientState.queries.find((entry) => entry.queryKey[1] === 'list')?.state.data as { pages: { rows: { id: string }[] }[] };
+    expect(list.pages.map((entry) => entry.rows.map((row) => row.id))).toEqual([['80157311760164351']]);
+  });
+});
+
 describe('the query cache defaults', () => {
   it('retry a failing query once, then show its error', async () => {
     server.reply(500, '{"message":"Máy chủ bận"}');

@@ -25,6 +25,14 @@ describe('threads and messages of the general assistants', () => {
     expect(added.map((message) => message.role)).toEqual(['user', 'assistant']);
     expect(added[0].content).toBe('Thời tiết Hà Nội thế nào?');
     await expect(chatbot.findMessage.fetcher({ threadId })).resolves.toEqual(added);
+    const [posted] = await server.requests('/v1/ai/messages');
+    expect(posted.body).toEqual({ threadId, content: 'Thời tiết Hà Nội thế nào?', userId: DEVICE });
+  });
+
+  it('takes back a thread of this device', async () => {
+    const { id } = await chatbot.createThread.mutationFn({ chatbotId: 'kelvor-ai', name: 'Thời tiết' });
+    await chatbot.deleteThread.mutationFn({ id });
+    await expect(chatbot.findThread.fetcher({ chatbotId: 'kelvor-ai' })).resolves.toEqual([]);
   });
 });
 

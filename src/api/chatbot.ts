@@ -11,7 +11,7 @@ import {
   trafficBotReplyShape,
 } from './chatbotRecords';
 import { isRecord, type Reader } from './shape';
-import { readListOf, readRecordOf, utilityRequests } from './utilityRequest';
+import { pathSegment, readListOf, readRecordOf, utilityRequests } from './utilityRequest';
 
 const { getData, getById } = utilityRequests(v1ApiBase);
 const readMessages = readListOf(chatbotMessageShape);
@@ -43,11 +43,20 @@ export const chatbot = createGroup('chatbot', {
     const reply = await request({ method: 'POST', base: v1ApiBase, url: '/ai/threads', data: { userId, chatbotId, name } });
     return readThread(reply.data);
   }),
-  /** Oldest first. */
-  findMessage: query(({ threadId }: { threadId: string }) => getData('/ai/messages/all', { threadId }), readMessages),
+  /** Takes back a thread whose first question failed, so no empty thread is left under the device. */
+  deleteThread: mutation(async ({ id }: { id: string }) => {
+    const userId = await deviceId();
+    await request({ method: 'DELETE', base: v1ApiBase, url: `/ai/threads/${pathSegment(id)}`, params: { userId } });
+  }),
+  /** Oldest first. The device id goes along: a thread opens only for the device that started it. */
+  findMessage: query(async ({ threadId }: { threadId: string }) => {
+    const userId = await deviceId();
+    return getData('/ai/messages/all', { threadId, userId });
+  }, readMessages),
   /** The messages the post stored, the question and the answer, in order. */
   createMessage: mutation(async ({ threadId, content }: { threadId: string; content: string }) => {
-    const reply = await request({ method: 'POST', base: v1ApiBase, url: '/ai/messages', data: { threadId, content } });
+    const userId = await deviceId();
+    const reply = await request({ method: 'POST', base: v1ApiBase, url: '/ai/messages', data: { threadId, content, userId } });
     return readMessages(reply.data);
   }),
   createMessageTraffic: mutation(async ({ message }: { message: string }) => {

@@ -63,6 +63,17 @@ export function parsePersistedClient(text: string): PersistedClient {
   return { ...client, clientState: { ...client.clientState, queries } };
 }
 
+/**
+ * A paged list is persisted with its first page only: a restarted app opens
+ * lists at their top, and a copy of every page loaded would make each write
+ * (the whole cache, once a second) grow with the list as the reader scrolls.
+ */
+export function firstPageOnly(query: DehydratedQuery): DehydratedQuery {
+  const data: unknown = query.state.data;
+  if (!isRecord(data) || !Array.isArray(data.pages) || !Array.isArray(data.pageParams) || data.pages.length <= 1) return query;
+  return { ...query, state: { ...query.state, data: { ...data, pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } } };
+}
+
 const basePersister = createAsyncStoragePersister({
   storage: getAsyncStorage(queryStorage),
   deserialize: parsePersistedClient,
@@ -70,7 +81,8 @@ const basePersister = createAsyncStoragePersister({
 
 /** Persists the cache into `queryStorage`; a copy that cannot be read is dropped quietly. */
 export const asyncStoragePersister: Persister = {
-  persistClient: basePersister.persistClient,
+  persistClient: (client) =>
+    basePersister.persistClient({ ...client, clientState: { ...client.clientState, queries: client.clientState.queries.map(firstPageOnly) } }),
   removeClient: basePersister.removeClient,
   restoreClient: async () => {
     try {

@@ -19,6 +19,7 @@ import { SettingWeatherListener } from '@/features/notifications/SettingWeatherL
 
 import { AppError } from './AppError';
 import { ErrorBoundary } from './ErrorBoundary';
+import { HomeFeedPrefetch } from './HomeFeedPrefetch';
 import { GestureRoot } from '@/components/ui/GestureRoot';
 import { initAds } from './init/initAds';
 import { initRemoteConfig } from './init/initRemoteConfig';
@@ -78,6 +79,7 @@ export function App() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <SafeAreaListener />
             <QueryProvider>
+              <HomeFeedPrefetch />
               <SqliteProvider>
                 <AppNavigationContainer>
                   <AppSplashScreen />

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+
+import { preloadAppFonts } from '@/components/theme/fonts';
 
 import { BootSpinner } from './BootSpinner';
 
@@ -8,9 +10,13 @@ export interface HeadlessCheckProps {
 }
 
 /** The registered root: nothing when started headless, else the spinner until the app's code has loaded. */
-export function createHeadlessCheck(load: () => Promise<{ default: ComponentType }>): ComponentType<HeadlessCheckProps> {
+export function createHeadlessCheck(load: () => Promise<{ default: ComponentType }>, preload = preloadAppFonts): ComponentType<HeadlessCheckProps> {
   const AppLoader = lazy(load);
   return function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
+    // The fonts the app waits for load while its code does.
+    useEffect(() => {
+      if (!isHeadless) preload();
+    }, [isHeadless]);
     if (isHeadless) return null;
     return (
       <Suspense fallback={<BootSpinner />}>

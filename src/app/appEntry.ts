@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+import { getDb } from '@/db';
 import { splash } from '@/platform/splash';
 
 import { HeadlessCheck } from './HeadlessCheck';
@@ -17,4 +18,8 @@ export function appEntry(): void {
   // Expo's host starts the component registered here; the web build mounts it into the page.
   registerRootComponent(HeadlessCheck);
   NotificationService();
+  // The database opens and migrates while the UI's code loads; the root
+  // provider waits for this same open before navigation mounts, and tries
+  // again itself if this one fails.
+  getDb().catch(() => undefined);
 }

@@ -18,6 +18,12 @@ jest.mock('@/features/notifications/NotificationService', () => ({
     order.push('NotificationService');
   }),
 }));
+jest.mock('@/db', () => ({
+  getDb: jest.fn(() => {
+    order.push('getDb');
+    return Promise.reject(new Error('no database here'));
+  }),
+}));
 jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(async () => ({ status: 'done' })), hide: jest.fn() } }));
 // Loading the UI's module is what a headless start must never do.
 jest.mock('./AppLoader', () => {
@@ -30,13 +36,14 @@ beforeEach(() => {
 });
 
 describe('the entry', () => {
-  it('silences the in-app overlays, registers the root, then starts the push service, loading no UI', async () => {
+  it('silences the in-app overlays, registers the root, starts the push service, then opens the database, loading no UI', async () => {
     const { LogBox } = jest.requireActual<typeof import('react-native')>('react-native');
     const ignore = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => void order.push('ignoreAllLogs'));
     const { appEntry } = jest.requireActual<typeof import('./appEntry')>('./appEntry');
     appEntry();
     await Promise.resolve();
-    expect(order).toEqual(['ignoreAllLogs', 'registerRootComponent', 'NotificationService']);
+    // A failed open at entry is left to the root provider: nothing is thrown here.
+    expect(order).toEqual(['ignoreAllLogs', 'registerRootComponent', 'NotificationService', 'getDb']);
 
     const Root = (globalThis as { registeredRoot?: ComponentType<HeadlessCheckProps> }).registeredRoot as ComponentType<HeadlessCheckProps>;
     const { toJSON } = await render(<Root isHeadless />);
@@ -47,13 +54,15 @@ describe('the entry', () => {
 });
 
 describe('HeadlessCheck', () => {
-  it('shows the spinner until the app has loaded, then the app', async () => {
+  it('shows the spinner until the app has loaded, then the app, loading the fonts meanwhile', async () => {
     const { createHeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
     let finish: (module: { default: ComponentType }) => void = () => undefined;
     const load = jest.fn(() => new Promise<{ default: ComponentType }>((resolve) => (finish = resolve)));
-    const HeadlessCheck = createHeadlessCheck(load);
+    const preloadFonts = jest.fn();
+    const HeadlessCheck = createHeadlessCheck(load, preloadFonts);
     await render(<HeadlessCheck />);
     expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    expect(preloadFonts).toHaveBeenCalledTimes(1);
     finish({ default: () => <Text>Kelvor</Text> });
     expect(await screen.findByText('Kelvor')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -62,9 +71,11 @@ describe('HeadlessCheck', () => {
   it('loads nothing when started headless', async () => {
     const { createHeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
     const load = jest.fn(async () => ({ default: () => <Text>Kelvor</Text> }));
-    const HeadlessCheck = createHeadlessCheck(load);
+    const preloadFonts = jest.fn();
+    const HeadlessCheck = createHeadlessCheck(load, preloadFonts);
     const { toJSON } = await render(<HeadlessCheck isHeadless />);
     expect(toJSON()).toBeNull();
     expect(load).not.toHaveBeenCalled();
+    expect(preloadFonts).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,6 @@ import { logError } from '@/services/logging';
 import { config } from '@/config';
 import { initialNotification } from '@/platform/notifications';
 
-import { developerPagesOpen } from '@/app/developer/developerAccess';
 import { APP_SCHEME, getUrlFromNotification } from './notificationUrl';
 import type { RootStackParamList } from '@/services/navigation/types';
 
@@ -62,9 +61,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         CharityDonationScreen: { path: ':campaignId/donation', parse: { campaignId: asText } },
       },
     },
-    // The developer screen and its test screen have addresses only where
-    // developer pages are open; a reader's "/debug" is not found.
-    ...(developerPagesOpen() ? { DeveloperScreen: 'debug', TestScreen: 'debug/test' } : {}),
+    // The developer screen is reached from the settings; only a development
+    // build gives it (and its test screen) an address.
+    ...(__DEV__ ? { DeveloperScreen: 'debug', TestScreen: 'debug/test' } : {}),
     NotFoundScreen: '*',
   },
 };

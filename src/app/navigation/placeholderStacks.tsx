@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
@@ -46,16 +45,3 @@ export const InterestStackNavigator = createPlaceholderStack('InterestStack', [{
 export const LotteryStackNavigator = createPlaceholderStack('LotteryStack', [{ name: 'LotteryScreen' }]);
 export const Euro2024StackNavigator = createPlaceholderStack('Euro2024Stack', [{ name: 'Euro2024Screen' }]);
 export const SeaGamesStackNavigator = createPlaceholderStack('SeaGamesStack', [{ name: 'SeaGamesTabStack' }]);
-
-const ChatbotDrawer = createDrawerNavigator();
-
-/** The chatbots are a drawer of three bots rather than a stack. */
-export function ChatbotStackNavigator() {
-  return (
-    <ChatbotDrawer.Navigator screenOptions={{ headerShown: false }}>
-      <ChatbotDrawer.Screen name="ChatbotTrafficScreen" component={PlaceholderScreen} />
-      <ChatbotDrawer.Screen name="ChatbotHealthScreen" component={PlaceholderScreen} />
-      <ChatbotDrawer.Screen name="ChatbotScreen" component={PlaceholderScreen} />
-    </ChatbotDrawer.Navigator>
-  );
-}

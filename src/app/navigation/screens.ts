@@ -12,7 +12,6 @@ import { lazyScreen } from './withSuspense';
  * it means pointing its entry here at the real module.
  */
 const placeholder = () => lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen');
-const special = (name: 'IntroductionScreen' | 'TestScreen' | 'DeveloperScreen' | 'NotFoundScreen') => lazyScreen(() => import('@/app/navigation/placeholders'), name);
 const stack = (name: keyof typeof import('@/app/navigation/placeholderStacks')) => lazyScreen(() => import('@/app/navigation/placeholderStacks'), name);
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
@@ -39,16 +38,16 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   VideoDetailScreen: placeholder(),
   SearchScreen: placeholder(),
   SearchResultListScreen: placeholder(),
-  SettingListScreen: placeholder(),
-  SettingNotificationScreen: placeholder(),
-  DeveloperScreen: special('DeveloperScreen'),
-  AboutScreen: placeholder(),
-  ContactScreen: placeholder(),
-  LookbackScreen: placeholder(),
-  PolicyScreen: placeholder(),
-  RewardScreen: placeholder(),
+  SettingListScreen: lazyScreen(() => import('@/features/settings/SettingListScreen'), 'SettingListScreen'),
+  SettingNotificationScreen: lazyScreen(() => import('@/features/settings/SettingNotificationScreen'), 'SettingNotificationScreen'),
+  DeveloperScreen: lazyScreen(() => import('@/features/developer/DeveloperScreen'), 'DeveloperScreen'),
+  AboutScreen: lazyScreen(() => import('@/features/info/AboutScreen'), 'AboutScreen'),
+  ContactScreen: lazyScreen(() => import('@/features/info/ContactScreen'), 'ContactScreen'),
+  LookbackScreen: lazyScreen(() => import('@/features/info/LookbackScreen'), 'LookbackScreen'),
+  PolicyScreen: lazyScreen(() => import('@/features/info/PolicyScreen'), 'PolicyScreen'),
+  RewardScreen: lazyScreen(() => import('@/features/info/RewardScreen'), 'RewardScreen'),
   FeedbackScreen: placeholder(),
-  ChatbotStack: stack('ChatbotStackNavigator'),
+  ChatbotStack: lazyScreen(() => import('@/features/chatbot/ChatbotStackNavigator'), 'ChatbotStackNavigator'),
   WeatherStack: lazyScreen(() => import('@/features/weather/WeatherStackNavigator'), 'WeatherStackNavigator'),
   TrafficStack: lazyScreen(() => import('@/features/traffic/TrafficStackNavigator'), 'TrafficStackNavigator'),
   PetrolStack: stack('PetrolStackNavigator'),
@@ -66,7 +65,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
   InterviewDetailScreen: lazyScreen(() => import('@/features/embeds/interview/InterviewDetailScreen'), 'InterviewDetailScreen'),
   ReportDetailScreen: lazyScreen(() => import('@/features/embeds/report/ReportDetailScreen'), 'ReportDetailScreen'),
-  IntroductionScreen: special('IntroductionScreen'),
-  NotFoundScreen: special('NotFoundScreen'),
-  TestScreen: special('TestScreen'),
+  IntroductionScreen: lazyScreen(() => import('@/features/introduction/IntroductionScreen'), 'IntroductionScreen'),
+  NotFoundScreen: lazyScreen(() => import('@/features/info/NotFoundScreen'), 'NotFoundScreen'),
+  TestScreen: lazyScreen(() => import('@/features/info/TestScreen'), 'TestScreen'),
 };

@@ -29,6 +29,10 @@ export type PassedListProps<T> = Partial<
   Omit<FlashListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemType' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshing' | 'onRefresh'>
 >;
 
+// Rows drawn beyond each edge of the window, as on the phones (the browser's
+// default is twice this, which keeps well over three screens of rows mounted).
+const DRAW_DISTANCE = 250;
+
 // `renderItem` runs inside the row's boundary, so a row that fails while its props are worked out is caught too.
 function GuardedRow<T>({ render, info }: { render: (info: ListRenderItemInfo<T>) => ReactNode; info: ListRenderItemInfo<T> }) {
   return render(info);
@@ -51,6 +55,7 @@ export function PagedFlashList<T>({
   onScroll,
   ListFooterComponent,
   renderItem,
+  drawDistance = DRAW_DISTANCE,
   ...listProps
 }: PagedFlashListProps<T>) {
   const bottomSpace = useListBottomSpace();
@@ -91,6 +96,7 @@ export function PagedFlashList<T>({
             </>
           }
           {...listProps}
+          drawDistance={drawDistance}
           renderItem={renderGuardedItem}
           onScroll={handleScroll}
         />

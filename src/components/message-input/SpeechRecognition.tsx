@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { Animated, View } from 'react-native';
 
 import { useDialog } from '@/components/overlay/DialogProvider';
 import { LinearGradient } from '@/components/ui/LinearGradient';
@@ -43,7 +42,8 @@ export function SpeechRecognition({ ref, onChange, ...sheetProps }: SpeechRecogn
   const [presentDialog] = useDialog();
   const [transcript, setTranscript] = useState('');
   // Before a run's first volume event the bars rest at their lowest.
-  const waveform = useSharedValue<number[]>(BARS.map(() => BAR_REST_HEIGHT));
+  // One animated height per bar: the platform's own values, so the input loads no animation engine.
+  const [waveform] = useState(() => BARS.map(() => new Animated.Value(BAR_REST_HEIGHT)));
   // What the run reaches outside it, kept current by effects.
   const [bridge] = useState(() => new SpeechSheetBridge());
   useEffect(() => {
@@ -53,7 +53,7 @@ export function SpeechRecognition({ ref, onChange, ...sheetProps }: SpeechRecogn
     () =>
       new SpeechRun(speechRecognizer, {
         onTranscript: setTranscript,
-        onBars: (heights) => waveform.set(heights),
+        onBars: (heights) => waveform.forEach((bar, index) => bar.setValue(heights[index] ?? 0)),
         onFinish: (text) => bridge.onChange?.({ text }),
         onClose: () => void bridge.sheet?.dismiss(),
         onHaptic: () => void haptics.play('medium'),
@@ -76,7 +76,7 @@ export function SpeechRecognition({ ref, onChange, ...sheetProps }: SpeechRecogn
           });
           return;
         }
-        waveform.set(BARS.map(() => BAR_REST_HEIGHT));
+        waveform.forEach((bar) => bar.setValue(BAR_REST_HEIGHT));
         await bridge.sheet?.present();
         await run.begin();
       },
@@ -104,7 +104,7 @@ export function SpeechRecognition({ ref, onChange, ...sheetProps }: SpeechRecogn
         </View>
         <View className="mb-4 h-10 flex-row items-center justify-center gap-1" testID="speech-waveform">
           {BARS.map((index) => (
-            <WaveformCandle key={index} waveform={waveform} index={index} />
+            <WaveformCandle key={index} height={waveform[index]} />
           ))}
         </View>
       </LinearGradient>

@@ -12,6 +12,10 @@ export type ItemIcon = string | { name: string; iconStyle?: IconStyle; className
 
 export interface ItemProps {
   onPress?: () => void;
+  /** For rows that read the touch itself (a tap sequence); such a row is a button too. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  accessibilityLabel?: string;
   leftIcon?: ItemIcon;
   leftText?: string;
   title?: string;
@@ -24,6 +28,8 @@ export interface ItemProps {
   testID?: string;
 }
 
+const INSTANT_PRESS_IN = { delayPressIn: 0 } as object;
+
 const TEXT = 'text-[15px] leading-5 text-neutral-700 dark:text-neutral-300';
 
 function ItemGlyph({ icon }: { icon: ItemIcon }) {
@@ -31,15 +37,20 @@ function ItemGlyph({ icon }: { icon: ItemIcon }) {
   return <Icon name={shown.name} iconStyle={shown.iconStyle ?? 'light'} className={cn(TEXT, 'text-lg', shown.className)} />;
 }
 
-function ItemInner({ onPress, leftIcon, leftText, title, titleComponent, rightText, rightIcon, rightComponent, detail = true, className, testID }: ItemProps) {
+function ItemInner({ onPress, onPressIn, onPressOut, accessibilityLabel, leftIcon, leftText, title, titleComponent, rightText, rightIcon, rightComponent, detail = true, className, testID }: ItemProps) {
   return (
     <View>
       {/* The row's texts name it; a row without an action is no button (its switch is the control). */}
       <TouchableHighlight
         testID={testID}
         onPress={onPress}
-        accessibilityRole={onPress ? 'button' : 'none'}
-        focusable={Boolean(onPress)}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        // The browser's pressable would report a quick touch only to a row with an `onPress`.
+        {...(onPressIn ? INSTANT_PRESS_IN : undefined)}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={onPress || onPressIn ? 'button' : 'none'}
+        focusable={Boolean(onPress || onPressIn)}
         className={cn('min-h-12 flex-row items-center gap-3 px-4 py-3', className)}>
         {leftIcon ? (
           <View className="w-6 items-center">

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { CollapsibleContainerContext, CollapsibleTabKeyContext, type CollapsibleContainer } from './collapsibleList';
-import { collapsedBy, offsetOnFocus } from './collapsibleOffsets';
+import { offsetOnFocus } from './collapsibleOffsets';
 
 export { useCollapsibleList, type CollapsibleListProps } from './collapsibleList';
 
@@ -31,15 +30,18 @@ const defaultTabBar = (props: TabBarProps) => <TabBar {...props} />;
  * Swipeable tabs under a header that scrolls away with the focused tab's list
  * and comes back as it returns to its top; the tab bar stays pinned once the
  * header has gone. Each page's list takes part through `useCollapsibleList`
- * (the article lists do with `isTab`). Built on the swipeable tab view and an
- * animated offset, so it runs the same in the browser.
+ * (the article lists do with `isTab`). Built on the swipeable tab view and the
+ * platform's own animated values (no animation engine), so it runs the same
+ * in the browser and costs the first screen nothing.
  */
 export function CollapsibleTabs({ tabs, renderHeader, initialIndex = 0, onIndexChange, renderTabBar = defaultTabBar }: CollapsibleTabsProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
-  const scrollY = useSharedValue(0);
+  // The focused list's offset drives the header; the last value is kept beside it for the focus change.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const shownOffset = useRef(0);
   const offsets = useRef(new Map<string, number>());
   const scrollers = useRef(new Map<string, (offset: number) => void>());
   const focusedKey = tabs[index]?.key;
@@ -48,7 +50,9 @@ export function CollapsibleTabs({ tabs, renderHeader, initialIndex = 0, onIndexC
   const report = useCallback(
     (key: string, offset: number) => {
       offsets.current.set(key, offset);
-      if (key === focusedRef.current) scrollY.set(offset);
+      if (key !== focusedRef.current) return;
+      shownOffset.current = offset;
+      scrollY.setValue(offset);
     },
     [scrollY],
   );
@@ -62,12 +66,18 @@ export function CollapsibleTabs({ tabs, renderHeader, initialIndex = 0, onIndexC
     focusedRef.current = focusedKey;
     if (focusedKey === undefined) return;
     const own = offsets.current.get(focusedKey) ?? 0;
-    const target = offsetOnFocus(own, scrollY.get(), headerHeight);
+    const target = offsetOnFocus(own, shownOffset.current, headerHeight);
     if (target !== own) scrollers.current.get(focusedKey)?.(target);
-    scrollY.set(target);
+    shownOffset.current = target;
+    scrollY.setValue(target);
   }, [focusedKey, headerHeight, scrollY]);
 
-  const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -collapsedBy(scrollY.value, headerHeight) }] }), [headerHeight]);
+  // The same as `-collapsedBy(offset, headerHeight)`, computed by the animation driver.
+  const headerStyle = useMemo(() => {
+    const height = Math.max(headerHeight, 0);
+    const translateY = scrollY.interpolate({ inputRange: [0, Math.max(height, 1)], outputRange: [0, -height], extrapolate: 'clamp' });
+    return { transform: [{ translateY }] };
+  }, [headerHeight, scrollY]);
 
   const value = useMemo<CollapsibleContainer>(
     () => ({ insetTop: headerHeight + barHeight, report, register }),

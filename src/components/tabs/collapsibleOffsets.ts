@@ -1,6 +1,5 @@
 /** How far the header has scrolled away for a list offset: all of it once the list is past it. */
 export function collapsedBy(offset: number, headerHeight: number): number {
-  'worklet';
   return Math.min(Math.max(offset, 0), Math.max(headerHeight, 0));
 }
 

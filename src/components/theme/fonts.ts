@@ -6,7 +6,7 @@ import {
   BeVietnamPro_700Bold,
   BeVietnamPro_800ExtraBold,
 } from '@expo-google-fonts/be-vietnam-pro';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { ICON_FONTS } from '@/components/ui/iconGlyphs';
 
@@ -42,15 +42,25 @@ export function fontFamilyForClassName(className?: string): string {
   return family;
 }
 
+const APP_FONTS = {
+  [FONT_FAMILIES.light]: BeVietnamPro_300Light,
+  [FONT_FAMILIES.regular]: BeVietnamPro_400Regular,
+  [FONT_FAMILIES.medium]: BeVietnamPro_500Medium,
+  [FONT_FAMILIES.semibold]: BeVietnamPro_600SemiBold,
+  [FONT_FAMILIES.bold]: BeVietnamPro_700Bold,
+  [FONT_FAMILIES.extrabold]: BeVietnamPro_800ExtraBold,
+  ...ICON_FONTS,
+};
+
 /** Loads the text and icon fonts; the app root waits for the first value. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts({
-    [FONT_FAMILIES.light]: BeVietnamPro_300Light,
-    [FONT_FAMILIES.regular]: BeVietnamPro_400Regular,
-    [FONT_FAMILIES.medium]: BeVietnamPro_500Medium,
-    [FONT_FAMILIES.semibold]: BeVietnamPro_600SemiBold,
-    [FONT_FAMILIES.bold]: BeVietnamPro_700Bold,
-    [FONT_FAMILIES.extrabold]: BeVietnamPro_800ExtraBold,
-    ...ICON_FONTS,
-  });
+  return useFonts(APP_FONTS);
+}
+
+/**
+ * Starts loading the same fonts ahead of `useAppFonts` (which then finds them
+ * loaded or on their way); a failure is left for `useAppFonts` to report.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(APP_FONTS).catch(() => undefined);
 }

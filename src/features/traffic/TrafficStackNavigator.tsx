@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabBar } from '@/components/navigation/BottomTabBar';
 import type { AppTabOptions } from '@/components/navigation/tabOptions';
 import { TabSceneLayer } from '@/components/navigation/TabSceneLayer';
-import { PlaceholderScreen } from '@/components/screen/PlaceholderScreen';
+import { TrafficChatbotScreen } from '@/features/chatbot/TrafficChatbotScreen';
 
 import { TrafficArticleListScreen } from './TrafficArticleListScreen';
 import { TrafficDocumentDetailScreen } from './TrafficDocumentDetailScreen';
@@ -49,8 +49,7 @@ export function TrafficStackNavigator() {
       <Stack.Screen name="TrafficDocumentDetailScreen" component={TrafficDocumentDetailScreen} />
       <Stack.Screen name="TrafficSignListScreen" component={TrafficSignListScreen} />
       <Stack.Screen name="TrafficSignDetailScreen" component={TrafficSignDetailScreen} />
-      {/* The traffic-law chat comes with the chatbots. */}
-      <Stack.Screen name="TrafficChatbotScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="TrafficChatbotScreen" component={TrafficChatbotScreen} />
     </Stack.Navigator>
   );
 }

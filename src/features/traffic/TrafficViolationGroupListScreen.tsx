@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Screen } from '@/components/screen/Screen';
+import { TrafficChatbotButton } from '@/features/chatbot/TrafficChatbotButton';
 
 import { TrafficScreenHeader } from './TrafficScreenHeader';
 import { TrafficViolationGroupListScreenContent } from './TrafficViolationGroupListScreenContent';
@@ -14,6 +15,7 @@ export function TrafficViolationGroupListScreen() {
         <TrafficViolationSearchBar />
       </View>
       <TrafficViolationGroupListScreenContent />
+      <TrafficChatbotButton />
     </Screen>
   );
 }

@@ -7,6 +7,8 @@ export interface AppConfig {
   version: string;
   ios: { bundleIdentifier: string };
   android: { package: string };
+  /** The app's pages in the stores (https). */
+  storePages: { android: string; ios: string };
   facebookAppId: string;
   mobileAds: {
     androidAppId: string;
@@ -29,6 +31,10 @@ export const appConfig: AppConfig = Object.freeze({
   version: text(expoConfig?.version, '4.9.0'),
   ios: { bundleIdentifier: text(expoConfig?.ios?.bundleIdentifier ?? extra.iosBundleIdentifier, '') },
   android: { package: text(expoConfig?.android?.package ?? extra.androidPackage, '') },
+  storePages: {
+    android: text(expoConfig?.android?.playStoreUrl ?? extra.playStoreUrl, ''),
+    ios: text(expoConfig?.ios?.appStoreUrl ?? extra.appStoreUrl, ''),
+  },
   facebookAppId: text(extra.facebookAppId, ''),
   mobileAds: {
     androidAppId: text(extra.androidAdsAppId, ''),

@@ -55,7 +55,7 @@ export type CharityStackParamList = {
 };
 export type Euro2024StackParamList = { Euro2024Screen: undefined };
 export type SeaGamesStackParamList = { SeaGamesTabStack: { screen?: string } | undefined };
-export type ChatbotDrawerParamList = { ChatbotTrafficScreen: undefined; ChatbotHealthScreen: undefined; ChatbotScreen: undefined };
+export type ChatbotDrawerParamList = { ChatbotTrafficScreen: undefined; ChatbotHealthScreen: undefined; ChatbotScreen: { chatbotId: string; threadId?: string } };
 
 export type RootStackParamList = {
   TabStack: Nested<TabParamList>;

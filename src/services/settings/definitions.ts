@@ -49,3 +49,29 @@ export const SETTING_LOCATION: SettingDefinition<string> = {
   options: [],
   accept: (value) => LOCATION_CODE.test(value),
 };
+
+/** Whether videos start by themselves: always, never, or only on Wi-Fi. */
+export const SETTING_AUTOPLAY: SettingDefinition<string> = {
+  key: 'videoAutoPlay',
+  name: 'Tự động phát video',
+  default: 'on',
+  options: [
+    { value: 'off', label: 'Tắt' },
+    { value: 'on', label: 'Bật' },
+    { value: 'wifi', label: 'Wifi' },
+  ],
+};
+
+/** Whether an article shows its AI summary box. */
+export const SETTING_ARTICLE_SUMMARY: SettingDefinition<string> = {
+  key: 'articleSummary',
+  name: 'Tóm tắt nội dung bằng AI',
+  default: 'off',
+  options: [
+    { value: 'off', label: 'Tắt' },
+    { value: 'on', label: 'Bật' },
+  ],
+};
+
+/** The master switch of shown push notifications; the push service reads it straight from the store. */
+export const SETTING_NOTIFICATION: SettingDefinition<boolean> = { key: 'notification', name: 'Thông báo', default: true, options: [] };

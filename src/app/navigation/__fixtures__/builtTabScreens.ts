@@ -12,3 +12,4 @@ jest.mock('@/features/articles/summary/ArticleSummaryListScreen', () => ({ Artic
 jest.mock('@/features/article-detail/ArticleDetailScreen', () => ({ ArticleDetailScreen: mockPlaceholder() }));
 jest.mock('@/features/weather/WeatherCurrentScreen', () => ({ WeatherCurrentScreen: mockPlaceholder() }));
 jest.mock('@/features/traffic/TrafficViolationGroupListScreen', () => ({ TrafficViolationGroupListScreen: mockPlaceholder() }));
+jest.mock('@/features/introduction/IntroductionScreen', () => ({ IntroductionScreen: mockPlaceholder() }));

@@ -1,0 +1,70 @@
+import { useIsRestoring } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+
+const server = setUpContentServer();
+
+let mockIntroductionToCome = false;
+jest.mock('@/services/settings', () => ({ ...jest.requireActual('@/services/settings'), readIntroductionSetting: () => mockIntroductionToCome }));
+
+// Loaded after the server is up, so the app's hosts point at it.
+async function load() {
+  const { api, queryClient } = await import('@/api');
+  const { QueryProvider } = await import('@/api/QueryProvider');
+  const { HomeFeedPrefetch } = await import('./HomeFeedPrefetch');
+  return { key: api.page.getHome.getKey(), queryClient, QueryProvider, HomeFeedPrefetch };
+}
+
+// Drawn in the same pass as the prefetch's effect once the cache is back.
+function Restored() {
+  return useIsRestoring() ? null : <Text>Đã khôi phục</Text>;
+}
+
+beforeEach(async () => {
+  mockIntroductionToCome = false;
+  (await import('@/api')).queryClient.clear();
+  (await import('@/api/storage')).queryStorage.clearAll();
+});
+
+describe('HomeFeedPrefetch', () => {
+  it('asks nothing while the introduction is still to come', async () => {
+    mockIntroductionToCome = true;
+    const { key, queryClient, QueryProvider, HomeFeedPrefetch } = await load();
+    await render(
+      <QueryProvider>
+        <HomeFeedPrefetch />
+        <Restored />
+      </QueryProvider>,
+    );
+    await screen.findByText('Đã khôi phục');
+    expect(queryClient.getQueryState(key)).toBeUndefined();
+    expect(await server.requests('/api/app/pages/home')).toHaveLength(0);
+  });
+
+  it('drops a failed ask, so the home tab asks again and shows what it gets', async () => {
+    await server.injectFault({ path: '/api/app/pages/home', status: 500, times: 0 });
+    const { key, queryClient, QueryProvider, HomeFeedPrefetch } = await load();
+    await render(
+      <QueryProvider>
+        <HomeFeedPrefetch />
+      </QueryProvider>,
+    );
+    // The client's one retry, then the entry goes.
+    await waitFor(async () => expect(await server.requests('/api/app/pages/home')).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(queryClient.getQueryCache().find({ queryKey: key, exact: true })).toBeUndefined());
+  });
+
+  // Last, as what it fetches is persisted for the next start.
+  it('asks for the home page once the cache is back, and keeps it for the home tab', async () => {
+    const { key, queryClient, QueryProvider, HomeFeedPrefetch } = await load();
+    await render(
+      <QueryProvider>
+        <HomeFeedPrefetch />
+      </QueryProvider>,
+    );
+    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+    expect(await server.requests('/api/app/pages/home')).toHaveLength(1);
+  });
+});
