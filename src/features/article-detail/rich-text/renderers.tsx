@@ -9,9 +9,8 @@ import { TouchableHighlight } from '@/components/ui/Touchable';
 import { EmbedFootball } from '@/features/embeds/football/EmbedFootball';
 import { ImageCompare } from '@/features/embeds/compare/ImageCompare';
 import { comparePictures } from '@/features/embeds/compare/comparePictures';
-import { EmbedInterview } from '@/features/embeds/interview/EmbedInterview';
+import { LazyEmbedInterview, LazyEmbedPrediction } from '@/features/embeds/LazyEmbeds';
 import { EmbedPoll } from '@/features/embeds/poll/EmbedPoll';
-import { EmbedPrediction } from '@/features/embeds/prediction/EmbedPrediction';
 import { EmbedGold, EmbedPetrol } from '@/features/embeds/prices/EmbedPriceBoard';
 import { EmbedReport } from '@/features/embeds/report/EmbedReport';
 import { EmbedSport } from '@/features/embeds/sport/EmbedSport';
@@ -173,9 +172,9 @@ function widgetContent(dispatch: DivDispatch): ReactNode {
   if (dispatch.renderer === 'EmbedReportRenderer') return <EmbedReport reportId={dispatch.reportId} />;
   if (dispatch.renderer === 'EmbedFootballRenderer') return <EmbedFootball target={dispatch.target} />;
   if (dispatch.renderer === 'EmbedSportRenderer') return <EmbedSport seasonId={dispatch.seasonId} />;
-  if (dispatch.renderer === 'InterviewDetailRenderer') return <EmbedInterview interviewId={dispatch.interviewId} />;
+  if (dispatch.renderer === 'InterviewDetailRenderer') return <LazyEmbedInterview interviewId={dispatch.interviewId} />;
   if (dispatch.renderer === 'EmbedPollRenderer') return <EmbedPoll pollId={dispatch.pollId} />;
-  if (dispatch.renderer === 'EmbedPredictionRenderer') return <EmbedPrediction fixtureId={dispatch.fixtureId} />;
+  if (dispatch.renderer === 'EmbedPredictionRenderer') return <LazyEmbedPrediction fixtureId={dispatch.fixtureId} />;
   return <WidgetStandIn name={WIDGET_NAMES[dispatch.renderer]} />;
 }
 

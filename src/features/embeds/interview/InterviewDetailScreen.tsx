@@ -8,7 +8,7 @@ import { NestedRichTextContext } from '@/features/article-detail/rich-text/neste
 import { renderNestedRichText } from '@/features/article-detail/rich-text/RichText';
 import type { RootStackParamList } from '@/services/navigation/types';
 
-import { InterviewDetail } from './InterviewDetail';
+import { LazyInterviewDetail } from '../LazyEmbeds';
 
 /** An online interview on its own screen; the mini player stays hidden here. */
 export function InterviewDetailScreen() {
@@ -20,7 +20,7 @@ export function InterviewDetailScreen() {
       <AppHeader title="Giao lưu trực tuyến" />
       <NestedRichTextContext.Provider value={renderNestedRichText}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: bottom }}>
-          {interviewId ? <InterviewDetail interviewId={interviewId} /> : null}
+          {interviewId ? <LazyInterviewDetail interviewId={interviewId} /> : null}
         </ScrollView>
       </NestedRichTextContext.Provider>
     </Screen>
