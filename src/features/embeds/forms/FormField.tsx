@@ -45,9 +45,9 @@ export function SubmitButton({ label, sending, onPress }: { label: string; sendi
       accessibilityLabel={label}
       aria-disabled={sending}
       aria-busy={sending}
-      className="flex-row items-center justify-center gap-2 rounded-lg border border-primary bg-white px-4 py-3 dark:bg-neutral-900">
+      className="flex-row items-center justify-center gap-2 rounded-lg border border-primary bg-white dark:border-primary-300 px-4 py-3 dark:bg-neutral-900">
       {sending ? <ActivityIndicator size="small" color="#007669" /> : null}
-      <Text className="text-center text-base font-medium text-primary">{label}</Text>
+      <Text className="text-center text-base font-medium text-primary dark:text-primary-300">{label}</Text>
     </TouchableOpacity>
   );
 }

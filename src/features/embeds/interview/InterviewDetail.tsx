@@ -54,8 +54,8 @@ function QuestionBlock({ question, shaded }: { question: InterviewQuestionRecord
     <View className={`gap-3 p-4 ${shaded ? 'bg-neutral-200 dark:bg-neutral-800' : ''}`}>
       <View className="flex-row items-center gap-2">
         <View className="flex-row items-center gap-1.5 rounded-full bg-primary/10 px-3 py-1">
-          <Icon name="user" iconStyle="light" className="text-xs text-primary" />
-          <Text className="text-sm font-medium text-primary">{question.senderName}</Text>
+          <Icon name="user" iconStyle="light" className="text-xs text-primary dark:text-primary-300" />
+          <Text className="text-sm font-medium text-primary dark:text-primary-300">{question.senderName}</Text>
         </View>
         <View className="flex-1" />
         <Text className="text-xs text-neutral-600 dark:text-neutral-400">{elapsed(question.createdAt)}</Text>

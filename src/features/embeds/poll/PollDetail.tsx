@@ -66,7 +66,7 @@ function VotingRow({ option, chosen, onPress }: { option: PollOptionRecord; chos
       aria-checked={chosen}
       accessibilityLabel={option.value}
       className="flex-row items-center gap-3 rounded-lg bg-white px-3 py-3 dark:bg-neutral-900">
-      <Icon name={chosen ? 'circle-check' : 'circle'} iconStyle={chosen ? 'solid' : 'light'} className={chosen ? 'text-lg text-primary' : 'text-lg text-neutral-500'} />
+      <Icon name={chosen ? 'circle-check' : 'circle'} iconStyle={chosen ? 'solid' : 'light'} className={chosen ? 'text-lg text-primary dark:text-primary-300' : 'text-lg text-neutral-500'} />
       <Text className="flex-1 text-base text-neutral-900 dark:text-neutral-100">{option.value}</Text>
     </TouchableOpacity>
   );
@@ -153,8 +153,8 @@ export function PollDetail({ pollId }: { pollId: number | string }) {
   return (
     <View className="gap-3 p-4">
       <View className="flex-row items-center gap-2">
-        <Icon name="chart-simple" iconStyle="solid" className="text-sm text-primary" />
-        <Text className="text-sm font-semibold uppercase text-primary">Thăm dò ý kiến</Text>
+        <Icon name="chart-simple" iconStyle="solid" className="text-sm text-primary dark:text-primary-300" />
+        <Text className="text-sm font-semibold uppercase text-primary dark:text-primary-300">Thăm dò ý kiến</Text>
       </View>
       <Text role="heading" className="text-lg font-semibold text-neutral-900 dark:text-neutral-100">
         {poll.title}
@@ -173,9 +173,9 @@ export function PollDetail({ pollId }: { pollId: number | string }) {
           onPress={() => setView((current) => ({ ...current, resultsShown: false }))}
           accessibilityRole="button"
           accessibilityLabel={backLabel(memory)}
-          className="flex-row items-center justify-center gap-2 rounded-lg border border-primary px-4 py-3">
-          <Icon name="arrow-left" className="text-sm text-primary" />
-          <Text className="text-sm font-medium text-primary">{backLabel(memory)}</Text>
+          className="flex-row items-center justify-center gap-2 rounded-lg border border-primary px-4 py-3 dark:border-primary-300">
+          <Icon name="arrow-left" className="text-sm text-primary dark:text-primary-300" />
+          <Text className="text-sm font-medium text-primary dark:text-primary-300">{backLabel(memory)}</Text>
         </TouchableOpacity>
       ) : (
         <View className="flex-row gap-3">
@@ -186,8 +186,8 @@ export function PollDetail({ pollId }: { pollId: number | string }) {
             onPress={() => setView((current) => ({ ...current, resultsShown: true }))}
             accessibilityRole="button"
             accessibilityLabel="Xem kết quả"
-            className="flex-1 items-center rounded-lg border border-primary px-4 py-3">
-            <Text className="text-sm font-medium text-primary">Xem kết quả</Text>
+            className="flex-1 items-center rounded-lg border border-primary px-4 py-3 dark:border-primary-300">
+            <Text className="text-sm font-medium text-primary dark:text-primary-300">Xem kết quả</Text>
           </TouchableOpacity>
         </View>
       )}

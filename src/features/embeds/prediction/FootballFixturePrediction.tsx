@@ -35,7 +35,7 @@ function ResultButtons({ control, disabled, validate, fixture }: ResultFieldProp
                   accessibilityRole="button"
                   accessibilityLabel={result.button}
                   {...pressedState(selected)}
-                  className={`flex-1 items-center rounded-lg border-2 bg-white py-2.5 dark:bg-neutral-900 ${selected ? 'border-primary' : 'border-neutral-300 dark:border-neutral-600'}`}>
+                  className={`flex-1 items-center rounded-lg border-2 bg-white py-2.5 dark:bg-neutral-900 ${selected ? 'border-primary dark:border-primary-300' : 'border-neutral-300 dark:border-neutral-600'}`}>
                   <Text className="text-base font-medium text-neutral-900 dark:text-neutral-100">{result.button}</Text>
                 </TouchableOpacity>
               );
