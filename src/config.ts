@@ -64,6 +64,10 @@ export const config = {
   },
   // Host names (no scheme) whose https links open in the app: the app's own
   // web host and the newspaper's site.
+  // The server id of the Euro 2024 season, whose champion the prediction game asks for.
+  get euroSeasonId() {
+    return process.env.EXPO_PUBLIC_EURO_SEASON_ID || 'b8e271519be9ec3750b14e34';
+  },
   get appWebHost() {
     return process.env.EXPO_PUBLIC_APP_WEB_HOST || 'm.kelvor.vn';
   },
