@@ -61,7 +61,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   CharityStack: lazyScreen(() => import('@/features/charity/CharityStackNavigator'), 'CharityStackNavigator'),
   Euro2024Stack: stack('Euro2024StackNavigator'),
   SeaGamesStack: stack('SeaGamesStackNavigator'),
-  ReelListScreen: placeholder(),
+  ReelListScreen: lazyScreen(() => import('@/features/reels/ReelListScreen'), 'ReelListScreen'),
   PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
   InterviewDetailScreen: lazyScreen(() => import('@/features/embeds/interview/InterviewDetailScreen'), 'InterviewDetailScreen'),
   ReportDetailScreen: lazyScreen(() => import('@/features/embeds/report/ReportDetailScreen'), 'ReportDetailScreen'),
