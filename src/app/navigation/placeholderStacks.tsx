@@ -34,11 +34,6 @@ export const PetrolStackNavigator = createPlaceholderStack('PetrolStack', [
   { name: 'PetrolSettingScreen' },
 ]);
 export const GoldStackNavigator = createPlaceholderStack('GoldStack', [{ name: 'GoldTabStack' }, { name: 'GoldSymbolDetailScreen' }, { name: 'GoldSettingScreen' }]);
-export const FootballStackNavigator = createPlaceholderStack('FootballStack', [
-  { name: 'FootballTabStack' },
-  { name: 'FootballSeasonDetailScreen' },
-  { name: 'FootballFixtureDetailScreen' },
-]);
 export const StockStackNavigator = createPlaceholderStack('StockStack', [{ name: 'StockTabStack' }]);
 export const ForexStackNavigator = createPlaceholderStack('ForexStack', [{ name: 'ForexScreen' }]);
 export const InterestStackNavigator = createPlaceholderStack('InterestStack', [{ name: 'InterestTabStack' }]);

@@ -53,7 +53,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   PetrolStack: stack('PetrolStackNavigator'),
   GoldStack: stack('GoldStackNavigator'),
   CalendarStack: lazyScreen(() => import('@/features/calendar/CalendarStackNavigator'), 'CalendarStackNavigator'),
-  FootballStack: stack('FootballStackNavigator'),
+  FootballStack: lazyScreen(() => import('@/features/football/FootballStackNavigator'), 'FootballStackNavigator'),
   StockStack: stack('StockStackNavigator'),
   ForexStack: stack('ForexStackNavigator'),
   InterestStack: stack('InterestStackNavigator'),
