@@ -59,7 +59,7 @@ export function FootballFixtureDetailTabBarItem({ focused, onPress, label }: { f
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={label}
       onPress={onPress}
       style={{ marginBottom: -1, borderBottomWidth: 4 }}
