@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { signIn, skipIntroduction } from './reader';
 
 // The football utility against the content server's sample competitions: the fixtures by day,
 // a league's season with its standings, and a match with its events, statistics and line-ups.
@@ -121,16 +121,18 @@ test('a match opens on its first tab, its events are mirrored by side, and the h
   await expect(page.getByText('Đã kết thúc', { exact: true })).toBeVisible();
   // Every sample match takes predictions, so "Dự đoán" comes first.
   await expect(tab(page, 'Dự đoán')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Thời gian dự đoán trận đấu này đã kết thúc.', { exact: true })).toBeVisible();
   await tab(page, 'Diễn biến').click();
   const minute = (e: { elapsedMinutes: number; extraMinutes?: number }) => (e.extraMinutes ? `${e.elapsedMinutes}+${e.extraMinutes}'` : `${e.elapsedMinutes}'`);
   const rowOf = (e: NonNullable<Fixture['events']>[number]) => page.getByTestId('football-events').getByLabel(new RegExp(`^${escape(`${minute(e)} ${e.playerName}`)}( |$)`)).first();
   const home = fixture.events!.find((e) => e.teamId === fixture.teamHomeId && e.playerName)!;
   const away = fixture.events!.find((e) => e.teamId === fixture.teamAwayId && e.playerName)!;
   // A home event's minute badge stands at the left edge, an away event's at the right.
-  const homeBadge = (await rowOf(home).getByText(minute(home), { exact: true }).boundingBox())!;
-  const awayBadge = (await rowOf(away).getByText(minute(away), { exact: true }).boundingBox())!;
-  expect(homeBadge.x).toBeLessThan(40);
-  expect(awayBadge.x + awayBadge.width).toBeGreaterThan(412 - 40);
+  // Measured once the pages have finished sliding.
+  const homeBadge = rowOf(home).getByText(minute(home), { exact: true });
+  const awayBadge = rowOf(away).getByText(minute(away), { exact: true });
+  await expect.poll(async () => (await homeBadge.boundingBox())?.x).toBeLessThan(40);
+  await expect.poll(async () => { const box = await awayBadge.boundingBox(); return box ? box.x + box.width : 0; }).toBeGreaterThan(412 - 40);
 
   await tab(page, 'Thống kê').click();
   const possession = fixture.statistics!['ball-possession'];
@@ -175,4 +177,28 @@ test('the match card inside an article opens the match screen', async ({ page })
   await expect(page.getByRole('heading', { name: fixture.league.name, exact: true })).toBeVisible();
   await expect(page.getByTestId('football-score-header')).toContainText(fixture.teamAway.name);
   await expect(tab(page, 'Diễn biến')).toBeVisible();
+});
+
+test('a match not yet begun takes a prediction from its first tab', async ({ page, request, server }) => {
+  const leagues = await getJson<{ name: string; currentSeason: { id: string } }[]>(page, '/api/football/leagues');
+  const league = leagues[0];
+  const schedule = await getJson<Fixture[]>(page, `/api/football/fixtures?seasonId=${league.currentSeason.id}&isStarted=false`);
+  const next = schedule.find((f) => (f as Fixture & { isPredictionEnabled: boolean }).isPredictionEnabled)!;
+  await skipIntroduction(page);
+  await signIn(page, request);
+  await page.goto('/football');
+  await tab(page, 'Giải đấu').click();
+  await page.getByRole('button', { name: league.name, exact: true }).click();
+  await tab(page, 'Lịch thi đấu').click();
+  const row = fixtureRow(page, next).filter({ visible: true });
+  await expect(row.getByText('Dự đoán', { exact: true })).toBeVisible();
+  await row.click();
+  await expect(tab(page, 'Dự đoán')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Dự đoán kết quả của trận đấu' })).toBeVisible();
+  await page.getByRole('button', { name: 'Hòa', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Số CMND / CCCD / Hộ chiếu', exact: true }).fill('C1234567');
+  await page.getByRole('button', { name: 'Gửi dự đoán' }).click();
+  await expect(page.getByText('Dự đoán thành công. Bạn có thể thay đổi dự đoán sau 3 phút.')).toBeVisible();
+  const [sent] = (await server.requests('/api/football/predictions')).filter((r) => r.method === 'POST');
+  expect(sent.body).toMatchObject({ type: 'matchWinner', fixtureId: next.id, predictedResult: 'draw', senderIdentity: 'C1234567' });
 });

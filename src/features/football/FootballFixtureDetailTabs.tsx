@@ -22,6 +22,7 @@ import {
   type FootballStatisticRow,
 } from './fixtureDetail';
 import { FootballPitch } from './FootballPitch';
+import { FootballFixturePrediction } from '@/features/embeds/prediction/FootballFixturePrediction';
 
 const ICON_TONE = { green: 'text-green-600', blue: 'text-blue-600', yellow: 'text-yellow-400', red: 'text-red-600' } as const;
 
@@ -160,21 +161,17 @@ export function FootballFixtureDetailLineups({ fixture }: { fixture: FootballFix
   );
 }
 
-/** The match's prediction, read-only until the prediction form is in the app. */
+/** The match prediction form; it reads the same cached fixture and shows its closed notice once the match has begun. */
 export function FootballFixtureDetailPrediction({ fixture }: { fixture: FootballFixtureRecord }) {
   const { ref, onScroll, contentInsetTop, bottom } = useTabScroll<ScrollView>();
-  const open = fixture.isPredictionEnabled && !fixture.isStarted;
   return (
-    <ScrollView ref={ref} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingTop: contentInsetTop, paddingBottom: bottom }}>
-      <View className="gap-2 bg-white p-4 dark:bg-neutral-900">
-        <Text accessibilityRole="header" className="text-base font-semibold text-neutral-900 dark:text-neutral-100">
-          Dự đoán kết quả
-        </Text>
-        <Text className="text-sm text-neutral-700 dark:text-neutral-300">{`${fixture.teamHome.name} - ${fixture.teamAway.name}`}</Text>
-        <Text className="text-sm text-neutral-700 dark:text-neutral-300">
-          {open ? 'Trận đấu đang nhận dự đoán.' : 'Trận đấu đã bắt đầu, không nhận thêm dự đoán.'}
-        </Text>
-      </View>
+    <ScrollView
+      ref={ref}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingTop: contentInsetTop, paddingBottom: bottom }}>
+      <FootballFixturePrediction fixtureId={fixture.id} />
     </ScrollView>
   );
 }

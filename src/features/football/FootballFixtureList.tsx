@@ -23,7 +23,7 @@ const Divider = () => <View className="h-px bg-neutral-200 dark:bg-neutral-800" 
 function DayHeader({ day }: { day: number }) {
   return (
     <View className="bg-neutral-200 px-4 py-2 dark:bg-neutral-800">
-      <Text accessibilityRole="header" className="text-sm font-medium capitalize text-neutral-700 dark:text-neutral-300">
+      <Text accessibilityRole="header" className="text-sm font-medium text-neutral-700 dark:text-neutral-300">
         {sectionTitle(day)}
       </Text>
     </View>

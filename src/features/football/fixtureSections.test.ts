@@ -1,8 +1,9 @@
-import { fixtureSections, localDayStart, sectionTitle } from './fixtureSections';
+/** @jest-environment ./jest/vietnamTimeEnvironment.js */
+// The device is on Vietnam time (UTC+7, no daylight saving).
+import { fixtureSections, sectionTitle } from './fixtureSections';
 
-// A reader's device on Vietnam time (UTC+7, no daylight saving), whatever zone the tests run in.
 const HOUR = 60 * 60 * 1000;
-const vietnamDay = (time: number) => Math.floor((time + 7 * HOUR) / (24 * HOUR)) * 24 * HOUR - 7 * HOUR;
+const utcDay = (time: number) => Math.floor(time / (24 * HOUR)) * 24 * HOUR;
 
 const at = (id: string, startedAt: string) => ({ id, startedAt });
 const dayOf = (local: string) => new Date(`${local}T00:00:00+07:00`).getTime();
@@ -23,20 +24,20 @@ describe('fixtureSections', () => {
     ['the schedule', false, [['2024-05-01', ['a1', 'late']], ['2024-05-02', ['b1', 'b2', 'night']], ['2024-05-03', ['c1', 'early']]]],
     ['the results', true, [['2024-05-03', ['c1', 'early']], ['2024-05-02', ['b1', 'b2', 'night']], ['2024-05-01', ['a1', 'late']]]],
   ] as const)('%s: sections by the local day, each in the server order', (_, isStarted, expected) => {
-    const sections = fixtureSections(fixtures, isStarted, vietnamDay);
+    const sections = fixtureSections(fixtures, isStarted);
     expect(sections.map((s) => [s.day, s.data.map((f) => f.id)])).toEqual(expected.map(([day, ids]) => [dayOf(day), ids]));
   });
 
-  it('groups by the device’s own day by default', () => {
-    const sections = fixtureSections(fixtures);
-    for (const section of sections) for (const f of section.data) expect(localDayStart(Date.parse(f.startedAt))).toBe(section.day);
-    expect(sections.map((s) => s.day)).toEqual([...sections.map((s) => s.day)].sort((a, b) => a - b));
+  it('files by the day of the zone it is given, not by the date of the UTC text', () => {
+    // In UTC the 23:30 kick-offs of the 1st and 2nd (16:30Z) and the 00:30 of the 3rd (17:30Z) change days.
+    const sections = fixtureSections(fixtures, undefined, utcDay);
+    expect(sections.map((s) => s.data.map((f) => f.id))).toEqual([['a1', 'late'], ['b1', 'b2', 'night', 'early'], ['c1']]);
   });
 
   it('has no sections without fixtures, and leaves out a kick-off it cannot read', () => {
     expect(fixtureSections(undefined)).toEqual([]);
     expect(fixtureSections([])).toEqual([]);
-    expect(fixtureSections([at('x', 'soon'), at('y', '2024-05-01T02:00:00Z')], undefined, vietnamDay).map((s) => s.data.map((f) => f.id))).toEqual([['y']]);
+    expect(fixtureSections([at('x', 'soon'), at('y', '2024-05-01T02:00:00Z')]).map((s) => s.data.map((f) => f.id))).toEqual([['y']]);
   });
 });
 
@@ -49,6 +50,6 @@ describe('sectionTitle', () => {
     ['2024-05-04', 'Thứ Bảy 04/05'],
     ['2024-04-28', 'Chủ Nhật 28/04'],
   ])('%s reads %s', (day, title) => {
-    expect(sectionTitle(dayOf(day), now, vietnamDay).toLowerCase()).toBe(title.toLowerCase());
+    expect(sectionTitle(dayOf(day), now)).toBe(title);
   });
 });
