@@ -2,7 +2,7 @@ import type { WeatherKind } from '../../src/api/weatherRecords';
 
 import { PROVINCES, type ProvinceInfo } from './provinces';
 import { resettable } from './state';
-import { clamp, HOUR_MS, localMidnight, MINUTE_MS, noise, round, smoothNoise, vietnamDayOfYear, vietnamHour } from './utilityCommon';
+import { clamp, HOUR_MS, MINUTE_MS, noise, round, smoothNoise, vietnamDayNumber, vietnamDayOfYear, vietnamHour, vietnamMidnight } from './utilityCommon';
 
 /**
  * Sample weather: every value is a function of the province and the hour, so
@@ -393,8 +393,9 @@ export function dailyWeather(p: ProvinceInfo, now = new Date(), days = 10) {
   const result = [];
   let previousMax: number | undefined;
   for (let offset = -2; offset < days - 1; offset++) {
-    const dayStart = localMidnight(now, offset);
-    const dayEnd = localMidnight(now, offset + 1);
+    // Days are Vietnam's, whatever the zone the server runs in.
+    const dayStart = vietnamMidnight(vietnamDayNumber(now) + offset);
+    const dayEnd = vietnamMidnight(vietnamDayNumber(now) + offset + 1);
     const hours: HourSample[] = [];
     for (let t = dayStart.getTime(); t < dayEnd.getTime(); t += HOUR_MS) hours.push(hourSample(p, new Date(t)));
     const temps = hours.map((h) => h.temperature);
