@@ -46,7 +46,7 @@ export const WeatherDailyMenu = memo(function WeatherDailyMenu(props: TabBarProp
 });
 
 /** The pager of days, with the day of the route's `date` opened and one metric for every page. */
-function WeatherDailyPager({ days, date }: { days: DayRoute[]; date: string | undefined }) {
+export function WeatherDailyPager({ days, date }: { days: DayRoute[]; date: string | undefined }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => {
     const found = findDayIndex(
