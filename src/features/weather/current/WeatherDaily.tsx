@@ -57,7 +57,7 @@ export const WeatherDailyListItem = memo(function WeatherDailyListItem({ item, t
           </View>
         ) : null}
       </View>
-      <Text className="w-7 text-right text-base text-white/70">{low}</Text>
+      <Text className="w-9 text-right text-base text-white/70">{low}</Text>
       <TemperatureRange
         min={temperatureMin}
         max={temperatureMax}
@@ -65,7 +65,7 @@ export const WeatherDailyListItem = memo(function WeatherDailyListItem({ item, t
         high={item.temperatureMax}
         className={cn('h-1 w-24 rounded-full', theme === 'dark' ? 'bg-white/10' : 'bg-black/90')}
       />
-      <Text className="w-7 text-base text-white">{high}</Text>
+      <Text className="w-9 text-base text-white" numberOfLines={1}>{high}</Text>
     </TouchableOpacity>
   );
 }, isEqual);
