@@ -39,6 +39,7 @@ export function SearchHistoryList() {
           key={`search-history-item-${index}`}
           leftIcon="clock-rotate-left"
           title={row.targetId}
+          accessibilityLabel={row.targetId}
           detail={false}
           onPress={() => navigation.navigate('SearchResultListScreen', { keyword: row.targetId })}
           rightComponent={

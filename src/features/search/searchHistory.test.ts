@@ -31,6 +31,17 @@ describe('recordSearch', () => {
     expect(await keywords()).toEqual(['giá vàng', 'bão số 3', '  ', 'Giá vàng']);
   });
 
+  it('puts a keyword searched again on top even within the same second', async () => {
+    for (const keyword of ['a', 'b', 'c']) await recordSearch(keyword);
+    const db = await getDb();
+    await db.run(sql`UPDATE activities SET createdAt = '2024-05-01 00:00:00', updatedAt = '2024-05-01 00:00:00'`);
+    await recordSearch('a');
+    await db.run(sql`UPDATE activities SET updatedAt = '2024-05-01 00:00:00'`);
+    expect(await keywords()).toEqual(['a', 'c', 'b']);
+    const [row] = await db.$client.getAllSync<{ createdAt: string }>("SELECT createdAt FROM activities WHERE targetId = 'a'");
+    expect(row.createdAt).toBe('2024-05-01 00:00:00');
+  });
+
   it('keeps the newest hundred keywords and forgets the older ones', async () => {
     for (let n = 1; n <= SEARCH_HISTORY_LIMIT; n++) await recordSearch(`từ khóa ${n}`);
     await spreadTimestamps();

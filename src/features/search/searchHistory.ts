@@ -1,4 +1,4 @@
-import { and, desc, eq, notInArray } from 'drizzle-orm';
+import { and, desc, eq, notInArray, sql } from 'drizzle-orm';
 
 import { api } from '@/api';
 import { getDb } from '@/db';
@@ -20,6 +20,12 @@ export async function recordSearch(keyword: string): Promise<void> {
   await api.activity.create.mutationFn({ ...SEARCH_HISTORY, targetId: keyword });
   const db = await getDb();
   const ofHistory = and(eq(activities.actionType, SEARCH_HISTORY.actionType), eq(activities.targetType, SEARCH_HISTORY.targetType));
+  // Timestamps have whole seconds and the list breaks ties by id: the row
+  // searched last takes the highest id, so it leads even within one second.
+  await db.run(
+    sql`UPDATE activities SET id = (SELECT MAX(id) + 1 FROM activities)
+        WHERE ${and(ofHistory, eq(activities.targetId, keyword))} AND id < (SELECT MAX(id) FROM activities)`,
+  );
   const kept = db
     .select({ id: activities.id })
     .from(activities)
