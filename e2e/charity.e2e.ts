@@ -90,8 +90,8 @@ test.describe('the campaign lists', () => {
     await skipIntroduction(page);
     await page.goto('/charity');
     await card(page, first).click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('CharityCampaignDetailScreen');
-    await expect(page.getByTestId('placeholder-params')).toHaveText(`{"campaignId":"${first.code}"}`);
+    await expect(page.getByRole('heading', { name: `Hồ sơ mã số ${first.code}` })).toBeVisible();
+    await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
     await page.getByRole('button', { name: 'Quay lại' }).first().click();
     await expect(card(page, first)).toBeVisible();
   });

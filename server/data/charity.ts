@@ -221,6 +221,8 @@ const catalogue = lazy(() => {
   };
 
   for (let i = 0; i < 24; i++) addInstance(1101 + i);
+  // Editors write descriptions as plain text, angle brackets and all: the app must show them as written.
+  campaigns[1].description += ' Khi chuyển khoản, xin ghi rõ <mã số hồ sơ> & tên người gửi.';
 
   PROJECTS.forEach(([title, description, targetValue, targetText, raisedText, childTitle], index) => {
     const code = 2001 + index;

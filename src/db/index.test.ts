@@ -15,6 +15,9 @@ import { readTimestamp, writeTimestamp } from './timestamps';
 // The web build's synchronous calls wait for the database worker only briefly
 // and then throw; here every one of them throws, so each test below also
 // proves the app's database path makes none.
+// Opens to refuse before the real one, as a file still held by a closing page's worker refuses.
+let mockRefusedOpens = 0;
+
 jest.mock('expo-sqlite', () => {
   const actual = jest.requireActual('expo-sqlite');
   const timesOut = <T extends object>(target: T): T =>
@@ -31,7 +34,16 @@ jest.mock('expo-sqlite', () => {
         return value.bind(object);
       },
     });
-  return { ...actual, openDatabaseAsync: async (name: string) => timesOut(await actual.openDatabaseAsync(name)) };
+  return {
+    ...actual,
+    openDatabaseAsync: async (name: string) => {
+      if (mockRefusedOpens > 0) {
+        mockRefusedOpens -= 1;
+        throw new Error('The database file is in use');
+      }
+      return timesOut(await actual.openDatabaseAsync(name));
+    },
+  };
 });
 
 /** A database the way the stand-in opens it, synchronous calls and all. */
@@ -206,6 +218,24 @@ describe('opening the database', () => {
     await activity.create.mutationFn({ actionType: 'view', targetType: 'ads', targetId: 'euro-2024-game' });
     const exist = await activity.exist.fetcher({ actionType: 'view', targetType: 'ads', targetId: 'euro-2024-game' });
     expect(exist).toEqual({ 'euro-2024-game': true });
+  });
+
+  it('tries again when the file is still held, and fails only once every try was refused', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      mockRefusedOpens = 2;
+      const db = await getDb();
+      expect(await db.$client.getFirstAsync('SELECT 1 AS one')).toEqual({ one: 1 });
+      await closeDb();
+
+      mockRefusedOpens = 4;
+      await expect(getDb()).rejects.toThrow('The database file is in use');
+      // The failure is not kept: the next caller opens the file.
+      expect(await (await getDb()).$client.getFirstAsync('SELECT 1 AS one')).toEqual({ one: 1 });
+    } finally {
+      mockRefusedOpens = 0;
+      jest.useRealTimers();
+    }
   });
 
   it('shares one open between callers that arrive together', async () => {

@@ -10,29 +10,49 @@ export const DATABASE_NAME = 'kelvor.sqlite';
 
 let opening: Promise<Database> | undefined;
 
+/*
+ * A reload can start this page while the previous page's database worker
+ * still holds the file; that hold ends within moments, so a failed open is
+ * tried again a few times before it counts as failed.
+ */
+const RETRY_DELAYS_MS = [250, 750, 1500];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function openAndMigrate(): Promise<Database> {
+  const client = await openDatabaseAsync(DATABASE_NAME);
+  try {
+    // The migrations run synchronously against the web build's database
+    // worker and give up after a short wait; one asynchronous round trip
+    // first makes sure the worker is answering.
+    await client.getFirstAsync('SELECT 1');
+    const db = createDatabase(client);
+    await runMigrations(db);
+    return db;
+  } catch (error) {
+    await client.closeAsync().catch(() => undefined);
+    throw error;
+  }
+}
+
 /**
  * The database handle. The file is opened on first use, and whoever opens it
- * first (the root provider, or a push handled in the background before the
- * app was ever shown) runs the migrations before anything reads or writes,
- * so the tables always exist. The open is asynchronous because the web build
- * cannot open its worker-backed database synchronously.
+ * first (the entry, the root provider, or a push handled in the background
+ * before the app was ever shown) runs the migrations before anything reads or
+ * writes, so the tables always exist. The open is asynchronous because the web
+ * build cannot open its worker-backed database synchronously.
  */
 export function getDb(): Promise<Database> {
   if (!opening) {
     const attempt = (async () => {
-      const client = await openDatabaseAsync(DATABASE_NAME);
-      // The migrations run synchronously against the web build's database
-      // worker and give up after a short wait; one asynchronous round trip
-      // first makes sure the worker is answering.
-      await client.getFirstAsync('SELECT 1');
-      const db = createDatabase(client);
-      try {
-        await runMigrations(db);
-      } catch (error) {
-        await client.closeAsync().catch(() => undefined);
-        throw error;
+      for (const delay of RETRY_DELAYS_MS) {
+        try {
+          return await openAndMigrate();
+        } catch {
+          await pause(delay);
+        }
       }
-      return db;
+      return openAndMigrate();
     })();
     opening = attempt;
     // A failed open is not kept: the next caller tries again.

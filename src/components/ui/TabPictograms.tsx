@@ -1,29 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Image, Platform, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '@/components/ui/Icon';
+import { StyledLottieView, type LottieSource } from '@/components/ui/StyledLottieView';
+import fire from '@/images/animations/fire.json';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** A flame that flickers without end, focused or not. */
+const fireAnimation = fire as unknown as LottieSource;
+
+/** The hot tab's flame, a looping animation, focused or not; the still glyph until the player has loaded. */
 export function FirePictogram() {
-  const [flicker] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(flicker, { toValue: 1, duration: 450, easing: Easing.inOut(Easing.quad), useNativeDriver }),
-        Animated.timing(flicker, { toValue: 0, duration: 450, easing: Easing.inOut(Easing.quad), useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [flicker]);
-  const scale = flicker.interpolate({ inputRange: [0, 1], outputRange: [0.88, 1.08] });
-  const rotate = flicker.interpolate({ inputRange: [0, 1], outputRange: ['-4deg', '4deg'] });
   return (
-    <Animated.View testID="tab-fire" style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center', transform: [{ scale }, { rotate }] }}>
-      <Icon name="fire" iconStyle="solid" className="text-[20px] text-red-500" />
-    </Animated.View>
+    <StyledLottieView
+      testID="tab-fire"
+      source={fireAnimation}
+      autoPlay
+      loop
+      style={{ width: 24, height: 24 }}
+      fallback={
+        <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
+          <Icon name="fire" iconStyle="solid" className="text-[20px] text-red-500" />
+        </View>
+      }
+    />
   );
 }
 
@@ -34,6 +34,16 @@ export function ImagePictogram({ source, focused }: { source: ImageSourcePropTyp
   return (
     <View style={{ marginTop: 4, filter: focused ? undefined : [{ grayscale: 1 }] }}>
       <Image source={source} resizeMode="contain" style={{ height: 20, width: 20 * ratio }} />
+    </View>
+  );
+}
+
+/** A drawn picture 20 px high, grey until its tab is focused, as `ImagePictogram`. */
+export function PicturePictogram({ Picture, focused }: { Picture: ComponentType<{ height: number }>; focused: boolean }) {
+  return (
+    // The filter as text: the browser takes it as written, where a list of filter objects would be dropped.
+    <View style={{ marginTop: 4, filter: focused ? undefined : 'grayscale(1)' }}>
+      <Picture height={20} />
     </View>
   );
 }

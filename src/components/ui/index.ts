@@ -6,6 +6,8 @@ export type { IconProps, IconStyle } from './Icon';
 export { LinearGradient } from './LinearGradient';
 export { Skeleton } from './Skeleton';
 export { StyledBlurView, StyledFlashList } from './styled';
+export { StyledLottieView } from './StyledLottieView';
+export type { LottieSource, StyledLottieViewProps } from './StyledLottieView';
 export { Switch } from './Switch';
 export { TabBar } from './TabBar';
 export type { TabRoute } from './TabBar';

@@ -11,6 +11,9 @@ import { ArticleDetailComment } from '@/features/comments';
 import { ArticleContentQmagazine } from './ArticleContentQmagazine';
 import { ArticleDetailBannerBottom } from './ArticleDetailBannerBottom';
 import type { ArticleLayoutProps } from './ArticleDetailStandard';
+import { ArticleLatestList, ArticlePopularityList, ArticleRelationList } from './lists/ArticleDetailArticleList';
+import { ArticleTagList } from './lists/ArticleTagList';
+import { ReactionButtonGroup } from './reactions/ReactionButtonGroup';
 
 /** The long-form layout: one scroll view whose cover runs under the status bar. */
 export function ArticleDetailQmagazine({ article, refreshing, onRefresh }: ArticleLayoutProps) {
@@ -26,8 +29,13 @@ export function ArticleDetailQmagazine({ article, refreshing, onRefresh }: Artic
         contentContainerStyle={{ paddingBottom: barHeight }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={insets.top} tintColor={palette.primary} />}>
         <ArticleContentQmagazine article={article} />
+        <ReactionButtonGroup objectId={article.id} objectType="article" />
+        <ArticleRelationList articleId={article.id} />
+        <ArticleTagList tags={article.tags} />
         {article.isAdsDisabled === true ? null : <ArticleDetailBannerBottom />}
         <ArticleDetailComment objectId={article.id} objectType="article" totalComments={article.totalComments} />
+        <ArticlePopularityList articleId={article.id} />
+        <ArticleLatestList articleId={article.id} />
       </ScrollView>
     </View>
   );

@@ -18,7 +18,7 @@ export function ArticleDetailScreen() {
   return (
     <Screen bottom audioPlayer>
       <View style={{ flex: 1 }}>{ARTICLE_ID.test(articleId) ? <ArticleDetail key={articleId} articleId={articleId} /> : <Error />}</View>
-      <ArticleDetailScreenFooter articleId={ARTICLE_ID.test(articleId) ? articleId : undefined} />
+      <ArticleDetailScreenFooter articleId={ARTICLE_ID.test(articleId) ? articleId : ''} />
       <CommentModal />
     </Screen>
   );

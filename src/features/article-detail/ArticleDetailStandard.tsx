@@ -12,6 +12,9 @@ import { palette } from '@/services/theme/colors';
 import { ArticleContent } from './ArticleContent';
 import { ArticleDetailBannerBottom } from './ArticleDetailBannerBottom';
 import { articleSections, type ArticleSectionType } from './articleLayout';
+import { ArticleLatestList, ArticlePopularityList, ArticleRelationList } from './lists/ArticleDetailArticleList';
+import { ArticleTagList } from './lists/ArticleTagList';
+import { ReactionButtonGroup } from './reactions/ReactionButtonGroup';
 
 export interface ArticleLayoutProps {
   article: ArticleRecord;
@@ -28,14 +31,27 @@ export function ArticleDetailStandard({ article, refreshing, onRefresh }: Articl
 
   const renderItem = useCallback(
     ({ item }: { item: { type: ArticleSectionType } }) => {
-      if (item.type === 'content') {
-        return (
-          <View className="w-full max-w-xl self-center" testID="article-content">
-            <ArticleContent article={article} />
-          </View>
-        );
+      switch (item.type) {
+        case 'content':
+          return (
+            <View className="w-full max-w-xl self-center">
+              <View testID="article-content">
+                <ArticleContent article={article} />
+              </View>
+              <ReactionButtonGroup objectId={article.id} objectType="article" />
+            </View>
+          );
+        case 'relations':
+          return <ArticleRelationList articleId={article.id} />;
+        case 'tags':
+          return <ArticleTagList tags={article.tags} />;
+        case 'banner':
+          return <ArticleDetailBannerBottom />;
+        case 'popularity':
+          return <ArticlePopularityList articleId={article.id} />;
+        case 'latest':
+          return <ArticleLatestList articleId={article.id} />;
       }
-      return <ArticleDetailBannerBottom />;
     },
     [article],
   );

@@ -14,9 +14,9 @@ describe('articleLayout', () => {
   });
 
   it.each([
-    [{ isAdsDisabled: true }, ['content']],
-    [{ isAdsDisabled: false }, ['content', 'banner']],
-    [{}, ['content', 'banner']],
+    [{ isAdsDisabled: true }, ['content', 'relations', 'tags', 'popularity', 'latest']],
+    [{ isAdsDisabled: false }, ['content', 'relations', 'tags', 'banner', 'popularity', 'latest']],
+    [{}, ['content', 'relations', 'tags', 'banner', 'popularity', 'latest']],
   ])('%j has the sections %j', (article, types) => {
     expect(articleSections(article).map((section) => section.type)).toEqual(types);
   });

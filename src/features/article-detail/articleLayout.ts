@@ -8,16 +8,17 @@ export function articleLayout(article: Pick<ArticleRecord, 'isExternal' | 'type'
   return article.type === 'qmagazine' ? 'qmagazine' : 'standard';
 }
 
-export type ArticleSectionType = 'content' | 'banner';
+export type ArticleSectionType = 'content' | 'relations' | 'tags' | 'banner' | 'popularity' | 'latest';
 
 /**
  * The sections of the standard layout, keyed by their type. The bottom ad
  * is left out when the article turns ads off.
  */
 export function articleSections(article: Pick<ArticleRecord, 'isAdsDisabled'>): { type: ArticleSectionType }[] {
-  const sections: { type: ArticleSectionType }[] = [{ type: 'content' }];
-  if (article.isAdsDisabled !== true) sections.push({ type: 'banner' });
-  return sections;
+  const types: ArticleSectionType[] = ['content', 'relations', 'tags'];
+  if (article.isAdsDisabled !== true) types.push('banner');
+  types.push('popularity', 'latest');
+  return types.map((type) => ({ type }));
 }
 
 /** The outside page's address, asking for its mobile form; undefined when it is not an absolute web address. */

@@ -52,6 +52,9 @@ export type CharityStackParamList = {
   CharityScreen: { type: 'instance' | 'project' } | undefined;
   CharityCampaignDetailScreen: { campaignId: string };
   CharityDonationScreen: { campaignId: string };
+  CharityActivityListScreen: { campaignId: string };
+  CharityChildrenListScreen: { campaignId: string };
+  CharityTransactionListScreen: { campaignId: string; type?: 'inbound' | 'outbound'; search?: string };
 };
 export type Euro2024StackParamList = { Euro2024Screen: undefined };
 export type SeaGamesStackParamList = { SeaGamesTabStack: { screen?: string } | undefined };
