@@ -7,6 +7,7 @@ import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { expectNoSeriousFindings } from './axe';
 import { expect, test } from './fixtures';
 import { asDeveloper, skipIntroduction } from './reader';
 
@@ -300,6 +301,40 @@ test.describe('feedback', () => {
     expect(uploads).toHaveLength(1);
   });
 });
+
+// ---------------------------------------------------------------------------
+// Both themes
+
+const SETTING_THEME = 'mmkv.default\\setting.theme';
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`search, a collection page and feedback read well in the ${theme} theme`, async ({ page, request }) => {
+    const [collection] = await threads(request, 'collection');
+    await skipIntroduction(page);
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SETTING_THEME, theme] as const);
+    await openSearch(page);
+    await search(page, 'vàng');
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(historyRows(page)).toHaveCount(1);
+    if (theme === 'dark') await expect(page.locator('html')).toHaveClass(/dark/);
+    await page.waitForLoadState('networkidle');
+    await expectNoSeriousFindings(page, `search (${theme})`);
+
+    await page.getByRole('button', { name: collection.name, exact: true }).click();
+    await expect(page.getByTestId('thread-cover')).toContainText(collection.description);
+    await page.waitForLoadState('networkidle');
+    await expectNoSeriousFindings(page, `collection page (${theme})`);
+
+    await page.goto('/tabs/ultilities');
+    await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
+    await page.getByRole('button', { name: 'Góp ý ứng dụng' }).click();
+    await page.getByRole('button', { name: 'Gửi', exact: true }).click();
+    await expect(page.getByText('Vui lòng điền tiêu đề.')).toBeVisible();
+    await expectNoSeriousFindings(page, `feedback (${theme})`);
+  });
+}
 
 interface ScriptedWindow {
   scriptedSpeech: { say(text: string): void; lang: string };

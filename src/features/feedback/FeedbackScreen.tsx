@@ -65,7 +65,7 @@ function FeedbackField({ field, control, locked }: { field: (typeof FIELDS)[numb
             style={field.name === 'content' ? { minHeight: 120, textAlignVertical: 'top' } : undefined}
             {...field.props}
           />
-          {error?.message ? <Text className="text-xs text-red-600 dark:text-red-400">{error.message}</Text> : null}
+          {error?.message ? <Text className="text-xs text-red-700 dark:text-red-400">{error.message}</Text> : null}
         </View>
       )}
     />

@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api';
-import { Item } from '@/components/screen/Item';
 import { ItemDivider } from '@/components/screen/ItemDivider';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
-import { TouchableOpacity } from '@/components/ui/Touchable';
+import { Divider } from '@/components/ui/Divider';
+import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';
 import type { RootStackParamList } from '@/services/navigation/types';
 
 import { SEARCH_HISTORY, SEARCH_HISTORY_SHOWN } from './searchHistory';
@@ -35,23 +35,30 @@ export function SearchHistoryList() {
     <View>
       <ItemDivider title="Lịch sử tìm kiếm" />
       {rows.map((row, index) => (
-        <Item
-          key={`search-history-item-${index}`}
-          leftIcon="clock-rotate-left"
-          title={row.targetId}
-          accessibilityLabel={row.targetId}
-          detail={false}
-          onPress={() => navigation.navigate('SearchResultListScreen', { keyword: row.targetId })}
-          rightComponent={
+        <View key={`search-history-item-${index}`}>
+          {/* The row and its remove button sit side by side: a button inside a button reaches no one. */}
+          <View className="flex-row items-center">
+            <TouchableHighlight
+              accessibilityRole="button"
+              accessibilityLabel={row.targetId}
+              onPress={() => navigation.navigate('SearchResultListScreen', { keyword: row.targetId })}
+              className="min-h-12 flex-1 flex-row items-center gap-3 py-3 pl-4">
+              <View className="w-6 items-center">
+                <Icon name="clock-rotate-left" iconStyle="light" className="text-lg text-neutral-700 dark:text-neutral-300" />
+              </View>
+              <Text className="flex-1 text-[15px] leading-5 text-neutral-700 dark:text-neutral-300">{row.targetId}</Text>
+            </TouchableHighlight>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Xóa "${row.targetId}" khỏi lịch sử`}
               hitSlop={16}
-              onPress={() => void remove(row.targetId)}>
+              onPress={() => void remove(row.targetId)}
+              className="h-12 w-12 items-center justify-center">
               <Icon name="xmark" iconStyle="light" className="text-base text-neutral-600 dark:text-neutral-400" />
             </TouchableOpacity>
-          }
-        />
+          </View>
+          <Divider />
+        </View>
       ))}
       {rows.length > 0 ? (
         <View className="items-center p-4">
