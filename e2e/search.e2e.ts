@@ -292,7 +292,8 @@ test.describe('feedback', () => {
   test('a picture over 5 MB is refused with the size and never sent', async ({ page, server }) => {
     await openFeedback(page);
     await pick(page, [
-      { name: 'lon.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(5242881, 1) },
+      // A real picture, padded past the limit by a byte (bytes after its end leave it readable).
+      { name: 'lon.png', mimeType: 'image/png', buffer: Buffer.concat([picture(30), Buffer.alloc(5242881 - picture(30).length)]) },
       { name: 'nho.png', mimeType: 'image/png', buffer: picture(90) },
     ]);
     await expect(page.getByTestId('feedback-image-0')).toContainText('> 5MB');
