@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expectNoSeriousFindings } from './axe';
 import { expect, test } from './fixtures';
 import { skipIntroduction } from './reader';
 
@@ -273,3 +274,44 @@ test.describe('interest', () => {
     await expect(page.getByRole('button', { name: 'Xem kết quả' })).toHaveCount(0);
   });
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`in the ${theme} theme the boards, details and calculator meet no serious accessibility finding`, async ({ page }) => {
+    await skipIntroduction(page);
+    await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\setting.theme', value), theme);
+    const check = async (screen: string) => {
+      await page.waitForLoadState('networkidle');
+      await expectNoSeriousFindings(page, `${screen}, ${theme}`);
+    };
+    await page.goto('/stock');
+    if (theme === 'dark') await expect(page.locator('html')).toHaveClass(/dark/);
+    await expect(page.getByLabel('Bảng giá HOSE', { exact: true }).getByRole('button').first()).toBeVisible();
+    await check('stock board');
+    await page.getByLabel('Bảng giá HOSE', { exact: true }).getByRole('button').first().click();
+    await expect(page.getByRole('img', { name: 'Biểu đồ giá 1 năm' })).toBeVisible();
+    await check('stock detail');
+
+    await page.goto('/forex');
+    await expect(page.getByLabel('Bảng tỷ giá VIETCOMBANK', { exact: true }).getByRole('button').first()).toBeVisible();
+    await check('forex board');
+    await page.getByLabel('Bảng tỷ giá VIETCOMBANK', { exact: true }).getByRole('button').first().click();
+    await expect(page.getByRole('img', { name: 'Biểu đồ giá 6 tháng' })).toBeVisible();
+    await check('forex detail');
+
+    await page.goto('/interest');
+    await expect(page.getByRole('heading', { name: 'Lãi suất theo ngân hàng' })).toBeVisible();
+    await check('interest by bank');
+    await bottomTab(page, 'Tính toán').click();
+    await page.getByRole('button', { name: 'Xem kết quả', exact: true }).click();
+    await expect(page.getByText('Vui lòng chọn kỳ hạn.', { exact: true })).toBeVisible();
+    await check('calculator with its messages');
+    await page.getByLabel('Số tiền gửi', { exact: true }).pressSequentially('5000000');
+    await page.getByRole('button', { name: 'Chọn ngân hàng', exact: true }).click();
+    await page.getByRole('button', { name: 'ACB', exact: true }).click();
+    await page.getByRole('button', { name: 'Chọn kỳ hạn', exact: true }).click();
+    await page.getByRole('button', { name: '12 tháng', exact: true }).click();
+    await page.getByRole('button', { name: 'Xem kết quả', exact: true }).click();
+    await expect(page.getByLabel('Kết quả', { exact: true })).toBeVisible();
+    await check('calculator with a result');
+  });
+}
