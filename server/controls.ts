@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServedHost } from './hosts';
 import { HttpError, httpError, sendJson } from './http';
 import { completeDonation, donationCompletionDelay, setDonationCompletionDelay } from './data/charity';
+import { setEnabledIdentityProviders } from './data/identity';
 import { resetAllState } from './data/state';
 import { createRequestLog, type RecordedRequest } from './requestLog';
 import { expiredSampleToken } from './routes/account';
@@ -216,6 +217,11 @@ export function createControls() {
       const { id } = objectBody(raw);
       if (id !== undefined && typeof id !== 'string') throw httpError(400, 'id must be a text');
       return sendJson(ctx, 200, { approved: publishComments(id) });
+    }
+    if (route === '/identity-providers' && method === 'POST') {
+      const { providers } = objectBody(raw);
+      if (!Array.isArray(providers)) throw httpError(400, 'providers must be a list');
+      return sendJson(ctx, 200, { providers: setEnabledIdentityProviders(providers) });
     }
     if (route === '/remote-config' && method === 'POST') return sendJson(ctx, 200, setRemoteConfigValues(objectBody(raw)));
     if (route === '/hot-updater' && method === 'POST') {

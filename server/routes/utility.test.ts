@@ -250,8 +250,26 @@ describe('poll', () => {
     expect(after.options[0].voteCount).toBe(before.options[0].voteCount);
   });
 
+  it('moves the vote of a device that changes its mind instead of counting it again', async () => {
+    const before = (await get('/api/polls/103')).body;
+    const counts = async () => (await get('/api/polls/103')).body.options.map((o: { voteCount: number }) => o.voteCount);
+    const start: number[] = before.options.map((o: { voteCount: number }) => o.voteCount);
+    const device = 'device-aaaa-1111';
+    await post('/api/polls/103', { vote: '1031', deviceId: device });
+    await post('/api/polls/103', { vote: '1031', deviceId: device });
+    expect(await counts()).toEqual([start[0] + 1, start[1], start[2], start[3], start[4]]);
+    await post('/api/polls/103', { vote: '1033', deviceId: device });
+    expect(await counts()).toEqual([start[0], start[1], start[2] + 1, start[3], start[4]]);
+    // Another device is another voter.
+    await post('/api/polls/103', { vote: '1033', deviceId: 'device-bbbb-2222' });
+    const after = (await get('/api/polls/103')).body;
+    expect(after.voteCount).toBe(before.voteCount + 2);
+    expect(after.options[2].voteCount).toBe(start[2] + 2);
+  });
+
   it.each([
     ['/api/polls/101', { vote: 999 }, 400],
+    ['/api/polls/101', { vote: 1011, deviceId: 'a b' }, 400],
     ['/api/polls/999', { vote: 1011 }, 404],
   ])('%s %j answers %i', async (path, body, status) => {
     expect((await post(path, body)).status).toBe(status);
