@@ -5,6 +5,7 @@ import { HttpError, httpError, sendJson } from './http';
 import { completeDonation, donationCompletionDelay, setDonationCompletionDelay } from './data/charity';
 import { setEnabledIdentityProviders } from './data/identity';
 import { resetAllState } from './data/state';
+import { setWeatherSky } from './data/weather';
 import { createRequestLog, type RecordedRequest } from './requestLog';
 import { expiredSampleToken } from './routes/account';
 import { publishComments } from './routes/comment';
@@ -234,6 +235,14 @@ export function createControls() {
     }
     if (route.startsWith('/push/')) return answerPush(route, method, raw, ctx);
     if (route.startsWith('/charity/')) return answerCharity(route, method, raw, ctx);
+    if (route === '/weather/sky' && method === 'POST') {
+      try {
+        return sendJson(ctx, 200, setWeatherSky(objectBody(raw)));
+      } catch (error) {
+        if (error instanceof TypeError) throw httpError(400, error.message);
+        throw error;
+      }
+    }
     if (route === '/store-version' && method === 'POST') return sendJson(ctx, 200, publishStoreVersion(objectBody(raw)));
     if (route === '/reset' && method === 'POST') {
       faults = [];

@@ -18,10 +18,6 @@ async function call(method: string, path: string, body?: unknown) {
 const get = (path: string) => call('GET', path);
 const post = (path: string, body?: unknown) => call('POST', path, body);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const localMidnight = (offset = 0) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-};
 
 async function firstSeasonId(leagueId: string): Promise<string> {
   const { body } = await get('/api/football/leagues');
@@ -120,10 +116,15 @@ describe('reply shapes', () => {
 });
 
 describe('weather', () => {
-  it('lists the days from yesterday, each day starting at local midnight with its hours', async () => {
+  it('lists the days from yesterday, each day starting at Vietnam midnight with its hours', async () => {
     const { body } = await get('/v1/weather/daily?provinceCode=01');
-    expect(body[0].time).toBe(localMidnight(-1).toISOString());
-    expect(body[1].time).toBe(localMidnight(0).toISOString());
+    // Vietnam is UTC+7 all year: its midnights are 17:00 UTC, whatever zone the server runs in.
+    const vietnamMidnight = (offset: number) => {
+      const day = Math.floor((Date.now() + 7 * 3600_000) / 86_400_000) + offset;
+      return new Date(day * 86_400_000 - 7 * 3600_000).toISOString();
+    };
+    expect(body[0].time).toBe(vietnamMidnight(-1));
+    expect(body[1].time).toBe(vietnamMidnight(0));
     expect(body.length).toBeGreaterThanOrEqual(7);
     const today = body[1];
     expect(today.hourly[0].time).toBe(today.time);

@@ -28,13 +28,5 @@ function createPlaceholderStack(id: string, routes: InnerRoute[]) {
   return PlaceholderStackNavigator;
 }
 
-export const FootballStackNavigator = createPlaceholderStack('FootballStack', [
-  { name: 'FootballTabStack' },
-  { name: 'FootballSeasonDetailScreen' },
-  { name: 'FootballFixtureDetailScreen' },
-]);
-export const StockStackNavigator = createPlaceholderStack('StockStack', [{ name: 'StockTabStack' }]);
-export const ForexStackNavigator = createPlaceholderStack('ForexStack', [{ name: 'ForexScreen' }]);
-export const InterestStackNavigator = createPlaceholderStack('InterestStack', [{ name: 'InterestTabStack' }]);
 export const Euro2024StackNavigator = createPlaceholderStack('Euro2024Stack', [{ name: 'Euro2024Screen' }]);
 export const SeaGamesStackNavigator = createPlaceholderStack('SeaGamesStack', [{ name: 'SeaGamesTabStack' }]);

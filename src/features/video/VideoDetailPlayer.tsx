@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { VideoRecord } from '@/api';
 import { useToast } from '@/components/overlay/ToastProvider';
@@ -26,6 +26,10 @@ import {
 } from './playerRules';
 import { VideoDetailPlayerProgress } from './VideoDetailPlayerProgress';
 
+// The gesture system's pressables work inside the phones' native pager; the browser's pager is
+// a plain scroll, where they can miss a press the page was slow to handle.
+const IN_PAGER = Platform.OS !== 'web';
+
 const HIT_SLOP = 16;
 const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
@@ -44,7 +48,7 @@ function SkipButton({ direction, enabled, onPress }: { direction: 'back' | 'forw
   const back = direction === 'back';
   return (
     <TouchableOpacity
-      gestureHandler
+      gestureHandler={IN_PAGER}
       hitSlop={HIT_SLOP}
       disabled={!enabled}
       accessibilityLabel={back ? 'Lùi 15 giây' : 'Tới 15 giây'}
@@ -164,7 +168,7 @@ export const VideoDetailPlayer = memo(function VideoDetailPlayer({ video }: { vi
   if (!ready) controls = <Loading theme="dark" hasText={false} />;
   else if (!started) {
     controls = (
-      <TouchableOpacity gestureHandler hitSlop={HIT_SLOP} accessibilityLabel="Phát video" onPress={onStart} className="h-16 w-16 items-center justify-center rounded-full bg-black/75">
+      <TouchableOpacity gestureHandler={IN_PAGER} hitSlop={HIT_SLOP} accessibilityLabel="Phát video" onPress={onStart} className="h-16 w-16 items-center justify-center rounded-full bg-black/75">
         <Icon name="play" iconStyle="solid" className="ml-1 text-2xl text-white" />
       </TouchableOpacity>
     );
@@ -173,7 +177,7 @@ export const VideoDetailPlayer = memo(function VideoDetailPlayer({ video }: { vi
       <View className="flex-row items-center gap-10">
         <SkipButton direction="back" enabled={canSkipBack(currentTime)} onPress={() => onSkip(-SKIP_SECONDS)} />
         <TouchableOpacity
-          gestureHandler
+          gestureHandler={IN_PAGER}
           hitSlop={HIT_SLOP}
           accessibilityLabel={playing ? 'Tạm dừng' : 'Phát video'}
           onPress={onPlayPause}
@@ -195,7 +199,7 @@ export const VideoDetailPlayer = memo(function VideoDetailPlayer({ video }: { vi
         style={[FILL, { opacity: ready ? 1 : 0 }]}
       />
       <TouchableWithoutFeedback
-        gestureHandler
+        gestureHandler={IN_PAGER}
         accessible={false}
         accessibilityRole="none"
         testID="video-detail-player-surface"

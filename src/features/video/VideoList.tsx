@@ -19,6 +19,7 @@ import { VideoListItem } from './VideoListItem';
 import { VideoListItemBanner } from './VideoListItemBanner';
 import { WebPager } from './webPaging';
 
+
 export interface VideoListProps {
   categoryId: number | string;
   itemSize: { width: number; height: number };
@@ -81,7 +82,7 @@ export function VideoList({ categoryId, itemSize, isAdsDisabled }: VideoListProp
   ) : query.isFetchNextPageError ? (
     <View style={{ width, height }} className="items-center justify-center gap-3 bg-neutral-900 px-6" accessibilityRole="alert">
       <Text className="text-center text-sm text-neutral-100">{GENERIC_ERROR_MESSAGE}</Text>
-      <TouchableOpacity gestureHandler onPress={loadNextPage} accessibilityRole="button" accessibilityLabel="Thử lại" className="rounded-full bg-primary px-5 py-2">
+      <TouchableOpacity gestureHandler={NATIVE_PAGING} onPress={loadNextPage} accessibilityRole="button" accessibilityLabel="Thử lại" className="rounded-full bg-primary px-5 py-2">
         <Text className="text-sm font-medium text-white">Thử lại</Text>
       </TouchableOpacity>
     </View>

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Icon, type IconStyle } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
+
+// The gesture system's pressables work inside the phones' native pager; the browser's pager is
+// a plain scroll, where they can miss a press the page was slow to handle.
+const IN_PAGER = Platform.OS !== 'web';
 
 /** A page's side button: a light icon with a shadow over its label. */
 export function VideoListItemButton({
@@ -21,7 +26,7 @@ export function VideoListItemButton({
   disabled?: boolean;
 }) {
   return (
-    <TouchableOpacity gestureHandler hitSlop={8} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} disabled={disabled} className="items-center gap-1 py-2">
+    <TouchableOpacity gestureHandler={IN_PAGER} hitSlop={8} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} disabled={disabled} className="items-center gap-1 py-2">
       <Icon name={icon} iconStyle={iconStyle} shadow className="text-2xl text-white" />
       <Text className="text-xs text-white" style={{ textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowRadius: 1 }}>
         {label}

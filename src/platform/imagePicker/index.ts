@@ -14,10 +14,11 @@ export const imagePicker: ImagePickerFacility = {
   async pickImages(options = {}) {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return { status: 'denied' };
-    const { crop, multiple = false } = options;
+    const { crop, multiple = false, limit } = options;
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: multiple,
+      selectionLimit: multiple ? (limit ?? 0) : 1,
       allowsEditing: Boolean(crop) && !multiple,
       aspect: crop ? [crop.width, crop.height] : undefined,
       quality: 0.9,
@@ -25,12 +26,13 @@ export const imagePicker: ImagePickerFacility = {
     if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
     return {
       status: 'picked',
-      images: result.assets.map((asset) => ({
+      images: result.assets.slice(0, multiple && limit ? limit : undefined).map((asset) => ({
         path: asset.uri,
         filename: asset.fileName ?? null,
         mime: asset.mimeType ?? 'image/jpeg',
         width: asset.width,
         height: asset.height,
+        size: asset.fileSize ?? 0,
       })),
     };
   },

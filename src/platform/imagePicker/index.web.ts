@@ -41,6 +41,7 @@ async function reencode(file: PickedImageFile, { crop, jpeg }: PickImageOptions)
     mime,
     width: out.width,
     height: out.height,
+    size: blob.size,
   };
 }
 
@@ -53,12 +54,15 @@ export const imagePicker: ImagePickerFacility = {
   async pickImages(options = {}) {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: options.multiple ?? false });
     if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
-    const files = result.assets.map((asset) => ({
+    // The browser's chooser has no count limit of its own: the first ones are kept.
+    const assets = options.multiple && options.limit ? result.assets.slice(0, options.limit) : result.assets;
+    const files = assets.map((asset) => ({
       path: asset.uri,
       filename: asset.fileName ?? null,
       mime: asset.mimeType ?? asset.file?.type ?? 'application/octet-stream',
       width: asset.width,
       height: asset.height,
+      size: asset.fileSize ?? asset.file?.size ?? 0,
     }));
     for (const file of files) if (!file.mime.startsWith('image/')) throw new Error('Tệp đã chọn không phải là ảnh.');
     const needsDrawing = Boolean(options.crop) || Boolean(options.jpeg);

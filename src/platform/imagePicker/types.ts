@@ -5,11 +5,15 @@ export interface PickedImageFile {
   mime: string;
   width: number;
   height: number;
+  /** Bytes; 0 where the platform does not tell. */
+  size: number;
 }
 
 export interface PickImageOptions {
   /** Several pictures at once; one when not set. */
   multiple?: boolean;
+  /** With `multiple`: at most this many pictures of one pick. */
+  limit?: number;
   /** Crops each picture to this size (its ratio on devices, where the reader moves the frame). */
   crop?: { width: number; height: number };
   /** Delivers JPEG whatever was picked. */
