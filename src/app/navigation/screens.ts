@@ -11,7 +11,6 @@ import { lazyScreen } from './withSuspense';
  * A route whose screen is not built yet shows `PlaceholderScreen`; building
  * it means pointing its entry here at the real module.
  */
-const placeholder = () => lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen');
 const stack = (name: keyof typeof import('@/app/navigation/placeholderStacks')) => lazyScreen(() => import('@/app/navigation/placeholderStacks'), name);
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { cn } from '@/components/theme/cn';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
+
+// The gesture system's pressables work inside the phones' native pager; in the browser's
+// plain scrolling pager they can miss a slow press.
+const IN_PAGER = Platform.OS !== 'web';
 
 /** The row of actions that ends every reel page. */
 export function ReelActions({ children }: { children: ReactNode }) {
@@ -15,7 +19,7 @@ export function ReelActions({ children }: { children: ReactNode }) {
 export function ReelMainButton({ label, onPress, className, textClassName }: { label: string; onPress: () => void; className?: string; textClassName?: string }) {
   return (
     <TouchableOpacity
-      gestureHandler
+      gestureHandler={IN_PAGER}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -43,7 +47,7 @@ export function ReelReactionPill({ totalReactions }: { totalReactions: number | 
 export function ReelSharePill({ onPress, className, iconClassName }: { onPress: () => void; className?: string; iconClassName?: string }) {
   return (
     <TouchableOpacity
-      gestureHandler
+      gestureHandler={IN_PAGER}
       accessibilityRole="button"
       accessibilityLabel="Chia sẻ"
       onPress={onPress}

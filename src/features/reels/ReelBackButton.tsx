@@ -1,10 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/ui/Icon';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 import { logEvent } from '@/services/logging';
+
+// The gesture system's pressables work inside the phones' native pager; in the browser's
+// plain scrolling pager they can miss a slow press.
+const IN_PAGER = Platform.OS !== 'web';
 
 /** Closes the pager: back to where the reader came from, else to the home tab. */
 export function ReelBackButton() {
@@ -17,7 +22,7 @@ export function ReelBackButton() {
   }, [navigation]);
   return (
     <TouchableOpacity
-      gestureHandler
+      gestureHandler={IN_PAGER}
       accessibilityRole="button"
       accessibilityLabel="Đóng"
       hitSlop={12}
