@@ -10,6 +10,7 @@ import { ArticleThumbnail } from '@/components/thumbnail';
 import { getThumbnail } from '@/components/thumbnail/getThumbnail';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 import { Text } from '@/components/ui/Text';
+import { SERIF_BOLD } from '@/features/articles/serifFont';
 import { getAverageColor } from '@/platform/averageColor';
 
 import { ReelActions, ReelMainButton, ReelReactionPill, ReelSharePill } from './ReelActions';
@@ -51,7 +52,7 @@ export const ReelListItemArticle = memo(function ReelListItemArticle({ article }
   return (
     <View className="flex-1" style={{ backgroundColor: color, paddingTop: insets.top + 60, paddingBottom: insets.bottom + 16 }} testID="reel-article">
       <View className="flex-1 gap-3 px-4">
-        <Text className="font-serif text-2xl font-bold leading-8 text-neutral-50" style={{ fontFamily: 'Merriweather' }}>
+        <Text className="text-2xl leading-8 text-neutral-50" style={SERIF_BOLD}>
           {article.title}
         </Text>
         {article.sapo ? <Text className="text-base leading-6 text-neutral-100">{article.sapo}</Text> : null}

@@ -36,6 +36,7 @@ export const ReelListItemGold = memo(function ReelListItemGold() {
       title="Giá vàng SJC"
       Background={ReelGold}
       columns={COLUMNS}
+      labelFlex={0.9}
       lines={lines}
       updatedAt={data ? latestUpdate(data) : undefined}
       isError={isError && !data}

@@ -34,6 +34,7 @@ export const ReelListItemPetrol = memo(function ReelListItemPetrol() {
       title="Giá xăng dầu"
       Background={ReelPetrol}
       columns={COLUMNS}
+      labelFlex={1.8}
       lines={lines}
       updatedAt={board?.updatedAt}
       isError={isError && !data}

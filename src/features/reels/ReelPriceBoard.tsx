@@ -28,13 +28,15 @@ export interface ReelPriceBoardProps {
   riseIsGood: boolean;
   actions: ReactNode;
   testID: string;
+  /** The label column's share of the width against 1.3 for each price column. */
+  labelFlex: number;
 }
 
 function PriceCell({ symbol, riseIsGood }: { symbol: TradingSymbolRecord | undefined; riseIsGood: boolean }) {
   const change = priceChangeOf(symbol);
   const good = change && change.rising === riseIsGood;
   return (
-    <View className="flex-1 items-end">
+    <View className="flex-[1.3] items-end">
       <Text className="text-base font-semibold text-white">{priceText(symbol)}</Text>
       {change ? (
         <Text className="text-xs font-medium" style={{ color: good ? shade('green', 500) : shade('red', 500) }}>
@@ -46,7 +48,7 @@ function PriceCell({ symbol, riseIsGood }: { symbol: TradingSymbolRecord | undef
 }
 
 /** A price table on its picture, with the time of the latest quote; loading and failure stand on the picture too. */
-export function ReelPriceBoard({ title, Background, columns, lines, updatedAt, isError, riseIsGood, actions, testID }: ReelPriceBoardProps) {
+export function ReelPriceBoard({ title, Background, columns, lines, updatedAt, isError, riseIsGood, actions, testID, labelFlex }: ReelPriceBoardProps) {
   const insets = useSafeAreaInsets();
   const time = updateTimeText(updatedAt);
   return (
@@ -67,9 +69,12 @@ export function ReelPriceBoard({ title, Background, columns, lines, updatedAt, i
             {time ? <Text className="text-xs text-neutral-200">{time}</Text> : null}
           </View>
           <View className="rounded-xl bg-black/50 px-3 py-2">
-            <View className="flex-row py-2">
+            <View className="flex-row gap-3 py-2">
               {columns.map((column, index) => (
-                <Text key={column || index} className={index === 0 ? 'flex-[1.4] text-sm text-neutral-300' : 'flex-1 text-right text-sm text-neutral-300'}>
+                <Text
+                  key={column || index}
+                  className={index === 0 ? 'text-sm text-neutral-300' : 'flex-[1.3] text-right text-sm text-neutral-300'}
+                  style={index === 0 ? { flex: labelFlex } : undefined}>
                   {column}
                 </Text>
               ))}
@@ -78,8 +83,10 @@ export function ReelPriceBoard({ title, Background, columns, lines, updatedAt, i
             {lines.map((line, index) => (
               <Fragment key={line.key}>
                 {index > 0 ? <View className="h-px bg-white/10" /> : null}
-                <View className="flex-row items-center py-2" testID={line.key}>
-                  <Text className="flex-[1.4] text-sm font-medium text-white">{line.label}</Text>
+                <View className="flex-row items-center gap-3 py-2" testID={line.key}>
+                  <Text className="text-sm font-medium text-white" style={{ flex: labelFlex }}>
+                    {line.label}
+                  </Text>
                   {line.cells.map((cell, cellIndex) => (
                     <PriceCell key={cellIndex} symbol={cell} riseIsGood={riseIsGood} />
                   ))}
