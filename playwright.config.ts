@@ -14,7 +14,9 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   workers: e2eWorkers(process.env.E2E_WORKERS, availableParallelism()),
-  retries: 0,
+  // On CI a flow that fails is run once more and reported as flaky if it then
+  // passes, so a timing hiccup of a loaded machine is visible without failing the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -71,6 +71,14 @@ const MONTH_CELL_NAMES: JudgedFalse = {
     '"Ngày 5 tháng 2, âm lịch 29", and starts with the day it shows, so a speech user who says "Ngày 5" reaches it',
 };
 
+const GOLD_LOGO_TABS: JudgedFalse = {
+  rule: 'label-content-name-mismatch',
+  selector: '[role="tab"]:has([data-testid^="gold-logo-"])',
+  why:
+    'a gold tab shows its brand\'s logo, whose drawn letters repeat the brand, over the brand\'s name in text; the logo is ' +
+    'hidden from assistive technology and the tab is named by the text it shows ("SJC"), so a speech user who says it reaches it',
+};
+
 async function openSheetCategory(page: Page, name: string) {
   await page.getByRole('button', { name: 'Danh sách chuyên mục' }).click();
   await expect(page.getByRole('heading', { name: 'Chuyên mục' })).toBeVisible();
@@ -234,6 +242,25 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByText('Cài đặt', { exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Cài đặt tiện ích thời tiết' })).toBeVisible();
       await check(page, 'weather, settings');
+    });
+
+    test('the petrol, gold and lottery utilities: boards, a detail, the settings and the region tabs', async ({ page }) => {
+      await page.goto('/petrol');
+      await expect(page.getByText('Đơn vị VNĐ/lít', { exact: true })).toBeVisible();
+      await check(page, 'petrol board');
+      await page.getByLabel('Bảng giá xăng dầu', { exact: true }).getByRole('button').first().click();
+      await expect(page.getByLabel('Biểu đồ giá 1 năm')).toBeVisible();
+      await check(page, 'petrol detail');
+      await page.goto('/gold');
+      await expect(page.getByText('Đơn vị VNĐ/lượng', { exact: true })).toBeVisible();
+      await check(page, 'gold board', [GOLD_LOGO_TABS]);
+      await page.getByRole('button', { name: 'Tùy chọn' }).first().click();
+      await page.getByText('Cài đặt', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Cài đặt tiện ích giá vàng' })).toBeVisible();
+      await check(page, 'gold settings', [GOLD_LOGO_TABS]);
+      await page.goto('/lottery');
+      await expect(page.getByText('Giải ĐB', { exact: true }).first()).toBeVisible();
+      await check(page, 'lottery');
     });
 
     test('the traffic utility: penalties, a violation and its document, signs and the fines lookup', async ({ page }) => {

@@ -150,16 +150,17 @@ test.describe('in-article links', () => {
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   });
 
-  for (const [name, route] of [
-    ['Bão số 3 đổ bộ miền Bắc', 'ThreadDetailScreen'],
-    ['bảng giá vàng hôm nay', 'GoldTabStack'],
-  ] as const) {
-    test(`the link "${name}" opens ${route}`, async ({ page }) => {
-      await page.goto(`/articles/${SHOWCASE}`);
-      await body(page).getByRole('link', { name }).click();
-      await expect(shown(page, '[data-testid="placeholder-route"]')).toHaveText(route);
-    });
-  }
+  test('the link "Bão số 3 đổ bộ miền Bắc" opens ThreadDetailScreen', async ({ page }) => {
+    await page.goto(`/articles/${SHOWCASE}`);
+    await body(page).getByRole('link', { name: 'Bão số 3 đổ bộ miền Bắc' }).click();
+    await expect(shown(page, '[data-testid="placeholder-route"]')).toHaveText('ThreadDetailScreen');
+  });
+
+  test('the link "bảng giá vàng hôm nay" opens the gold utility on its SJC board', async ({ page }) => {
+    await page.goto(`/articles/${SHOWCASE}`);
+    await body(page).getByRole('link', { name: 'bảng giá vàng hôm nay' }).click();
+    await expect(page.getByRole('heading', { name: 'Giá vàng SJC' })).toBeVisible();
+  });
 
   test('an outside link opens in a browser tab of its own, and the article stays', async ({ page, context }) => {
     await context.route('https://thong-tin.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Tra cứu</h1>' }));

@@ -55,7 +55,7 @@ test.describe('price boards', () => {
     // Picking a period does not leave the article.
     await expect(page).toHaveURL(new RegExp(`/articles/${ARTICLES.gold}$`));
     await board.getByText('Chạm để xem thêm diễn biến giá vàng').click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('GoldTabStack');
+    await expect(page.getByRole('heading', { name: 'Giá vàng SJC' })).toBeVisible();
   });
 
   test('the petrol board opens the petrol utility, and a failed series hides only the chart', async ({ page, server }) => {
@@ -68,7 +68,7 @@ test.describe('price boards', () => {
     await expect(page.getByRole('tab', { name: /^1 năm / })).toHaveCount(0);
     await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toHaveCount(0);
     await board.click({ position: { x: 20, y: 10 } });
-    await expect(page.getByTestId('placeholder-route')).toHaveText('PetrolTabStack');
+    await expect(page.getByRole('heading', { name: 'Giá xăng dầu' })).toBeVisible();
   });
 
   test('charts follow the dark scheme', async ({ browser, baseURL }) => {
@@ -177,7 +177,7 @@ test.describe('live report and medal table', () => {
     const season = (await (await page.request.get(`/api/sports/seasons/${seasonId}`)).json()) as { name: string; medals: { team: { name: string } }[] };
     await openArticle(page, ARTICLES.sport);
     await expect(page.getByText(season.name, { exact: true })).toBeVisible();
-    await expect(page.getByText('Quốc gia')).toBeVisible();
+    await expect(page.getByText('Quốc gia', { exact: true })).toBeVisible();
     const table = page.getByLabel('Bảng tổng sắp huy chương');
     const names = season.medals.map((row) => row.team.name);
     for (const name of names.slice(0, 3)) await expect(table.getByText(name, { exact: true })).toBeVisible();

@@ -122,7 +122,7 @@ function roundedDigits(magnitude: number, places: number): string {
 /**
  * A number by a pattern of the form the newspaper's designs use: "0,00" (a ","
  * asks for thousands grouping), "0,00.0" (the digits after "." are the
- * decimals, "[.]" makes them optional), "+0,00" (a sign also on zero and
+ * decimals, "[.]" drops them when they are all zero), "+0,00" (a sign also on zero and
  * positive values), "+0.0%" (times 100, then "%"). Rounds half up.
  * "0,00" gives 79.500.000, "+0.0%" of 0.0123 gives +1,2%; a value that is no
  * finite number gives "".
@@ -134,7 +134,8 @@ export function formatPattern(value: number | string | null | undefined, pattern
   const scaled = percent ? number * 100 : number;
   const fixed = roundedDigits(Math.abs(scaled), decimals);
   const [whole, fraction = ''] = fixed.split('.');
-  const shownFraction = optionalDecimals ? fraction.replace(/0+$/, '') : fraction;
+  // "[.]" drops the decimals only when every one of them is zero: 12 or 12,50, never 12,5.
+  const shownFraction = optionalDecimals && /^0*$/.test(fraction) ? '' : fraction;
   const isZero = Number(fixed) === 0;
   const prefix = scaled < 0 && !isZero ? '-' : sign ? '+' : '';
   const wholeText = grouping ? group(whole, current.thousands) : whole;

@@ -28,12 +28,6 @@ function createPlaceholderStack(id: string, routes: InnerRoute[]) {
   return PlaceholderStackNavigator;
 }
 
-export const PetrolStackNavigator = createPlaceholderStack('PetrolStack', [
-  { name: 'PetrolTabStack' },
-  { name: 'PetrolSymbolDetailScreen' },
-  { name: 'PetrolSettingScreen' },
-]);
-export const GoldStackNavigator = createPlaceholderStack('GoldStack', [{ name: 'GoldTabStack' }, { name: 'GoldSymbolDetailScreen' }, { name: 'GoldSettingScreen' }]);
 export const FootballStackNavigator = createPlaceholderStack('FootballStack', [
   { name: 'FootballTabStack' },
   { name: 'FootballSeasonDetailScreen' },
@@ -42,6 +36,5 @@ export const FootballStackNavigator = createPlaceholderStack('FootballStack', [
 export const StockStackNavigator = createPlaceholderStack('StockStack', [{ name: 'StockTabStack' }]);
 export const ForexStackNavigator = createPlaceholderStack('ForexStack', [{ name: 'ForexScreen' }]);
 export const InterestStackNavigator = createPlaceholderStack('InterestStack', [{ name: 'InterestTabStack' }]);
-export const LotteryStackNavigator = createPlaceholderStack('LotteryStack', [{ name: 'LotteryScreen' }]);
 export const Euro2024StackNavigator = createPlaceholderStack('Euro2024Stack', [{ name: 'Euro2024Screen' }]);
 export const SeaGamesStackNavigator = createPlaceholderStack('SeaGamesStack', [{ name: 'SeaGamesTabStack' }]);

@@ -10,7 +10,7 @@ import { TouchableOpacity } from '@/components/ui/Touchable';
 import { haptics } from '@/platform/haptics';
 
 import type { AppTabOptions } from './tabOptions';
-import { FirePictogram, ImagePictogram, Swing } from '@/components/ui/TabPictograms';
+import { FirePictogram, ImagePictogram, PicturePictogram, Swing } from '@/components/ui/TabPictograms';
 
 interface TabProps {
   routeKey: string;
@@ -23,7 +23,8 @@ interface TabProps {
 const Tab = memo(function Tab({ routeKey, label, options, focused, onPress }: TabProps) {
   const hot = !!options.isHot;
   let pictogram: React.ReactNode;
-  if (options.image) pictogram = <ImagePictogram source={options.image} focused={focused} />;
+  if (options.picture) pictogram = <PicturePictogram Picture={options.picture} focused={focused} />;
+  else if (options.image) pictogram = <ImagePictogram source={options.image} focused={focused} />;
   else if (hot) pictogram = <FirePictogram />;
   else
     pictogram = (

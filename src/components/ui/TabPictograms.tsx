@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Image, Platform, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '@/components/ui/Icon';
@@ -37,6 +37,16 @@ export function ImagePictogram({ source, focused }: { source: ImageSourcePropTyp
   return (
     <View style={{ marginTop: 4, filter: focused ? undefined : [{ grayscale: 1 }] }}>
       <Image source={source} resizeMode="contain" style={{ height: 20, width: 20 * ratio }} />
+    </View>
+  );
+}
+
+/** A drawn picture 20 px high, grey until its tab is focused, as `ImagePictogram`. */
+export function PicturePictogram({ Picture, focused }: { Picture: ComponentType<{ height: number }>; focused: boolean }) {
+  return (
+    // The filter as text: the browser takes it as written, where a list of filter objects would be dropped.
+    <View style={{ marginTop: 4, filter: focused ? undefined : 'grayscale(1)' }}>
+      <Picture height={20} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,8 @@ export interface UtilityScreenHeaderProps {
   title?: string;
   icon?: string;
   image?: ImageSourcePropType;
+  /** A drawn picture (SVG) in place of `image`, given its height. */
+  picture?: ComponentType<{ height: number }>;
   transparent?: boolean;
 }
 
@@ -93,7 +95,7 @@ function HeaderImage({ source }: { source: ImageSourcePropType }) {
 }
 
 /** The header of every main screen of a utility: the title on the left, the menu and close pill on the right. */
-export function UtilityScreenHeader({ shell, title, icon, image, transparent = false }: UtilityScreenHeaderProps) {
+export function UtilityScreenHeader({ shell, title, icon, image, picture: Picture, transparent = false }: UtilityScreenHeaderProps) {
   const [presentActionSheet] = useActionSheet();
   const buttons = useUtilityMenu(shell);
   const close = useUtilityClose(shell.prefix);
@@ -109,6 +111,7 @@ export function UtilityScreenHeader({ shell, title, icon, image, transparent = f
         <>
           {icon ? <Icon name={icon} iconStyle="solid" className={cn('text-lg', tone)} /> : null}
           {image ? <HeaderImage source={image} /> : null}
+          {Picture ? <Picture height={IMAGE_HEIGHT} /> : null}
           <Text accessibilityRole="header" numberOfLines={1} className={cn('flex-1 text-lg font-semibold', tone)}>
             {title}
           </Text>

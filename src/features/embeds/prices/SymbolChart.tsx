@@ -20,9 +20,11 @@ export interface SymbolChartProps {
 
 const CHART_HEIGHT = 360;
 
-function changeClass(change: number | undefined, plain: string): string {
+function changeClass(change: number | undefined, plain: string, dark: boolean): string {
   if (change === undefined || change === 0) return plain;
-  return change > 0 ? 'text-green-600' : 'text-red-600';
+  // Shades that keep small text readable on the light and the dark ground.
+  if (dark) return change > 0 ? 'text-green-400' : 'text-red-400';
+  return change > 0 ? 'text-green-800' : 'text-red-700';
 }
 
 const PeriodTile = memo(function PeriodTile({ period, selected, dark, onPress }: { period: SymbolPeriod; selected: boolean; dark: boolean; onPress: () => void }) {
@@ -36,7 +38,7 @@ const PeriodTile = memo(function PeriodTile({ period, selected, dark, onPress }:
       accessibilityLabel={`${period.label} ${change}`}
       className={`flex-1 items-center gap-1 rounded-lg py-2 ${selected ? (dark ? 'bg-white/5' : 'bg-black/5') : ''}`}>
       <Text className={`text-sm ${plain}`}>{period.label}</Text>
-      <Text className={`text-sm font-medium ${changeClass(period.change, plain)}`}>{change}</Text>
+      <Text className={`text-sm font-medium ${changeClass(period.change, plain, dark)}`}>{change}</Text>
     </TouchableHighlight>
   );
 });
@@ -60,7 +62,7 @@ function SymbolChartView({ symbol, theme, board }: SymbolChartProps & { board: P
     <View>
       {/* A first series with no points has no periods: there is nothing to draw for any of them. */}
       {option ? (
-        <LazyChart option={option} width={width} height={CHART_HEIGHT} style={{ marginHorizontal: -16 }} accessibilityLabel={`Biểu đồ giá ${period.label}`} />
+        <LazyChart option={option} width={width} height={CHART_HEIGHT} style={{ marginHorizontal: -16 }} accessibilityRole="image" accessibilityLabel={`Biểu đồ giá ${period.label}`} />
       ) : null}
       <View className="flex-row gap-1" accessibilityRole="tablist">
         {periods.map((entry, index) => (

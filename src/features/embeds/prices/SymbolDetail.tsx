@@ -35,7 +35,7 @@ function SymbolTile({ child, dark }: { child: TradingSymbolRecord; dark: boolean
       <Text className={`text-sm ${text}`}>{child.description}</Text>
       <Text className={`text-lg font-bold ${text}`}>{price ? formatPattern(price, '0,00') : '-'}</Text>
       {change !== 0 && Number.isFinite(change) ? (
-        <Text className={`text-sm font-medium ${change > 0 ? 'text-green-600' : 'text-red-600'}`}>{formatPattern(change, '+0,00')}</Text>
+        <Text className={`text-sm font-medium ${change > 0 ? (dark ? 'text-green-400' : 'text-green-800') : dark ? 'text-red-400' : 'text-red-700'}`}>{formatPattern(change, '+0,00')}</Text>
       ) : null}
     </View>
   );
