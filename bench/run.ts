@@ -10,6 +10,7 @@ import { SETTING_INTRODUCTION } from '../e2e/reader';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { buildMappedExport, initialReport } from './bundleReport';
 import { buildExpoBlank } from './expoBlank';
+import { wallpaperFrames } from './wallpaper';
 
 /**
  * Prints benchmark figures as JSON: bundle sizes of the web export; the cold
@@ -434,6 +435,7 @@ async function main() {
     feedScroll: await section('feedScroll', () => scrollFeed(browser, app.origin)),
     coverScreen: await section('coverScreen', () => coverScreen(browser, app.origin)),
     articleOpen: await section('articleOpen', () => openArticle(browser, app.origin)),
+    wallpaperFrames: await section('wallpaperFrames', () => wallpaperFrames(app.origin, () => throttledPage(browser, { returning: true, viewport: true }))),
   };
   await browser.close();
   app.server.close();

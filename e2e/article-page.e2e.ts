@@ -281,8 +281,7 @@ test('a keyword opens its search', async ({ page, request }) => {
   const chip = shown(page, '[data-testid="article-tags"]').getByRole('link', { name: tag.name, exact: true });
   await scrollUntilVisible(page, chip);
   await chip.click();
-  await expect(shown(page, '[data-testid="placeholder-route"]')).toHaveText('SearchResultListScreen');
-  await expect(shown(page, '[data-testid="placeholder-params"]')).toHaveText(JSON.stringify({ keyword: tag.name }));
+  await expect(page.getByRole('button', { name: `Tìm kiếm: ${tag.name}`, exact: true })).toBeVisible();
 });
 
 test('a related article opens on top of the article', async ({ page, request }) => {

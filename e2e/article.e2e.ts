@@ -153,7 +153,7 @@ test.describe('in-article links', () => {
   test('the link "Bão số 3 đổ bộ miền Bắc" opens ThreadDetailScreen', async ({ page }) => {
     await page.goto(`/articles/${SHOWCASE}`);
     await body(page).getByRole('link', { name: 'Bão số 3 đổ bộ miền Bắc' }).click();
-    await expect(shown(page, '[data-testid="placeholder-route"]')).toHaveText('ThreadDetailScreen');
+    await expect(shown(page, '[role="heading"]').filter({ hasText: 'Bão số 3 đổ bộ miền Bắc' })).toBeVisible();
   });
 
   test('the link "bảng giá vàng hôm nay" opens the gold utility on its SJC board', async ({ page }) => {

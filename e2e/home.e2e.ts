@@ -107,7 +107,7 @@ test('the bookmark button asks a signed-out reader to sign in, and its button op
   await expect(dialog.getByText('Vui lòng đăng nhập để bình luận.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Đăng nhập' }).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
-  await expect(shown(page, 'placeholder-route')).toHaveText('LoginScreen');
+  await expect(page.getByRole('textbox', { name: 'Mật khẩu' })).toBeVisible();
   expect(await server.requests('/api/app/user/bookmarks')).toEqual([]);
 });
 

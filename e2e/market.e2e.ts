@@ -174,7 +174,7 @@ test.describe('petrol', () => {
     await page.getByRole('button', { name: 'Quay lại' }).click();
 
     await pressMenu(page, 'Góp ý ứng dụng');
-    await expect(page.getByRole('heading', { name: 'Góp ý ứng dụng' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Góp ý', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.getByRole('heading', { name: 'Giá xăng dầu' })).toBeVisible();
   });
@@ -304,7 +304,7 @@ test.describe('lottery', () => {
     await menuButton(page).click();
     await expectSheet(page, ['Chia sẻ', 'Góp ý ứng dụng']);
     await page.getByRole('button', { name: 'Góp ý ứng dụng', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Góp ý ứng dụng' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Góp ý', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Quay lại' }).click();
     // Nothing lies behind a utility opened by its address.
     await closeButton(page).click();

@@ -97,7 +97,7 @@ test('the account row opens the drawer for a signed-in reader, and its rows open
   }
 
   await drawerRow.click();
-  await expect(placeholderRoute(page)).toHaveText('UserBookmarkListScreen');
+  await expect(page).toHaveTitle('Tin đã lưu');
   await expect(page.getByRole('heading', { name: 'Tin đã lưu' })).toBeVisible();
 });
 
@@ -122,7 +122,8 @@ test('a signed-out reader is sent from the account row to the login screen', asy
   await skipIntroduction(page);
   await page.goto('/tabs/ultilities');
   await page.getByTestId('ultility-auth-list').click();
-  await expect(placeholderRoute(page)).toHaveText('LoginScreen');
+  await expect(page).toHaveTitle('Đăng nhập');
+  await expect(page.getByRole('button', { name: 'Đăng nhập bằng Google' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tin đã lưu' })).not.toBeInViewport();
 });
 

@@ -3,7 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServedHost } from './hosts';
 import { HttpError, httpError, sendJson } from './http';
 import { completeDonation, donationCompletionDelay, setDonationCompletionDelay } from './data/charity';
+import { setEnabledIdentityProviders } from './data/identity';
 import { resetAllState } from './data/state';
+import { setWeatherSky } from './data/weather';
 import { createRequestLog, type RecordedRequest } from './requestLog';
 import { expiredSampleToken } from './routes/account';
 import { publishComments } from './routes/comment';
@@ -217,6 +219,11 @@ export function createControls() {
       if (id !== undefined && typeof id !== 'string') throw httpError(400, 'id must be a text');
       return sendJson(ctx, 200, { approved: publishComments(id) });
     }
+    if (route === '/identity-providers' && method === 'POST') {
+      const { providers } = objectBody(raw);
+      if (!Array.isArray(providers)) throw httpError(400, 'providers must be a list');
+      return sendJson(ctx, 200, { providers: setEnabledIdentityProviders(providers) });
+    }
     if (route === '/remote-config' && method === 'POST') return sendJson(ctx, 200, setRemoteConfigValues(objectBody(raw)));
     if (route === '/hot-updater' && method === 'POST') {
       const bundle = publishBundle(objectBody(raw));
@@ -228,6 +235,14 @@ export function createControls() {
     }
     if (route.startsWith('/push/')) return answerPush(route, method, raw, ctx);
     if (route.startsWith('/charity/')) return answerCharity(route, method, raw, ctx);
+    if (route === '/weather/sky' && method === 'POST') {
+      try {
+        return sendJson(ctx, 200, setWeatherSky(objectBody(raw)));
+      } catch (error) {
+        if (error instanceof TypeError) throw httpError(400, error.message);
+        throw error;
+      }
+    }
     if (route === '/store-version' && method === 'POST') return sendJson(ctx, 200, publishStoreVersion(objectBody(raw)));
     if (route === '/reset' && method === 'POST') {
       faults = [];

@@ -1,6 +1,6 @@
 import { httpError, type RequestContext } from './http';
 
-export type ApiBase = 'app' | 'widget' | 'v1' | 'trafficBot' | 'healthBot' | 'captcha';
+export type ApiBase = 'app' | 'widget' | 'v1' | 'trafficBot' | 'healthBot' | 'captcha' | 'identity';
 
 export const API_BASES: Record<ApiBase, string> = {
   app: '/api/app',
@@ -10,6 +10,8 @@ export const API_BASES: Record<ApiBase, string> = {
   healthBot: '/bots/health',
   // The stand-in of the invisible captcha service: its widget page and the check it runs.
   captcha: '/captcha',
+  // The stand-in identity provider of the social sign-ins.
+  identity: '/identity',
 };
 
 export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;

@@ -57,8 +57,17 @@ export const config = {
   get captchaBaseUrl() {
     return trimSlash(process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL || this.widgetHost);
   },
+  // The identity provider the browser build's Facebook, Google and Apple
+  // sign-ins go through (the content server's stand-in here).
+  get identityProviderBaseUrl() {
+    return trimSlash(process.env.EXPO_PUBLIC_IDENTITY_PROVIDER_URL || `${this.widgetHost}/identity`);
+  },
   // Host names (no scheme) whose https links open in the app: the app's own
   // web host and the newspaper's site.
+  // The server id of the Euro 2024 season, whose champion the prediction game asks for.
+  get euroSeasonId() {
+    return process.env.EXPO_PUBLIC_EURO_SEASON_ID || 'b8e271519be9ec3750b14e34';
+  },
   get appWebHost() {
     return process.env.EXPO_PUBLIC_APP_WEB_HOST || 'm.kelvor.vn';
   },

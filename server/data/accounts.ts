@@ -40,6 +40,8 @@ export interface Account {
   passwordHash: Buffer;
   profile: Profile;
   avatar?: StoredAvatar;
+  /** The social sign-ins ("google", ...) this account was made by or linked to. */
+  identities?: string[];
 }
 
 const hashPassword = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
@@ -101,6 +103,21 @@ export function createAccount(input: { name: string; email: string; password: st
     profile: { name: input.name, fullName: input.name, dob: '', sex: 0, phoneNumber: '', address: '' },
   };
   state.byId.set(account.id, account);
+  return account;
+}
+
+/**
+ * The account of a social sign-in: the one made by that provider for this
+ * e-mail, or a new one. An e-mail that already has an account of another
+ * kind is refused (undefined): the stand-in provider proves no ownership of
+ * the address, so it must not open someone else's account.
+ */
+export function accountForIdentity(identity: { provider: string; email: string; name: string }): Account | undefined {
+  const existing = accountByEmail(identity.email);
+  if (existing) return existing.identities?.includes(identity.provider) ? existing : undefined;
+  // No password signs this account in: the hash is of random bytes nobody knows.
+  const account = createAccount({ name: identity.name, email: identity.email, password: randomBytes(32).toString('base64url') });
+  account.identities = [identity.provider];
   return account;
 }
 

@@ -22,6 +22,12 @@ function hexId(random: Random): string {
   return text;
 }
 
+function predictionFixture() {
+  const soon = Date.now() + 2 * 24 * 60 * 60 * 1000;
+  const all = findFixtures({ isStarted: false }) as { id: string; isPredictionEnabled?: boolean; startedAt: string }[];
+  return all.find((f) => f.isPredictionEnabled && Date.parse(f.startedAt) >= soon);
+}
+
 /**
  * Identifiers the sample bodies point their widgets at: taken from the widget
  * API's sample data (football, polls, interviews, reports, medal tables) so
@@ -41,7 +47,8 @@ export const bodyWidgetIds = lazy(() => {
     footballGroupId: findGroups(euroSeason)[0]?.id ?? fallback(),
     footballRoundId: upcoming?.roundId ?? findRounds(leagueSeason)[0]?.id ?? fallback(),
     footballFixtureId: (findFixtures({})[0] as { id: string } | undefined)?.id ?? fallback(),
-    euroFixtureId: (euroFixtures.find((f) => f.isPredictionEnabled) ?? euroFixtures[0])?.id ?? fallback(),
+    // The match prediction article points at a match that takes predictions and is at least two days off.
+    euroFixtureId: (euroFixtures.find((f) => f.isPredictionEnabled) ?? predictionFixture() ?? euroFixtures[0])?.id ?? fallback(),
     sportSeasonId: sportSeasons()[0]?.id ?? fallback(),
     openInterviewId: interviewList.find((i) => i.status !== 'closed')?.id ?? fallback(),
     closedInterviewId: interviewList.find((i) => i.status === 'closed')?.id ?? fallback(),

@@ -35,10 +35,30 @@ export const polls = resettable(() => {
 
 export const POLL_IDS = POLLS.map(([id]) => id);
 
-/** Counts one vote; false when the option is not one of the poll's. */
-export function castVote(poll: PollRecord, optionId: number): boolean {
+/** The option each device last chose, by poll: a device that changes its mind moves its vote. */
+export const pollVoters = resettable(() => new Map<number, Map<string, number>>());
+
+/**
+ * Counts one vote; false when the option is not one of the poll's. A device
+ * that voted on the poll before has its earlier vote moved to the new option
+ * (the same option again changes nothing); a vote without a device counts once.
+ */
+export function castVote(poll: PollRecord, optionId: number, voter?: string): boolean {
   const option = poll.options.find((o) => o.id === optionId);
   if (!option) return false;
+  if (voter !== undefined) {
+    const voters = pollVoters.get();
+    const ofPoll = voters.get(poll.id) ?? new Map<string, number>();
+    voters.set(poll.id, ofPoll);
+    const earlier = poll.options.find((o) => o.id === ofPoll.get(voter));
+    ofPoll.set(voter, optionId);
+    if (earlier === option) return true;
+    if (earlier) {
+      earlier.voteCount -= 1;
+      option.voteCount += 1;
+      return true;
+    }
+  }
   option.voteCount += 1;
   poll.voteCount += 1;
   return true;

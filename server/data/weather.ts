@@ -1,7 +1,8 @@
 import type { WeatherKind } from '../../src/api/weatherRecords';
 
 import { PROVINCES, type ProvinceInfo } from './provinces';
-import { clamp, HOUR_MS, localMidnight, MINUTE_MS, noise, round, smoothNoise, vietnamDayOfYear, vietnamHour } from './utilityCommon';
+import { resettable } from './state';
+import { clamp, HOUR_MS, MINUTE_MS, noise, round, smoothNoise, vietnamDayNumber, vietnamDayOfYear, vietnamHour, vietnamMidnight } from './utilityCommon';
 
 /**
  * Sample weather: every value is a function of the province and the hour, so
@@ -293,6 +294,36 @@ function minutesText(minutes: number): string {
   return `${Math.max(10, Math.round(minutes / 10) * 10)} phút`;
 }
 
+export const WEATHER_KINDS: readonly WeatherKind[] = [
+  'clear',
+  'partlyCloudy',
+  'cloudy',
+  'fog',
+  'hail',
+  'haze',
+  'rain',
+  'sleet',
+  'snow',
+  'thunder',
+  'thunderstorm',
+  'wind',
+];
+
+/** The sky every province's current weather shows, set by a test control so each wallpaper can be seen on demand. */
+const skyOverride = resettable<{ weatherKind?: string; isDay?: boolean }>(() => ({}));
+
+export function setWeatherSky(body: Record<string, unknown>): { weatherKind?: string; isDay?: boolean } {
+  const { weatherKind, isDay } = body;
+  if (weatherKind !== undefined && (typeof weatherKind !== 'string' || weatherKind.length > 40)) throw new TypeError('weatherKind must be a text');
+  if (isDay !== undefined && typeof isDay !== 'boolean') throw new TypeError('isDay must be a flag');
+  const sky = skyOverride.get();
+  // Any text is accepted on purpose: a kind the app does not know must draw nothing, and tests need to send one.
+  if (weatherKind !== undefined) sky.weatherKind = weatherKind;
+  if (isDay !== undefined) sky.isDay = isDay;
+  return { ...sky };
+}
+
+
 export function currentWeather(p: ProvinceInfo, now = new Date()) {
   const start = hourStart(now);
   const hour = hourSample(p, start);
@@ -317,9 +348,11 @@ export function currentWeather(p: ProvinceInfo, now = new Date()) {
   const { time, precipitation, uvIndexLevel, ...rest } = hour;
   void time;
   void uvIndexLevel;
+  const sky = skyOverride.get();
   return {
     ...rest,
-    weatherKind: weatherKindOf(hour.weatherCode, precipitation, hour.aqi),
+    isDay: sky.isDay ?? rest.isDay,
+    weatherKind: sky.weatherKind ?? weatherKindOf(hour.weatherCode, precipitation, hour.aqi),
     weatherDescription: WEATHER_DESCRIPTIONS[hour.weatherCode],
     precipitationAlert,
     precipitationInsight,
@@ -360,8 +393,9 @@ export function dailyWeather(p: ProvinceInfo, now = new Date(), days = 10) {
   const result = [];
   let previousMax: number | undefined;
   for (let offset = -2; offset < days - 1; offset++) {
-    const dayStart = localMidnight(now, offset);
-    const dayEnd = localMidnight(now, offset + 1);
+    // Days are Vietnam's, whatever the zone the server runs in.
+    const dayStart = vietnamMidnight(vietnamDayNumber(now) + offset);
+    const dayEnd = vietnamMidnight(vietnamDayNumber(now) + offset + 1);
     const hours: HourSample[] = [];
     for (let t = dayStart.getTime(); t < dayEnd.getTime(); t += HOUR_MS) hours.push(hourSample(p, new Date(t)));
     const temps = hours.map((h) => h.temperature);

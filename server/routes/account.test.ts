@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createAppServer, type AppServer } from '../app';
 import { issueToken, verifyToken } from '../auth';
+import { DEFAULT_CAPTCHA_SITE_KEY } from '../data/captcha';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_ID, SAMPLE_ACCOUNT_PASSWORD } from '../data/accounts';
 
 let app: AppServer;
@@ -54,41 +55,122 @@ describe('local login', () => {
     });
   });
 
-  it.each(['facebook', 'google', 'apple'])('does not take a %s token on trust', async (provider) => {
-    const { status } = await call('POST', `/auth/login/${provider}`, { json: { token: 'anything', type: 'accessToken' } });
-    expect(status).toBe(501);
+});
+
+describe('social logins through the stand-in identity provider', () => {
+  const offer = (providers: string[]) =>
+    fetch(`${origin}/__test/identity-providers`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ providers }) });
+  beforeEach(() => offer(['facebook', 'google', 'apple']));
+
+  it('offers Facebook and Google by default', async () => {
+    await fetch(`${origin}/__test/reset`, { method: 'POST' });
+    expect(await (await fetch(`${origin}/identity/providers`)).json()).toEqual({ providers: ['facebook', 'google'] });
+  });
+  async function credential(provider: string, email: string, name = 'Bạn đọc thử') {
+    const reply = await fetch(`${origin}/identity/${provider}/credential`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, name }),
+    });
+    return { status: reply.status, credential: ((await reply.json()) as { credential?: string }).credential };
+  }
+  const socialLogin = (provider: string, token: unknown, extra: object = {}) =>
+    call('POST', `/auth/login/${provider}`, { json: { token, type: 'accessToken', ...extra } });
+
+  it.each(['facebook', 'google', 'apple'])('signs a %s identity in, to the same account each time', async (provider) => {
+    const first = await credential(provider, `${provider}@example.vn`);
+    const signedIn = await socialLogin(provider, first.credential);
+    expect(signedIn.status).toBe(200);
+    const again = await socialLogin(provider, (await credential(provider, `${provider}@example.vn`)).credential);
+    expect(verifyToken(again.body.token)).toBe(verifyToken(signedIn.body.token));
+    const profile = await call('GET', '/auth/profile', { query: { token: signedIn.body.token } });
+    expect(profile.body).toMatchObject({ email: `${provider}@example.vn`, name: 'Bạn đọc thử' });
+  });
+
+  it.each([
+    ['a credential nobody issued', 'google', async () => 'go_made-up'],
+    ['a credential used once already', 'google', async () => {
+      const { credential: used } = await credential('google', 'mot-lan@example.vn');
+      await socialLogin('google', used);
+      return used;
+    }],
+    ['another provider’s credential', 'facebook', async () => (await credential('google', 'khac@example.vn')).credential],
+  ])('refuses %s', async (_label, provider, make) => {
+    expect((await socialLogin(provider, await make())).status).toBe(401);
+  });
+
+  it('does not open a password account for an identity with its e-mail', async () => {
+    const { credential: forSample } = await credential('google', SAMPLE_ACCOUNT_EMAIL);
+    expect((await socialLogin('google', forSample)).status).toBe(409);
+  });
+
+  it('keeps Apple’s name sent along with the code', async () => {
+    const { credential: code } = await credential('apple', 'tao@example.vn', 'Tên Khác');
+    const { body } = await socialLogin('apple', code, { name: 'Lê Văn Táo' });
+    expect((await call('GET', '/auth/profile', { query: { token: body.token } })).body.name).toBe('Lê Văn Táo');
+  });
+
+  it('offers only the providers it is set to, and turns the others away', async () => {
+    expect((await offer(['google'])).status).toBe(200);
+    expect(await (await fetch(`${origin}/identity/providers`)).json()).toEqual({ providers: ['google'] });
+    expect((await credential('facebook', 'fb@example.vn')).status).toBe(404);
+    expect((await fetch(`${origin}/identity/facebook/authorize?origin=${encodeURIComponent(origin)}`)).status).toBe(404);
+  });
+
+  it('hands its page only to the app’s own origin', async () => {
+    const page = await fetch(`${origin}/identity/google/authorize?origin=${encodeURIComponent(origin)}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Đăng nhập bằng Google');
+    expect((await fetch(`${origin}/identity/google/authorize?origin=${encodeURIComponent('https://ke-gian.example')}`)).status).toBe(400);
   });
 });
 
 describe('registration', () => {
-  const valid = { name: 'Trần Văn Bình', email: 'binh@example.vn', password: 'matkhau123', token: 'captcha-token' };
+  const captchaToken = async () => {
+    const reply = await fetch(`${origin}/captcha/verify`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ siteKey: DEFAULT_CAPTCHA_SITE_KEY }) });
+    return ((await reply.json()) as { token: string }).token;
+  };
+  const form = { name: 'Trần Văn Bình', email: 'binh@example.vn', password: 'matkhau123' };
 
   it('creates an account that can sign in at once, with its name in the profile', async () => {
-    expect((await call('POST', '/auth/register/local', { json: valid })).status).toBe(200);
+    expect((await call('POST', '/auth/register/local', { json: { ...form, token: await captchaToken() } })).status).toBe(200);
     const { body } = await login('binh@example.vn', 'matkhau123');
     const profile = await call('GET', '/auth/profile', { query: { token: body.token } });
     expect(profile.body).toMatchObject({ email: 'binh@example.vn', name: 'Trần Văn Bình' });
   });
 
   it.each([
-    ['no name', { ...valid, name: '  ' }, 400],
-    ['a malformed e-mail', { ...valid, email: 'binh-at-example' }, 400],
-    ['a short password', { ...valid, password: '123' }, 400],
-    ['no captcha token', { ...valid, token: '' }, 400],
-    ['the sample e-mail', { ...valid, email: SAMPLE_ACCOUNT_EMAIL }, 409],
-  ])('refuses %s', async (_label, json, status) => {
+    ['no name', { ...form, name: '  ' }, 400],
+    ['a malformed e-mail', { ...form, email: 'binh-at-example' }, 400],
+    ['a short password', { ...form, password: '123' }, 400],
+    ['no captcha token', { ...form, token: '' }, 400],
+    ['a captcha token nobody issued', { ...form, token: 'kc_made-up' }, 400],
+    ['the sample e-mail', { ...form, email: SAMPLE_ACCOUNT_EMAIL }, 409],
+  ])('refuses %s', async (_label, fields, status) => {
+    const json = 'token' in fields ? fields : { ...fields, token: await captchaToken() };
     const reply = await call('POST', '/auth/register/local', { json });
     expect(reply.status).toBe(status);
     expect(typeof reply.body.message).toBe('string');
+  });
+
+  it('takes a captcha token once only', async () => {
+    const token = await captchaToken();
+    await call('POST', '/auth/register/local', { json: { ...form, token } });
+    const second = await call('POST', '/auth/register/local', { json: { ...form, email: 'khac@example.vn', token } });
+    expect(second).toEqual({ status: 400, body: { message: 'Lỗi captcha' } });
   });
 });
 
 describe('forgot password', () => {
   it.each([SAMPLE_ACCOUNT_EMAIL, 'khong-co@kelvor.vn'])('answers %s alike, telling nothing about accounts', async (email) => {
-    expect(await call('POST', '/auth/forgot-password', { query: { email } })).toEqual({
+    expect(await call('POST', '/auth/forgot-password', { json: { email } })).toEqual({
       status: 200,
       body: { message: 'Vui lòng kiểm tra email để đặt lại mật khẩu.' },
     });
+  });
+
+  it('reads the address from the body only', async () => {
+    expect((await call('POST', '/auth/forgot-password', { query: { email: SAMPLE_ACCOUNT_EMAIL } })).status).toBe(400);
   });
 });
 

@@ -1,8 +1,11 @@
 import { issueToken, requireAccount } from '../auth';
-import { httpError, queryText, type MultipartForm, type RequestContext } from '../http';
+import { httpError, type MultipartForm, type RequestContext } from '../http';
 import type { RouteDefinition } from '../router';
+import { redeemCaptchaToken } from '../data/captcha';
+import { redeemIdentityCredential, type IdentityProvider } from '../data/identity';
 import {
   accountByEmail,
+  accountForIdentity,
   accountById,
   checkPassword,
   createAccount,
@@ -67,11 +70,20 @@ function profileChanges(record: Record<string, unknown>): Partial<Profile> {
 }
 
 /**
- * The sign-in SDKs (Facebook, Google, Apple) have no stand-in whose tokens this
- * server could verify, so their logins are refused rather than taken on trust.
+ * A social login: the credential must be one the stand-in identity provider
+ * issued for this provider (an access token; Apple's authorization code),
+ * unused and in time. Its identity's account is found or made.
  */
-const unverifiableLogin = (provider: string) => () => {
-  throw httpError(501, `Máy chủ thử nghiệm chưa hỗ trợ đăng nhập bằng ${provider}`);
+const identityLogin = (provider: IdentityProvider, label: string) => (ctx: RequestContext) => {
+  const record = body(ctx);
+  if (provider === 'facebook' && record.type !== 'accessToken') throw httpError(400, 'Loại mã đăng nhập không hợp lệ');
+  const identity = redeemIdentityCredential(provider, record.token);
+  if (!identity) throw httpError(401, `Mã đăng nhập ${label} không hợp lệ hoặc đã hết hạn`);
+  // Apple gives the name only at the first sign-in, and the app sends it along.
+  const name = provider === 'apple' && typeof record.name === 'string' && record.name.trim() !== '' ? record.name.trim().slice(0, 100) : identity.name;
+  const account = accountForIdentity({ ...identity, name });
+  if (!account) throw httpError(409, 'Email này đã được đăng ký bằng mật khẩu');
+  return { token: issueToken(account.id) };
 };
 
 export const accountRoutes: RouteDefinition[] = [
@@ -88,9 +100,9 @@ export const accountRoutes: RouteDefinition[] = [
       return { token: issueToken(account.id) };
     },
   },
-  { method: 'POST', base: 'app', path: '/auth/login/facebook', handler: unverifiableLogin('facebook') },
-  { method: 'POST', base: 'app', path: '/auth/login/google', handler: unverifiableLogin('google') },
-  { method: 'POST', base: 'app', path: '/auth/login/apple', handler: unverifiableLogin('apple') },
+  { method: 'POST', base: 'app', path: '/auth/login/facebook', handler: identityLogin('facebook', 'Facebook') },
+  { method: 'POST', base: 'app', path: '/auth/login/google', handler: identityLogin('google', 'Google') },
+  { method: 'POST', base: 'app', path: '/auth/login/apple', handler: identityLogin('apple', 'Apple') },
   {
     method: 'POST',
     base: 'app',
@@ -102,7 +114,8 @@ export const accountRoutes: RouteDefinition[] = [
       if (!EMAIL.test(email)) throw httpError(400, 'Vui lòng điền đúng định dạng email');
       const password = typeof record.password === 'string' ? record.password : '';
       if (password.length < MIN_PASSWORD || password.length > 200) throw httpError(400, `Mật khẩu cần có ít nhất ${MIN_PASSWORD} ký tự`);
-      if (typeof record.token !== 'string' || record.token === '') throw httpError(400, 'Lỗi captcha');
+      // Before the address is looked up: which addresses have accounts is not told without a passed check.
+      if (!redeemCaptchaToken(typeof record.token === 'string' ? record.token : undefined)) throw httpError(400, 'Lỗi captcha');
       if (accountByEmail(email)) throw httpError(409, 'Email này đã được đăng ký');
       createAccount({ name, email, password });
       return { message: 'Đăng ký thành công.' };
@@ -113,7 +126,8 @@ export const accountRoutes: RouteDefinition[] = [
     base: 'app',
     path: '/auth/forgot-password',
     handler: (ctx) => {
-      const email = queryText(ctx.query, 'email') ?? '';
+      // The address travels in the body, kept out of URLs and their logs.
+      const email = typeof body(ctx).email === 'string' ? (body(ctx).email as string).trim() : '';
       if (!EMAIL.test(email)) throw httpError(400, 'Vui lòng điền đúng định dạng email');
       // The same answer whether or not the address has an account, so it reveals none.
       return { message: 'Vui lòng kiểm tra email để đặt lại mật khẩu.' };

@@ -4,6 +4,7 @@ import { adsBannerRoutes } from './adsBanner';
 import { captchaRoutes } from './captcha';
 import { contentRoutes } from './content';
 import { healthRoutes } from './health';
+import { identityRoutes } from './identity';
 import { hotUpdaterRoutes } from './hotUpdater';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -25,4 +26,5 @@ export const allRoutes: RouteDefinition[] = [
   ...adsBannerRoutes,
   ...pushRoutes,
   ...captchaRoutes,
+  ...identityRoutes,
 ];

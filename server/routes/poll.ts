@@ -3,6 +3,8 @@ import { castVote, polls, type PollRecord } from '../data/polls';
 import type { RouteDefinition } from '../router';
 import { DIGITS, idParam, jsonBody } from './utilityInput';
 
+const DEVICE_ID = /^[A-Za-z0-9-]{8,64}$/;
+
 /** Widget identifiers travel as texts, the poll's and its options' alike. */
 function pollReply(poll: PollRecord) {
   return { ...poll, id: String(poll.id), options: poll.options.map((option) => ({ ...option, id: String(option.id) })) };
@@ -32,9 +34,11 @@ export const pollRoutes: RouteDefinition[] = [
     path: '/polls/:id',
     handler: (ctx) => {
       const poll = pollOf(idParam(ctx, 'id', DIGITS, 'Không tìm thấy thăm dò ý kiến'));
-      const vote = jsonBody(ctx).vote;
+      const body = jsonBody(ctx);
+      const { vote, deviceId } = body;
       const optionId = typeof vote === 'number' ? vote : typeof vote === 'string' && DIGITS.test(vote) ? Number(vote) : NaN;
-      if (!castVote(poll, optionId)) throw httpError(400, 'Lựa chọn không hợp lệ');
+      if (deviceId !== undefined && (typeof deviceId !== 'string' || !DEVICE_ID.test(deviceId))) throw httpError(400, 'Mã thiết bị không hợp lệ');
+      if (!castVote(poll, optionId, deviceId)) throw httpError(400, 'Lựa chọn không hợp lệ');
       return undefined;
     },
   },

@@ -18,10 +18,6 @@ async function call(method: string, path: string, body?: unknown) {
 const get = (path: string) => call('GET', path);
 const post = (path: string, body?: unknown) => call('POST', path, body);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const localMidnight = (offset = 0) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-};
 
 async function firstSeasonId(leagueId: string): Promise<string> {
   const { body } = await get('/api/football/leagues');
@@ -120,10 +116,15 @@ describe('reply shapes', () => {
 });
 
 describe('weather', () => {
-  it('lists the days from yesterday, each day starting at local midnight with its hours', async () => {
+  it('lists the days from yesterday, each day starting at Vietnam midnight with its hours', async () => {
     const { body } = await get('/v1/weather/daily?provinceCode=01');
-    expect(body[0].time).toBe(localMidnight(-1).toISOString());
-    expect(body[1].time).toBe(localMidnight(0).toISOString());
+    // Vietnam is UTC+7 all year: its midnights are 17:00 UTC, whatever zone the server runs in.
+    const vietnamMidnight = (offset: number) => {
+      const day = Math.floor((Date.now() + 7 * 3600_000) / 86_400_000) + offset;
+      return new Date(day * 86_400_000 - 7 * 3600_000).toISOString();
+    };
+    expect(body[0].time).toBe(vietnamMidnight(-1));
+    expect(body[1].time).toBe(vietnamMidnight(0));
     expect(body.length).toBeGreaterThanOrEqual(7);
     const today = body[1];
     expect(today.hourly[0].time).toBe(today.time);
@@ -250,8 +251,26 @@ describe('poll', () => {
     expect(after.options[0].voteCount).toBe(before.options[0].voteCount);
   });
 
+  it('moves the vote of a device that changes its mind instead of counting it again', async () => {
+    const before = (await get('/api/polls/103')).body;
+    const counts = async () => (await get('/api/polls/103')).body.options.map((o: { voteCount: number }) => o.voteCount);
+    const start: number[] = before.options.map((o: { voteCount: number }) => o.voteCount);
+    const device = 'device-aaaa-1111';
+    await post('/api/polls/103', { vote: '1031', deviceId: device });
+    await post('/api/polls/103', { vote: '1031', deviceId: device });
+    expect(await counts()).toEqual([start[0] + 1, start[1], start[2], start[3], start[4]]);
+    await post('/api/polls/103', { vote: '1033', deviceId: device });
+    expect(await counts()).toEqual([start[0], start[1], start[2] + 1, start[3], start[4]]);
+    // Another device is another voter.
+    await post('/api/polls/103', { vote: '1033', deviceId: 'device-bbbb-2222' });
+    const after = (await get('/api/polls/103')).body;
+    expect(after.voteCount).toBe(before.voteCount + 2);
+    expect(after.options[2].voteCount).toBe(start[2] + 2);
+  });
+
   it.each([
     ['/api/polls/101', { vote: 999 }, 400],
+    ['/api/polls/101', { vote: 1011, deviceId: 'a b' }, 400],
     ['/api/polls/999', { vote: 1011 }, 404],
   ])('%s %j answers %i', async (path, body, status) => {
     expect((await post(path, body)).status).toBe(status);

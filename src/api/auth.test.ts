@@ -29,16 +29,17 @@ describe('the auth group', () => {
   });
 
   it('registers with exactly the four fields', async () => {
-    const input = { name: 'Phạm Thu', email: 'thu@example.vn', password: 'matkhau123', token: 'captcha', remember: true };
+    const input = { name: 'Phạm Thu', email: 'thu@example.vn', password: 'matkhau123', token: await server.captchaToken(), remember: true };
     await group.localRegister.mutationFn(input);
     const [sent] = await server.requests('/api/app/auth/register/local');
     // The request log keeps secrets redacted: the fields are there, their values are not.
     expect(sent.body).toEqual({ name: 'Phạm Thu', email: 'thu@example.vn', password: '[Filtered]', token: '[Filtered]' });
   });
 
-  it('asks for a password reset with the e-mail in the query string', async () => {
+  it('asks for a password reset with the e-mail in the body', async () => {
     await group.forgotPassword.mutationFn({ email: SAMPLE_ACCOUNT_EMAIL });
     const [sent] = await server.requests('/api/app/auth/forgot-password');
-    expect(sent.query).toBe(`?email=${encodeURIComponent(SAMPLE_ACCOUNT_EMAIL)}`);
+    expect(sent).toMatchObject({ body: { email: SAMPLE_ACCOUNT_EMAIL } });
+    expect(sent.query ?? '').not.toContain('email');
   });
 });

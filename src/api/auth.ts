@@ -28,7 +28,7 @@ export const auth = createGroup('auth', {
   googleLogin: mutation((input: { token: string }) => loginResult('/auth/login/google', input)),
   appleLogin: mutation((input: { token: string; name: string }) => loginResult('/auth/login/apple', input)),
   forgotPassword: mutation(async ({ email }: { email: string }) => {
-    await post('/auth/forgot-password', undefined, { email });
+    await post('/auth/forgot-password', { email });
   }),
   getProfile: mutation(async (): Promise<UserRecord> => {
     const reply = await request({ method: 'GET', base: appApiBase, url: '/auth/profile', params: tokenField() });

@@ -244,19 +244,19 @@ describe('profile operations', () => {
 describe('registration, password reset and logout', () => {
   it('registers without signing in; the new account can then sign in', async () => {
     const store = await startStore(freshKv(), memorySecureStore());
-    const input = { name: 'Lê Hoa', email: 'hoa@example.vn', password: 'matkhau123', token: 'captcha' };
+    const input = { name: 'Lê Hoa', email: 'hoa@example.vn', password: 'matkhau123', token: await server.captchaToken() };
     await store.getState().localRegister(input);
     expect(store.getState().token).toBeNull();
     await store.getState().localLogin({ email: input.email, password: input.password });
     expect(store.getState().user).toMatchObject({ email: 'hoa@example.vn', name: 'Lê Hoa' });
   });
 
-  it('asks for a password reset with the e-mail as a query parameter and no body', async () => {
+  it('asks for a password reset with the e-mail in the body, never in the URL', async () => {
     const store = await startStore(freshKv(), memorySecureStore());
     await store.getState().forgotPassword({ email: SAMPLE_ACCOUNT_EMAIL });
     const [sent] = await server.requests('/api/app/auth/forgot-password');
-    expect(sent).toMatchObject({ method: 'POST', query: `?email=${encodeURIComponent(SAMPLE_ACCOUNT_EMAIL)}` });
-    expect(sent.body).toBeUndefined();
+    expect(sent).toMatchObject({ method: 'POST', body: { email: SAMPLE_ACCOUNT_EMAIL } });
+    expect(sent.query ?? '').not.toContain('email');
   });
 
   it('logs out locally, clearing token and profile in storage too', async () => {
@@ -267,5 +267,28 @@ describe('registration, password reset and logout', () => {
     await settle();
     expect(store.getState()).toMatchObject({ token: null, user: null });
     expect(stored(kv).state).toMatchObject({ token: null, user: null });
+  });
+});
+
+describe('Apple sign-in support', () => {
+  it.each([
+    ['a stored yes', true, false],
+    ['a stored no', false, true],
+  ])('takes the platform’s answer over %s', async (_label, storedValue, platformValue) => {
+    const kv = freshKv();
+    kv.set('auth-storage', JSON.stringify({ state: { token: null, user: null, isAppleLoginSupported: storedValue }, version: 0 }));
+    const store = auth.createAuthStore({ kv, secure: browserSecureStore, appleLoginSupported: async () => platformValue });
+    await new Promise<void>((resolve) => (store.persist.hasHydrated() ? resolve() : store.persist.onFinishHydration(() => resolve())));
+    await settle();
+    expect(store.getState().isAppleLoginSupported).toBe(platformValue);
+  });
+
+  it('counts a failing platform check as no support, whatever was stored', async () => {
+    const kv = freshKv();
+    kv.set('auth-storage', JSON.stringify({ state: { token: null, user: null, isAppleLoginSupported: true }, version: 0 }));
+    const store = auth.createAuthStore({ kv, secure: browserSecureStore, appleLoginSupported: () => Promise.reject(new Error('x')) });
+    await new Promise<void>((resolve) => (store.persist.hasHydrated() ? resolve() : store.persist.onFinishHydration(() => resolve())));
+    await settle();
+    expect(store.getState().isAppleLoginSupported).toBe(false);
   });
 });

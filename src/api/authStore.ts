@@ -6,6 +6,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { appApiBase } from '@/config';
 import { secureStore, type SecureStoreFacility } from '@/platform/secureStore';
+import { socialLogin } from '@/platform/socialLogin';
 
 import { expectRecord, invalidReply, isRecord } from './createApi';
 import { request } from './httpClient';
@@ -173,10 +174,12 @@ const LOGIN_MESSAGES = {
 export interface AuthStoreDependencies {
   kv: KeyValueStore;
   secure: SecureStoreFacility;
+  /** The platform's answer whether Apple sign-in is offered; false when not given. */
+  appleLoginSupported?: () => Promise<boolean>;
 }
 
-export function createAuthStore({ kv, secure }: AuthStoreDependencies) {
-  return createStore<AuthState>()(
+export function createAuthStore({ kv, secure, appleLoginSupported }: AuthStoreDependencies) {
+  const store = createStore<AuthState>()(
     persist(
       (set, get) => {
         const login = async (path: string, body: object, message: string): Promise<true> => {
@@ -200,7 +203,7 @@ export function createAuthStore({ kv, secure }: AuthStoreDependencies) {
         return {
           token: null,
           user: null,
-          // No Apple sign-in facility is bound yet; it reports support once it is.
+          // The platform's answer arrives shortly after the store is made (below).
           isAppleLoginSupported: false,
 
           isLoggedIn() {
@@ -264,7 +267,8 @@ export function createAuthStore({ kv, secure }: AuthStoreDependencies) {
           },
 
           async forgotPassword(input) {
-            await request({ method: 'POST', base: appApiBase, url: '/auth/forgot-password', params: input });
+            // In the body: an address in the URL would land in every log on the way.
+            await request({ method: 'POST', base: appApiBase, url: '/auth/forgot-password', data: { email: input.email } });
           },
         };
       },
@@ -276,12 +280,20 @@ export function createAuthStore({ kv, secure }: AuthStoreDependencies) {
       },
     ),
   );
+  if (appleLoginSupported) {
+    const supported = appleLoginSupported().catch(() => false);
+    // The stored record is read back asynchronously and carries an older answer: the platform's wins, whichever comes last.
+    const apply = () => void supported.then((value) => store.getState().isAppleLoginSupported !== value && store.setState({ isAppleLoginSupported: value }));
+    apply();
+    store.persist.onFinishHydration(apply);
+  }
+  return store;
 }
 
 export type AuthStore = ReturnType<typeof createAuthStore>;
 
 /** The reader's account: token and profile, persisted under "auth-storage". */
-export const authStore: AuthStore = createAuthStore({ kv: storage, secure: secureStore });
+export const authStore: AuthStore = createAuthStore({ kv: storage, secure: secureStore, appleLoginSupported: () => socialLogin.isAvailable('apple') });
 
 /** Component binding of the auth store; without a selector, the whole state. */
 export function useAuthStore(): AuthState;

@@ -103,8 +103,8 @@ export interface DailyWeatherHourRecord extends PollutantConcentrations {
 
 export interface DailyWeatherRecord {
   /**
-   * The device's `toISOString()` of the local midnight that starts the day;
-   * screens find a day by comparing these texts.
+   * The Vietnam midnight (UTC+7) that starts the day, as ISO-8601 in UTC;
+   * screens find a day by its Vietnam date.
    */
   time: string;
   weatherCode: number;

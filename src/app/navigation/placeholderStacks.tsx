@@ -33,8 +33,5 @@ export const FootballStackNavigator = createPlaceholderStack('FootballStack', [
   { name: 'FootballSeasonDetailScreen' },
   { name: 'FootballFixtureDetailScreen' },
 ]);
-export const StockStackNavigator = createPlaceholderStack('StockStack', [{ name: 'StockTabStack' }]);
-export const ForexStackNavigator = createPlaceholderStack('ForexStack', [{ name: 'ForexScreen' }]);
-export const InterestStackNavigator = createPlaceholderStack('InterestStack', [{ name: 'InterestTabStack' }]);
 export const Euro2024StackNavigator = createPlaceholderStack('Euro2024Stack', [{ name: 'Euro2024Screen' }]);
 export const SeaGamesStackNavigator = createPlaceholderStack('SeaGamesStack', [{ name: 'SeaGamesTabStack' }]);

@@ -21,4 +21,12 @@ describe('SearchInput', () => {
     expect(field().props.value).toBe('');
     expect(screen.queryByLabelText('Xóa nội dung tìm kiếm')).toBeNull();
   });
+
+  it('outside inline mode, clearing only empties the field', async () => {
+    const onSubmit = jest.fn();
+    await render(<SearchInput placeholder={PLACEHOLDER} defaultValue="giá vàng" inlineMode={false} onSubmit={onSubmit} />);
+    await fireEvent.press(screen.getByLabelText('Xóa nội dung tìm kiếm'));
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
 });

@@ -8,8 +8,8 @@ import { articlesToTracks, readStringSetting, replacePlaylist, SETTING_VOICE_TYP
 
 export const LISTEN_FAILED_MESSAGE = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
 
-/** What to listen to: a category's latest articles ("recent": all categories), or an author's. */
-export type ListenFilter = { categoryId: string } | { authorId: string };
+/** What to listen to: a category's latest articles ("recent": all categories), an author's or a thread's. */
+export type ListenFilter = { categoryId: string } | { authorId: string } | { threadId: string };
 
 export interface PlayAudioListServices {
   presentLoading: () => void;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useActionSheet } from '@/components/overlay/ActionSheetProvider';
 import { useDialog } from '@/components/overlay/DialogProvider';
@@ -10,6 +10,7 @@ import { Item } from '@/components/screen/Item';
 import { introductionSetting } from '@/components/settings';
 import { logError } from '@/services/logging';
 import { appExit } from '@/platform/appExit';
+import { AppSearchBar } from '@/features/search/AppSearchBar';
 
 const LOADING_MS = 3000;
 
@@ -59,6 +60,10 @@ export function DeveloperTestList() {
           })
         }
       />
+      {/* The search pill with its QR scanner, which no reader's screen offers. */}
+      <View className="px-4 py-3">
+        <AppSearchBar value="QR Scanner" hasQR />
+      </View>
       {/* The screen's error boundary, drawn on demand. */}
       <Item title="Render error" onPress={() => setBroken(true)} />
       {broken ? <RenderError /> : null}

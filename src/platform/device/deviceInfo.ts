@@ -18,3 +18,20 @@ export async function getDeviceInfo(): Promise<Record<string, string | number | 
     getModel: Device.modelName,
   };
 }
+
+/** The short device report that goes with a reader's feedback. */
+export interface DeviceReport {
+  systemName: string;
+  systemVersion: string;
+  brand: string;
+  model: string;
+}
+
+export async function getDeviceReport(): Promise<DeviceReport> {
+  return {
+    systemName: Device.osName ?? '',
+    systemVersion: Device.osVersion ?? '',
+    brand: Device.brand ?? '',
+    model: Device.modelName ?? '',
+  };
+}

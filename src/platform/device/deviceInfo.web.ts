@@ -23,3 +23,27 @@ export async function getDeviceInfo(): Promise<Record<string, string | number | 
     getModel: nav?.userAgentData?.mobile ? 'mobile' : 'desktop',
   };
 }
+
+/** The short device report that goes with a reader's feedback. */
+export interface DeviceReport {
+  systemName: string;
+  systemVersion: string;
+  brand: string;
+  model: string;
+}
+
+/** A browser has no brand or model to tell: it reports itself in their place. */
+export async function getDeviceReport(): Promise<DeviceReport> {
+  const info = await getDeviceInfo().catch(() => null);
+  const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { userAgentData?: UserAgentData }) : undefined;
+  const agent = nav?.userAgent ?? '';
+  const browser =
+    info?.getBuildId ??
+    (/(Edg|Firefox|Chrome|Chromium|Safari)\/([\d.]+)/.exec(agent)?.slice(1, 3).join(' ') || 'Browser');
+  return {
+    systemName: String(info?.getSystemName ?? 'Web'),
+    systemVersion: String(info?.getSystemVersion ?? ''),
+    brand: String(browser),
+    model: String(info?.getModel ?? 'web'),
+  };
+}

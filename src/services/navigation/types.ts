@@ -44,8 +44,8 @@ export type FootballStackParamList = {
   FootballSeasonDetailScreen: { seasonId: string | number };
   FootballFixtureDetailScreen: { fixtureId: string | number };
 };
-export type StockStackParamList = { StockTabStack: { screen?: string } | undefined };
-export type ForexStackParamList = { ForexScreen: undefined };
+export type StockStackParamList = { StockTabStack: { screen?: string } | undefined; StockSymbolDetailScreen: { symbolId: string } };
+export type ForexStackParamList = { ForexScreen: undefined; ForexSymbolDetailScreen: { symbolId: string } };
 export type InterestStackParamList = { InterestTabStack: { screen?: string } | undefined };
 export type LotteryStackParamList = { LotteryScreen: undefined };
 export type CharityStackParamList = {

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -77,7 +78,10 @@ describe('RichText', () => {
   });
 
   it('hides a figure meant for the desktop, a widget without its id, and keeps a finance box with its own content', async () => {
+    // The interview's request never leaves the test: it stays loading.
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, queryFn: () => new Promise(() => undefined) } } });
     await render(
+      <QueryClientProvider client={client}>
       <RichText
         isAdsDisabled
         html={[
@@ -86,11 +90,12 @@ describe('RichText', () => {
           '<div class="kelvor-widget kelvor-widget--finance" data-id="rates"><p>tỷ giá</p></div>',
           '<div class="kelvor-widget kelvor-widget--interview" data-id="77"></div>',
         ].join('')}
-      />,
+      />
+      </QueryClientProvider>,
     );
     expect(screen.queryByText('máy tính')).toBeNull();
-    expect(screen.queryByText('Bình chọn')).toBeNull();
     expect(screen.getByText('tỷ giá')).toBeTruthy();
-    expect(screen.getByText('Giao lưu trực tuyến')).toBeTruthy();
+    // Only the interview, which has its id, is drawn: its widget waits for the interview.
+    expect(screen.getAllByText('Đang tải')).toHaveLength(1);
   });
 });

@@ -7,6 +7,10 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { EmbedFootball } from '@/features/embeds/football/EmbedFootball';
+import { ImageCompare } from '@/features/embeds/compare/ImageCompare';
+import { comparePictures } from '@/features/embeds/compare/comparePictures';
+import { LazyEmbedInterview, LazyEmbedPrediction } from '@/features/embeds/LazyEmbeds';
+import { EmbedPoll } from '@/features/embeds/poll/EmbedPoll';
 import { EmbedGold, EmbedPetrol } from '@/features/embeds/prices/EmbedPriceBoard';
 import { EmbedReport } from '@/features/embeds/report/EmbedReport';
 import { EmbedSport } from '@/features/embeds/sport/EmbedSport';
@@ -168,6 +172,9 @@ function widgetContent(dispatch: DivDispatch): ReactNode {
   if (dispatch.renderer === 'EmbedReportRenderer') return <EmbedReport reportId={dispatch.reportId} />;
   if (dispatch.renderer === 'EmbedFootballRenderer') return <EmbedFootball target={dispatch.target} />;
   if (dispatch.renderer === 'EmbedSportRenderer') return <EmbedSport seasonId={dispatch.seasonId} />;
+  if (dispatch.renderer === 'InterviewDetailRenderer') return <LazyEmbedInterview interviewId={dispatch.interviewId} />;
+  if (dispatch.renderer === 'EmbedPollRenderer') return <EmbedPoll pollId={dispatch.pollId} />;
+  if (dispatch.renderer === 'EmbedPredictionRenderer') return <LazyEmbedPrediction fixtureId={dispatch.fixtureId} />;
   return <WidgetStandIn name={WIDGET_NAMES[dispatch.renderer]} />;
 }
 
@@ -176,6 +183,18 @@ export const DivRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props })
   const dispatch = dispatchDiv(tnode.classes, tnode.attributes);
   if (dispatch.renderer === 'none') return null;
   if (dispatch.renderer === 'default') return <TDefaultRenderer {...props} />;
+  if (dispatch.renderer === 'ImageCompareRenderer') {
+    // Without exactly two usable pictures not even the box is drawn.
+    const pictures = comparePictures(tnode);
+    if (!pictures) return null;
+    return (
+      <BlockBoundary>
+        <TDefaultRenderer {...props}>
+          <ImageCompare before={pictures.before} after={pictures.after} vertical={dispatch.orientation === 'vertical'} />
+        </TDefaultRenderer>
+      </BlockBoundary>
+    );
+  }
   return (
     <BlockBoundary>
       <TDefaultRenderer {...props}>{widgetContent(dispatch)}</TDefaultRenderer>

@@ -25,7 +25,7 @@ function teamImage(team: FootballTeamRecord | undefined): string | null {
   return (team.isNational ? team.country?.flagUrl : team.logoUrl) || null;
 }
 
-function TeamImage({ team, size }: { team?: FootballTeamRecord; size: number }) {
+export function TeamImage({ team, size }: { team?: FootballTeamRecord; size: number }) {
   return <Thumbnail source={teamImage(team)} width={size} height={size} crop={false} contentFit="contain" style={{ width: size, height: size }} />;
 }
 
@@ -39,7 +39,7 @@ function useOpenFixture() {
 }
 
 /** The pressable league row of the titles and the match card; without a season id the press does nothing. */
-function LeagueHeader({ league, title, seasonId }: { league?: FootballLeagueInfo; title: string; seasonId?: string }) {
+export function LeagueHeader({ league, title, seasonId }: { league?: FootballLeagueInfo; title: string; seasonId?: string }) {
   const navigation = useNavigation();
   const open = () => {
     if (seasonId) navigation.navigate('FootballStack', { screen: 'FootballSeasonDetailScreen', params: { seasonId } });

@@ -1,0 +1,197 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { expect, test } from './fixtures';
+import { skipIntroduction } from './reader';
+
+// The weather's current tab over its sky and the day-by-day forecast, with the content server's data.
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+interface Current {
+  temperature: number;
+  weatherDescription: string;
+  precipitationAlert: string;
+  aqiTitle: string;
+}
+interface Hour {
+  time: string;
+}
+interface Day {
+  time: string;
+}
+
+const VIETNAM_MS = 7 * 3600 * 1000;
+const vietnamDate = (time: string) => new Date(Date.parse(time) + VIETNAM_MS).toISOString().slice(0, 10);
+/** "dd/MM" of the Vietnam date, as the forecast's page heading writes it. */
+const ddmm = (time: string) => {
+  const [, month, day] = vietnamDate(time).split('-');
+  return `${day}/${month}`;
+};
+
+async function weatherOf<T>(request: APIRequestContext, what: 'current' | 'hourly' | 'daily'): Promise<T> {
+  const reply = await request.get(`/v1/weather/${what}`, { params: { provinceCode: '01' } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as T;
+}
+
+const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: typeof name === 'string' });
+
+async function openWeather(page: Page) {
+  await skipIntroduction(page);
+  await page.goto('/weather');
+  await expect(bottomTab(page, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openForecast(page: Page) {
+  await bottomTab(page, 'Dự báo').click();
+  await expect(heading(page, 'Thời tiết hôm nay')).toBeVisible();
+}
+
+test('the current tab shows every section with the server’s data', async ({ page, request }) => {
+  const current = await weatherOf<Current>(request, 'current');
+  await openWeather(page);
+  const area = page.getByLabel('Thời tiết hiện tại');
+  await expect(area.getByRole('heading', { name: String(Math.round(current.temperature)), exact: true })).toBeVisible();
+  await expect(area.getByText(current.weatherDescription, { exact: true }).first()).toBeVisible();
+  for (const title of ['Dự báo hàng giờ', 'Dự báo hàng ngày', 'Cảm giác như', 'Độ ẩm', 'Khả năng mưa', 'Chỉ số UV', 'Chất lượng không khí']) {
+    await expect(area.getByRole('heading', { name: title, exact: true })).toBeAttached();
+  }
+  // The rain chart shows exactly when the server warns of rain.
+  await expect(area.getByText(current.precipitationAlert || 'no alert', { exact: true })).toHaveCount(current.precipitationAlert ? 1 : 0);
+  await expect(area.getByRole('button', { name: /^Bây giờ, / })).toBeVisible();
+  await expect(area.getByRole('button', { name: /^Hôm nay, / })).toBeAttached();
+  await expect(area.getByRole('button', { name: /^Hôm qua, / })).toBeAttached();
+  for (const pollutant of ['PM2.5', 'PM10', 'O3', 'NO2', 'SO2', 'CO']) await expect(area.getByLabel(pollutant, { exact: true })).toBeAttached();
+  await expect(area.getByText('mg/m³', { exact: false })).toHaveCount(1);
+
+  // The air-quality caption explains itself.
+  const caption = area.getByRole('button', { name: current.aqiTitle, exact: true });
+  await caption.scrollIntoViewIfNeeded();
+  await caption.click();
+  await expect(page.getByText(/không khí|hoạt động|khẩu trang|trong nhà/).last()).toBeVisible();
+});
+
+test('a server failure replaces the page by the error box while the header stays', async ({ page, server }) => {
+  await server.injectFault({ path: '/v1/weather/hourly', status: 500, times: 0 });
+  await openWeather(page);
+  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Thành phố Hà Nội', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+});
+
+test('an hour tap opens the forecast on that hour’s own day', async ({ page, request }) => {
+  const hours = await weatherOf<Hour[]>(request, 'hourly');
+  await openWeather(page);
+  // The last hour of the list lies 23 hours ahead: tomorrow, unless it is just past midnight.
+  const last = hours[hours.length - 1];
+  const row = page.getByLabel('Dự báo hàng giờ').getByRole('button').last();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(bottomTab(page, 'Dự báo')).toHaveAttribute('aria-selected', 'true');
+  const today = vietnamDate(new Date().toISOString());
+  await expect(heading(page, vietnamDate(last.time) === today ? 'Thời tiết hôm nay' : `Thời tiết ngày ${ddmm(last.time)}`)).toBeVisible();
+
+  // The first hour is today's.
+  await bottomTab(page, 'Hiện tại').click();
+  await page.getByLabel('Dự báo hàng giờ').getByRole('button').first().click();
+  await expect(heading(page, 'Thời tiết hôm nay')).toBeVisible();
+});
+
+test('a daily row opens its day, yesterday included', async ({ page, request }) => {
+  const days = await weatherOf<Day[]>(request, 'daily');
+  await openWeather(page);
+  const rows = page.getByLabel('Dự báo hàng ngày').getByRole('button');
+  await rows.first().click();
+  await expect(heading(page, 'Thời tiết hôm qua')).toBeVisible();
+  await bottomTab(page, 'Hiện tại').click();
+  await rows.nth(3).click();
+  await expect(heading(page, `Thời tiết ngày ${ddmm(days[3].time)}`)).toBeVisible();
+});
+
+async function selectedDay(page: Page): Promise<Locator> {
+  const tab = page.getByRole('tab', { selected: true }).filter({ hasNotText: /Hiện tại|Dự báo|Địa điểm|Tin thời tiết/ });
+  await expect(tab).toHaveCount(1);
+  return tab;
+}
+
+test('the forecast pages through the days by tab and by swipe, and one metric serves every page', async ({ page, request }) => {
+  const days = await weatherOf<Day[]>(request, 'daily');
+  await openWeather(page);
+  await openForecast(page);
+  await expect(await selectedDay(page)).toContainText('Hômnay');
+  // Today compares with yesterday; the temperature is the first metric.
+  await expect(heading(page, 'So sánh hàng ngày')).toBeVisible();
+  await expect(page.getByText(/^Nhiệt độ cao nhất hôm nay (cao hơn|thấp hơn|tương tự) hôm qua\.$/)).toBeVisible();
+
+  // The picker switches the metric.
+  await page.getByRole('button', { name: 'Chọn chỉ số: Nhiệt độ' }).click();
+  await page.getByRole('button', { name: 'Chỉ số UV', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Chọn chỉ số: Chỉ số UV' })).toBeVisible();
+  await expect(page.getByText(/^Chỉ số UV hôm nay (cao hơn|thấp hơn|tương tự) hôm qua\.$/)).toBeVisible();
+
+  // A tap on a day's tab moves there, with the same metric; later days compare with nothing.
+  await page.getByRole('tab').filter({ hasText: ddmm(days[3].time).replace(/\/0?/, '/') }).click();
+  await expect(heading(page, `Thời tiết ngày ${ddmm(days[3].time)}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chọn chỉ số: Chỉ số UV' })).toBeVisible();
+  await expect(heading(page, 'So sánh hàng ngày')).toHaveCount(0);
+
+  // A swipe to the left, in many small moves, goes one day on.
+  const pager = page.getByLabel(`Dự báo ${days[3].time}`);
+  const box = (await pager.boundingBox())!;
+  const y = box.y + 20;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 30; step++) await page.mouse.move(box.x + box.width - 30 - step * 10, y + (step % 2));
+  await page.mouse.up();
+  await expect(heading(page, `Thời tiết ngày ${ddmm(days[4].time)}`)).toBeVisible();
+
+  // A summary row picks its metric.
+  await page.getByLabel(`Dự báo ${days[4].time}`).getByRole('button', { name: /^Chất lượng không khí ở mức/ }).click();
+  await expect(page.getByRole('button', { name: 'Chọn chỉ số: Chất lượng không khí' })).toBeVisible();
+});
+
+const KINDS = ['clear', 'partlyCloudy', 'cloudy', 'fog', 'hail', 'haze', 'rain', 'sleet', 'snow', 'thunder', 'thunderstorm', 'wind'];
+// The screen's own background, neutral 800: what shows where nothing is drawn.
+const PLAIN = [38, 38, 38];
+
+/** The share of the wallpaper's pixels whose colour is far from the plain background. */
+function paintedShare(png: Buffer): { share: number; colours: number } {
+  const image = PNG.sync.read(png);
+  let painted = 0;
+  const colours = new Set<number>();
+  for (let i = 0; i < image.data.length; i += 4) {
+    const [r, g, b] = [image.data[i], image.data[i + 1], image.data[i + 2]];
+    colours.add((r << 16) | (g << 8) | b);
+    // A pixel the canvas left clear shows the plain background.
+    if (image.data[i + 3] > 200 && Math.abs(r - PLAIN[0]) + Math.abs(g - PLAIN[1]) + Math.abs(b - PLAIN[2]) > 8) painted++;
+  }
+  return { share: painted / (image.data.length / 4), colours: colours.size };
+}
+
+for (const isDay of [true, false]) {
+  test(`the wallpaper draws every kind by ${isDay ? 'day' : 'night'}, each its own sky`, async ({ browser, baseURL, request }, testInfo) => {
+    for (const kind of KINDS) {
+      const reply = await request.post('/__test/weather/sky', { data: { weatherKind: kind, isDay } });
+      expect(reply.ok()).toBe(true);
+      // A reader new to the app each time, so no kept reply shows the previous sky.
+      const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      await skipIntroduction(page);
+      await page.goto('/weather');
+      const canvas = page.locator(`canvas[data-kind="${kind}"][data-day="${isDay ? 'day' : 'night'}"]`);
+      await expect(canvas).toBeVisible();
+      // The canvas's own pixels, not what the readings cover.
+      const pixels = async () => Buffer.from((await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL('image/png'))).split(',')[1], 'base64');
+      const first = await pixels();
+      // The sky moves: a later frame differs.
+      await expect.poll(async () => (await pixels()).equals(first)).toBe(false);
+      const { share, colours } = paintedShare(first);
+      expect(share, kind).toBeGreaterThan(0.9);
+      expect(colours, kind).toBeGreaterThan(50);
+      await testInfo.attach(`wallpaper-${kind}-${isDay ? 'day' : 'night'}.png`, { body: await page.screenshot(), contentType: 'image/png' });
+      await context.close();
+    }
+  });
+}
