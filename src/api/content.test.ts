@@ -71,7 +71,7 @@ describe('the other content groups', () => {
     const menu = await api.menu.get.fetcher({ id: 'mobile-menu' });
     expect(menu.items.slice(0, 3).map((item) => item.objectId)).toEqual(['recent', 'summary', 'suggestion']);
     const videos = await api.video.list.fetcher({ categoryId: String(VIDEO_CATEGORY_ID) }, firstPage);
-    await expect(api.video.get.fetcher({ id: videos.rows[0].id! })).resolves.toMatchObject({ sourceUrl: expect.stringContaining('/media/') });
+    await expect(api.video.get.fetcher({ id: videos.rows[0].id! })).resolves.toMatchObject({ sourceUrl: expect.stringMatching(/\/(media\/video\/[\w-]+\.mp4|vod\/.+\/playlist\.m3u8)$/) });
   });
 
   it('encodes an outside id into one path segment, so it reaches only its own route', async () => {

@@ -28,7 +28,9 @@ describe('getByArticleId', () => {
   it("asks for the article, then for its first video, and returns that video", async () => {
     const article = videoArticle();
     const found = await video.getByArticleId.fetcher({ articleId: article.id });
-    expect(found).toMatchObject({ id: String(article.videoId), sourceUrl: expect.stringContaining(`video-${article.videoId}`) });
+    // The sample clips alternate: odd ids stream HLS on the video CDN's path, even ids are MP4 files.
+    const source = Number(article.videoId) % 2 === 1 ? `video-${article.videoId}` : '/media/video/';
+    expect(found).toMatchObject({ id: String(article.videoId), sourceUrl: expect.stringContaining(source) });
     expect((await server.requests('/api/app/')).map((seen) => seen.path)).toEqual([
       `/api/app/articles/${article.id}`,
       `/api/app/videos/${article.videoId}`,

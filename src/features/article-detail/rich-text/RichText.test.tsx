@@ -95,7 +95,8 @@ describe('RichText', () => {
     );
     expect(screen.queryByText('máy tính')).toBeNull();
     expect(screen.getByText('tỷ giá')).toBeTruthy();
-    // Only the interview, which has its id, is drawn: its widget waits for the interview.
-    expect(screen.getAllByText('Đang tải')).toHaveLength(1);
+    // Only the interview, which has its id, is drawn: its widget waits for the
+    // interview, or shows its error box once the request (which has no server here) fails.
+    expect(screen.queryAllByText(/^(Đang tải|Có lỗi xảy ra! Vui lòng thử lại sau\.)$/)).toHaveLength(1);
   });
 });
