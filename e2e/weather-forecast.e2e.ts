@@ -180,10 +180,28 @@ for (const isDay of [true, false]) {
       const page = await context.newPage();
       await skipIntroduction(page);
       await page.goto('/weather');
-      const canvas = page.locator(`canvas[data-kind="${kind}"][data-day="${isDay ? 'day' : 'night'}"]`);
+      const canvas = page.locator(`[data-kind="${kind}"][data-day="${isDay ? 'day' : 'night'}"] canvas`);
       await expect(canvas).toBeVisible();
-      // The canvas's own pixels, not what the readings cover.
-      const pixels = async () => Buffer.from((await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL('image/png'))).split(',')[1], 'base64');
+      // The canvas's own pixels, not what the readings cover. Skia draws with WebGL, whose buffer is only
+      // readable in the frame it was drawn in: copied from inside an animation frame, after the sky's own.
+      const pixels = async () =>
+        Buffer.from(
+          (
+            await canvas.evaluate(
+              (c: HTMLCanvasElement) =>
+                new Promise<string>((resolve) =>
+                  requestAnimationFrame(() => {
+                    const copy = document.createElement('canvas');
+                    copy.width = c.width;
+                    copy.height = c.height;
+                    copy.getContext('2d')!.drawImage(c, 0, 0);
+                    resolve(copy.toDataURL('image/png'));
+                  }),
+                ),
+            )
+          ).split(',')[1],
+          'base64',
+        );
       const first = await pixels();
       // The sky moves: a later frame differs.
       await expect.poll(async () => (await pixels()).equals(first)).toBe(false);
