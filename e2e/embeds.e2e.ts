@@ -116,8 +116,7 @@ test.describe('football', () => {
     await expect(page.getByText(/^Ngày \d{2}\/\d{2}$/).first()).toBeVisible();
     const row = page.getByRole('button', { name: /^\d{2}:\d{2} .+ - .+$/ }).first();
     await row.click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('FootballFixtureDetailScreen');
-    await expect(page.getByTestId('placeholder-params')).toContainText('"fixtureId"');
+    await expect(page.getByTestId('football-score-header')).toBeVisible();
   });
 
   test('the match card opens its match, and its league header the season', async ({ page }) => {
@@ -127,12 +126,11 @@ test.describe('football', () => {
     await openArticle(page, ARTICLES.fixture);
     await expect(page.getByText('Chạm để xem chi tiết')).toBeVisible();
     await page.getByRole('button', { name: new RegExp(`^${fixture.teamHome.name} \\d+ - \\d+ `) }).click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('FootballFixtureDetailScreen');
-    await expect(page.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ fixtureId }));
+    await expect(page.getByTestId('football-score-header')).toContainText(fixture.teamHome.name);
     await page.goBack();
     await page.getByRole('button', { name: fixture.league.name, exact: true }).click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('FootballSeasonDetailScreen');
-    await expect(page.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ seasonId: fixture.seasonId }));
+    await expect(page.getByRole('tab', { name: 'Bảng điểm', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: fixture.league.name, exact: true })).toBeVisible();
   });
 
   test('a match the server does not know shows the widget\'s empty box, not an error', async ({ page, server }) => {

@@ -61,7 +61,7 @@ test('with the introduction off the app opens on the five tabs, and every tab op
   const expected: [tab: string, route: string | null, params: string | null][] = [
     ['Chuyên mục', null, null],
     ['Nổi bật', null, null],
-    ['Video', 'VideoCategoryDetailScreen', '{"categoryId":"recent"}'],
+    ['Video', null, null],
     ['Tiện ích', null, null],
     ['Trang chủ', null, null],
   ];

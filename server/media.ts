@@ -3,11 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { externalPageHtml } from './data/articles';
 import { audioDurationSeconds, hashText } from './data/audio';
 import { trafficSignSvg } from './data/trafficSigns';
+import { videoFile } from './videoMedia';
 
 /**
- * Generated media of the sample data: spoken-article tracks and video streams
- * as short, quiet sine tones (WAV), and the stand-in pages of external
- * articles. Audio answers byte ranges, which browsers need for seeking.
+ * Generated media of the sample data: spoken-article tracks as short, quiet
+ * sine tones (WAV), the video clips (`videoMedia.ts`), and the stand-in pages
+ * of external articles. Audio and video answer byte ranges, which browsers
+ * need for seeking.
  */
 const SAMPLE_RATE = 8000;
 const AUDIO_PATH = /^\/media\/audio\/([A-Za-z0-9_-]{1,100})\.wav$/;
@@ -68,7 +70,25 @@ export function parseRange(header: string | undefined, size: number): { start: n
 }
 
 export function isMediaPath(pathname: string): boolean {
-  return pathname.startsWith('/media/');
+  return pathname.startsWith('/media/') || pathname.startsWith('/vod/');
+}
+
+function sendBytes(req: IncomingMessage, res: ServerResponse, data: Buffer, contentType: string): void {
+  res.setHeader('Content-Type', contentType);
+  res.setHeader('Accept-Ranges', 'bytes');
+  res.setHeader('Cache-Control', 'public, max-age=86400');
+  const range = parseRange(req.headers.range, data.length);
+  if (range === null) {
+    res.statusCode = 416;
+    res.setHeader('Content-Range', `bytes */${data.length}`);
+    res.end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: data.length - 1 };
+  res.statusCode = range ? 206 : 200;
+  if (range) res.setHeader('Content-Range', `bytes ${start}-${end}/${data.length}`);
+  res.setHeader('Content-Length', String(end - start + 1));
+  res.end(req.method === 'HEAD' ? undefined : data.subarray(start, end + 1));
 }
 
 /** Answers a "/media/..." request. */
@@ -78,22 +98,12 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: 
   res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
   const audio = AUDIO_PATH.exec(pathname);
   if (audio) {
-    const wav = renderWav(audio[1]);
-    res.setHeader('Content-Type', 'audio/wav');
-    res.setHeader('Accept-Ranges', 'bytes');
-    res.setHeader('Cache-Control', 'public, max-age=86400');
-    const range = parseRange(req.headers.range, wav.length);
-    if (range === null) {
-      res.statusCode = 416;
-      res.setHeader('Content-Range', `bytes */${wav.length}`);
-      res.end();
-      return;
-    }
-    const { start, end } = range ?? { start: 0, end: wav.length - 1 };
-    res.statusCode = range ? 206 : 200;
-    if (range) res.setHeader('Content-Range', `bytes ${start}-${end}/${wav.length}`);
-    res.setHeader('Content-Length', String(end - start + 1));
-    res.end(method === 'HEAD' ? undefined : wav.subarray(start, end + 1));
+    sendBytes(req, res, renderWav(audio[1]), 'audio/wav');
+    return;
+  }
+  const video = videoFile(pathname);
+  if (video) {
+    sendBytes(req, res, video.data, video.contentType);
     return;
   }
   const sign = SIGN_PATH.exec(pathname);

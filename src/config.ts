@@ -36,6 +36,10 @@ export const config = {
   get photoOriginHost() {
     return trimSlash(process.env.EXPO_PUBLIC_PHOTO_ORIGIN_HOST || `${localOrigin()}/photos`);
   },
+  // The video CDN, whose HLS playlists in-article videos name by path.
+  get videoCdnHost() {
+    return trimSlash(process.env.EXPO_PUBLIC_VIDEO_CDN_HOST || localOrigin());
+  },
   get pageviewLoggerEndpoint() {
     return process.env.EXPO_PUBLIC_PAGEVIEW_LOGGER_ENDPOINT || `${localOrigin()}/logger/pageview`;
   },

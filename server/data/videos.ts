@@ -1,13 +1,15 @@
 import { ORIGIN_PLACEHOLDER } from '../http';
+import type { VideoClip } from '../videoMedia';
 import { categoryNode, categoryRecord, VIDEO_CATEGORY_ID, WEB_ORIGIN, type CategoryRecord } from './categories';
 import { lazy } from './lazy';
 import { randomFor } from './random';
 import { DESKS, headline, slugify } from './vietnamese';
 
 /**
- * Videos of the video service. Streams are generated tones from the media
- * hook (no video encoder is at hand here), so a player gets a real, seekable
- * source with a duration.
+ * Videos of the video service. Streams are the sample clips of
+ * `videoMedia.ts`: every other video is a progressive MP4, the rest an HLS
+ * playlist on the video CDN's paths; portrait videos (the "-tall" pictures)
+ * play the portrait clip.
  */
 export interface VideoRecord {
   id: number;
@@ -32,6 +34,12 @@ function videoCategoryIds(): number[] {
   return out;
 }
 
+export function videoSource(id: number, tall: boolean): string {
+  if (id % 2 === 1) return `${ORIGIN_PLACEHOLDER}/vod/2024/video/video-${id}${tall ? '-tall' : ''}/playlist.m3u8`;
+  const clip: VideoClip = tall ? 'portrait' : id % 4 === 0 ? 'landscape-a' : 'landscape-b';
+  return `${ORIGIN_PLACEHOLDER}/media/video/${clip}.mp4`;
+}
+
 export const allVideos = lazy((): VideoRecord[] => {
   const random = randomFor('videos');
   const categories = videoCategoryIds();
@@ -40,11 +48,12 @@ export const allVideos = lazy((): VideoRecord[] => {
     const id = 3001 + i;
     const name = headline(DESKS.video, random);
     const slug = slugify(name);
+    const tall = i % 7 === 3;
     out.push({
       id,
       name,
-      sourceUrl: `${ORIGIN_PLACEHOLDER}/media/audio/video-${id}.wav`,
-      avatarUrl: `${ORIGIN_PLACEHOLDER}/uploads/2024/video/${slug}-${id}${i % 7 === 3 ? '-tall' : ''}.jpg`,
+      sourceUrl: videoSource(id, tall),
+      avatarUrl: `${ORIGIN_PLACEHOLDER}/uploads/2024/video/${slug}-${id}${tall ? '-tall' : ''}.jpg`,
       categoryId: categories[i % categories.length],
       url: `${WEB_ORIGIN}/video/${slug}-${id}.htm`,
     });

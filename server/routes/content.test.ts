@@ -403,7 +403,7 @@ describe('article bodies', () => {
       const first = /<video\b[^>]*>/.exec(await bodyOf(row.id))![0];
       const videoId = /data-video-id="(\d+)"/.exec(first)![1];
       const video = await getJson(`/videos/${videoId}`);
-      expect(video).toMatchObject({ name: expect.any(String), sourceUrl: expect.stringContaining('/media/'), avatarUrl: expect.any(String) });
+      expect(video).toMatchObject({ name: expect.any(String), sourceUrl: expect.stringMatching(/\/(media\/video\/[\w-]+\.mp4|vod\/.+\/playlist\.m3u8)$/), avatarUrl: expect.any(String) });
     }
   });
 

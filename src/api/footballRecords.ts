@@ -117,7 +117,8 @@ export interface FootballLeagueRecord {
   id: string;
   name: string;
   logoUrl: string;
-  currentSeason: { id: string };
+  /** Absent for a league between seasons; its row then opens nothing. */
+  currentSeason?: { id: string };
 }
 
 export interface FootballSeasonRecord {
@@ -228,7 +229,7 @@ export const footballLeagueShape = object<FootballLeagueRecord>({
   id: required(idText),
   name: anyText,
   logoUrl: anyText,
-  currentSeason: required(object<{ id: string }>({ id: required(idText) })),
+  currentSeason: object<{ id: string }>({ id: required(idText) }),
 });
 
 export const footballSeasonShape = object<FootballSeasonRecord>({

@@ -28,10 +28,5 @@ function createPlaceholderStack(id: string, routes: InnerRoute[]) {
   return PlaceholderStackNavigator;
 }
 
-export const FootballStackNavigator = createPlaceholderStack('FootballStack', [
-  { name: 'FootballTabStack' },
-  { name: 'FootballSeasonDetailScreen' },
-  { name: 'FootballFixtureDetailScreen' },
-]);
 export const Euro2024StackNavigator = createPlaceholderStack('Euro2024Stack', [{ name: 'Euro2024Screen' }]);
 export const SeaGamesStackNavigator = createPlaceholderStack('SeaGamesStack', [{ name: 'SeaGamesTabStack' }]);

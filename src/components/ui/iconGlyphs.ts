@@ -10,6 +10,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 export const PRO_GLYPH_ALIASES: Record<string, string> = {
   'arrow-turn-down-right': 'arrow-turn-down',
   'arrows-from-dotted-line': 'up-right-and-down-left-from-center',
+  'arrows-retweet': 'retweet',
   'arrows-to-dotted-line': 'down-left-and-up-right-to-center',
   'bars-sort': 'bars-staggered',
   'bolt-slash': 'plug-circle-xmark',

@@ -12,8 +12,6 @@ import type { AppTabOptions } from '@/components/navigation/tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const placeholder = () => withSuspense(lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen'));
-
 // Home is the first screen: it loads with the app; the other tabs on first show.
 const Home = withSuspense(HomeScreen);
 const ArticleListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleListScreen'), 'ArticleListScreen'));
@@ -21,7 +19,7 @@ const ArticleSummaryListScreen = withSuspense(
   lazyScreen(() => import('@/features/articles/summary/ArticleSummaryListScreen'), 'ArticleSummaryListScreen'),
 );
 const ArticleHotListScreen = withSuspense(lazyScreen(() => import('@/features/articles/ArticleHotListScreen'), 'ArticleHotListScreen'));
-const VideoCategoryDetailScreen = placeholder();
+const VideoCategoryDetailScreen = withSuspense(lazyScreen(() => import('@/features/video/VideoCategoryDetailScreen'), 'VideoCategoryDetailScreen'));
 const UltilityListScreen = withSuspense(lazyScreen(() => import('@/features/utilities/UltilityListScreen'), 'UltilityListScreen'));
 
 const renderTabBar = (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />;

@@ -1,4 +1,6 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { logError } from '@/services/logging';
 
@@ -36,9 +38,13 @@ const HOSTILE: [string, string][] = [
 
 beforeEach(() => jest.mocked(logError).mockClear());
 
+// Videos ask the query cache for their records; here nothing is fetched, so they stay in their loading box.
+const queryClient = new QueryClient({ defaultOptions: { queries: { enabled: false, retry: false } } });
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+
 describe('the renderer under bad input', () => {
   it.each(HOSTILE)('draws %s without throwing', async (_name, html) => {
-    await render(<RichText html={html} />);
+    await render(<RichText html={html} />, { wrapper });
     expect(screen.getByTestId('rich-text')).toBeTruthy();
     // No block had to be hidden for these: the renderer copes with them itself.
     expect(logError).not.toHaveBeenCalled();
@@ -48,7 +54,7 @@ describe('the renderer under bad input', () => {
     const html = Array.from({ length: 8000 }, (_, i) => `<p>Đoạn ${i} ${'chữ '.repeat(60)}</p>`).join('');
     expect(html.length).toBeGreaterThan(2_000_000);
     expect(prepareBody(html).blocks).toHaveLength(8000);
-    await render(<RichText html={html} isAdsDisabled />);
+    await render(<RichText html={html} isAdsDisabled />, { wrapper });
     // The first screen stands at once; the rest follows in batches rather than in one long task.
     expect(screen.getByText(/^Đoạn 0 /)).toBeTruthy();
     expect(screen.queryByText(/^Đoạn 7999 /)).toBeNull();
@@ -57,7 +63,7 @@ describe('the renderer under bad input', () => {
   it('draws three hundred generated bodies', async () => {
     for (let seed = 1; seed <= 300; seed++) {
       const html = generateBody(seed);
-      const view = await render(<RichText html={html} />);
+      const view = await render(<RichText html={html} />, { wrapper });
       if (!screen.queryByTestId('rich-text')) throw new Error(`body ${seed} was not drawn: ${html}`);
       await act(async () => view.unmount());
     }
@@ -74,7 +80,7 @@ describe('the renderer under bad input', () => {
       return original(props);
     };
     try {
-      await render(<RichText isAdsDisabled html={'<p>trước</p><div class="boom"><p>hỏng</p></div><p>sau</p>'} />);
+      await render(<RichText isAdsDisabled html={'<p>trước</p><div class="boom"><p>hỏng</p></div><p>sau</p>'} />, { wrapper });
       await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
       expect(screen.getByText('trước')).toBeTruthy();
       expect(screen.getByText('sau')).toBeTruthy();

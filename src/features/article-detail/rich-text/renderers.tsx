@@ -22,6 +22,7 @@ import { useImageLightbox } from '../lightbox/ImageLightboxContext';
 import { BlockBoundary } from './BlockBoundary';
 import { dispatchDiv, WIDGET_NAMES, type DivDispatch } from './divDispatch';
 import { infogramEmbedUrl } from './embedUrls';
+import { VideoRenderer } from './VideoRenderer';
 import { dimension, imageAddress } from './prepareBody';
 
 /** Where the drawn block stands in its body: the last block's last paragraph has no bottom margin. */
@@ -132,23 +133,6 @@ export const IframeRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props
       {src ? (
         <EmbeddedPage uri={src} title="Nội dung nhúng" responsive width={dimension(attributes.width)} height={dimension(attributes.height)} />
       ) : null}
-    </TDefaultRenderer>
-  );
-};
-
-/** The in-article video's place; its player comes with the video reader. */
-export const VideoRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const { attributes } = props.tnode;
-  const ratio = (() => {
-    const [w, h] = (attributes['data-player-ratio'] ?? '').split('x').map((part) => Number.parseInt(part, 10));
-    return w > 0 && h > 0 ? w / h : 16 / 9;
-  })();
-  return (
-    <TDefaultRenderer {...props}>
-      <View style={{ width: '100%', aspectRatio: ratio }} className="items-center justify-center bg-black" accessibilityLabel="Video">
-        {attributes.poster ? <Thumbnail source={attributes.poster} width={FULL_WIDTH} style={{ position: 'absolute', inset: 0 } as never} contentFit="cover" /> : null}
-        <Icon name="play" iconStyle="solid" className="text-4xl text-white" shadow />
-      </View>
     </TDefaultRenderer>
   );
 };

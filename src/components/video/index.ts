@@ -1,0 +1,2 @@
+export { StyledVideoView } from './StyledVideoView';
+export type { VideoViewHandle } from './StyledVideoView';

@@ -1,0 +1,80 @@
+import { EventsBox } from './eventsBox';
+import { isHlsAddress, playsHlsNatively, WebVideoBinding } from './webBinding';
+
+/** A video element as far as the binding uses it. */
+function fakeVideo(currentTime = 0) {
+  const element = Object.assign(new EventTarget(), {
+    currentTime,
+    duration: 40,
+    readyState: 0,
+    videoWidth: 256,
+    videoHeight: 144,
+    paused: true,
+    error: null,
+    play: jest.fn(async () => undefined),
+    pause: jest.fn(),
+  });
+  return element as unknown as HTMLVideoElement & { play: jest.Mock; pause: jest.Mock };
+}
+
+function fakePlayer() {
+  return { mountVideoView: jest.fn(), unmountVideoView: jest.fn() };
+}
+
+function bound() {
+  const box = new EventsBox();
+  const seen: unknown[] = [];
+  box.update({ onProgress: (time) => seen.push(['progress', time]), onReadyForDisplay: () => seen.push('ready') });
+  const binding = new WebVideoBinding(box, { uri: 'https://cdn.test/a.mp4' }, false, false);
+  const player = fakePlayer();
+  binding.install(player);
+  return { binding, player, seen };
+}
+
+it('follows the element the view hands over last, even when the old one never left', () => {
+  const { binding, player, seen } = bound();
+  const first = fakeVideo(0);
+  const second = fakeVideo(12);
+  player.mountVideoView(first);
+  player.mountVideoView(second);
+
+  expect(binding.controller.currentTime()).toBe(12);
+  binding.controller.seekTo(27);
+  expect(second.currentTime).toBe(27);
+  expect(first.currentTime).toBe(0);
+  // Reports of the old element are no longer the player's.
+  first.dispatchEvent(new Event('timeupdate'));
+  second.dispatchEvent(new Event('timeupdate'));
+  expect(seen).toEqual([['progress', 27]]);
+
+  // The old element leaving later does not take the current one away.
+  player.unmountVideoView(first);
+  expect(binding.controller.currentTime()).toBe(27);
+});
+
+it('plays once an element is there when play was asked before, and reports a picture it already had', () => {
+  const { binding, player, seen } = bound();
+  binding.controller.play();
+  const video = fakeVideo();
+  Object.assign(video, { readyState: 4 });
+  player.mountVideoView(video);
+  expect(video.play).toHaveBeenCalledTimes(1);
+  expect(seen).toContain('ready');
+});
+
+it.each([
+  ['https://cdn.test/vod/a/playlist.m3u8', true],
+  ['https://cdn.test/vod/a/playlist.m3u8?token=1', true],
+  ['https://cdn.test/a.mp4', false],
+  ['https://cdn.test/m3u8/a.mp4', false],
+])('%s is an HLS playlist: %s', (uri, hls) => {
+  expect(isHlsAddress(uri)).toBe(hls);
+});
+
+it.each([
+  ['maybe', true],
+  ['probably', true],
+  ['', false],
+])('a browser answering "%s" for HLS plays it itself: %s', (answer, native) => {
+  expect(playsHlsNatively({ canPlayType: () => answer as CanPlayTypeResult })).toBe(native);
+});
