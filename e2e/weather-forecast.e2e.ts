@@ -81,6 +81,22 @@ test('a server failure replaces the page by the error box while the header stays
   await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
 });
 
+test('without the drawing engine the sky stays its still gradient and the readings work', async ({ page, server, request }) => {
+  await server.injectFault({ path: '/vendor/canvaskit.wasm', status: 503, times: 0 });
+  const current = await weatherOf<Current>(request, 'current');
+  await openWeather(page);
+  const area = page.getByLabel('Thời tiết hiện tại');
+  await expect(area.getByRole('heading', { name: String(Math.round(current.temperature)), exact: true })).toBeVisible();
+  const wallpaper = page.getByTestId('weather-wallpaper');
+  // The gradient of the current sky, and never an empty canvas over it.
+  await expect(wallpaper.locator('div[style*="linear-gradient"]')).toBeVisible();
+  // The engine was asked for and refused, not merely still on its way.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName(new URL('/vendor/canvaskit.wasm', location.href).href).length)).toBeGreaterThan(0);
+  await expect(wallpaper.locator('canvas')).toHaveCount(0);
+  await bottomTab(page, 'Dự báo').click();
+  await expect(heading(page, 'Thời tiết hôm nay')).toBeVisible();
+});
+
 test('an hour tap opens the forecast on that hour’s own day', async ({ page, request }) => {
   const hours = await weatherOf<Hour[]>(request, 'hourly');
   await openWeather(page);

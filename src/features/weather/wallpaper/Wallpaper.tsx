@@ -7,7 +7,8 @@ import { loadSkia } from '@/platform/skia';
 import { backgroundOf } from './sky';
 import type { WallpaperProps } from './types';
 
-// Skia (on the web its wasm too) comes with the first wallpaper, not with the app.
+// Skia (on the web its wasm too) comes with the first wallpaper, not with the app; if it cannot
+// load, the sky stays its still gradient for the rest of the session.
 const SkyCanvas = lazy(() => loadSkia().then(() => import('./SkyCanvas')));
 
 /** The sky's still gradient: shown while Skia loads, and for good if it cannot. */
