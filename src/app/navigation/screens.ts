@@ -11,7 +11,6 @@ import { lazyScreen } from './withSuspense';
  * A route whose screen is not built yet shows `PlaceholderScreen`; building
  * it means pointing its entry here at the real module.
  */
-const placeholder = () => lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen');
 const stack = (name: keyof typeof import('@/app/navigation/placeholderStacks')) => lazyScreen(() => import('@/app/navigation/placeholderStacks'), name);
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
@@ -61,7 +60,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   CharityStack: lazyScreen(() => import('@/features/charity/CharityStackNavigator'), 'CharityStackNavigator'),
   Euro2024Stack: stack('Euro2024StackNavigator'),
   SeaGamesStack: stack('SeaGamesStackNavigator'),
-  ReelListScreen: placeholder(),
+  ReelListScreen: lazyScreen(() => import('@/features/reels/ReelListScreen'), 'ReelListScreen'),
   PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
   InterviewDetailScreen: lazyScreen(() => import('@/features/embeds/interview/InterviewDetailScreen'), 'InterviewDetailScreen'),
   ReportDetailScreen: lazyScreen(() => import('@/features/embeds/report/ReportDetailScreen'), 'ReportDetailScreen'),
