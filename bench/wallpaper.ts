@@ -29,7 +29,7 @@ export async function wallpaperFrames(origin: string, openPage: OpenPage) {
     if (!reply.ok) throw new Error(`sky control answered ${reply.status}`);
     const { context, page } = await openPage();
     await page.goto(`${origin}/weather`);
-    await page.waitForSelector(`canvas[data-kind="${kind}"]`, { timeout: 120_000 });
+    await page.waitForSelector(`[data-kind="${kind}"] canvas`, { timeout: 120_000 });
     // A text, not a function: the bench's compiler would wrap named inner functions in a helper the page lacks.
     const intervals = (await page.evaluate(`new Promise((resolve) => {
       const times = [];

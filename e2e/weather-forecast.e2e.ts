@@ -81,6 +81,22 @@ test('a server failure replaces the page by the error box while the header stays
   await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
 });
 
+test('without the drawing engine the sky stays its still gradient and the readings work', async ({ page, server, request }) => {
+  await server.injectFault({ path: '/vendor/canvaskit.wasm', status: 503, times: 0 });
+  const current = await weatherOf<Current>(request, 'current');
+  await openWeather(page);
+  const area = page.getByLabel('Thời tiết hiện tại');
+  await expect(area.getByRole('heading', { name: String(Math.round(current.temperature)), exact: true })).toBeVisible();
+  const wallpaper = page.getByTestId('weather-wallpaper');
+  // The gradient of the current sky, and never an empty canvas over it.
+  await expect(wallpaper.locator('div[style*="linear-gradient"]')).toBeVisible();
+  // The engine was asked for and refused, not merely still on its way.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName(new URL('/vendor/canvaskit.wasm', location.href).href).length)).toBeGreaterThan(0);
+  await expect(wallpaper.locator('canvas')).toHaveCount(0);
+  await bottomTab(page, 'Dự báo').click();
+  await expect(heading(page, 'Thời tiết hôm nay')).toBeVisible();
+});
+
 test('an hour tap opens the forecast on that hour’s own day', async ({ page, request }) => {
   const hours = await weatherOf<Hour[]>(request, 'hourly');
   await openWeather(page);
@@ -180,10 +196,28 @@ for (const isDay of [true, false]) {
       const page = await context.newPage();
       await skipIntroduction(page);
       await page.goto('/weather');
-      const canvas = page.locator(`canvas[data-kind="${kind}"][data-day="${isDay ? 'day' : 'night'}"]`);
+      const canvas = page.locator(`[data-kind="${kind}"][data-day="${isDay ? 'day' : 'night'}"] canvas`);
       await expect(canvas).toBeVisible();
-      // The canvas's own pixels, not what the readings cover.
-      const pixels = async () => Buffer.from((await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL('image/png'))).split(',')[1], 'base64');
+      // The canvas's own pixels, not what the readings cover. Skia draws with WebGL, whose buffer is only
+      // readable in the frame it was drawn in: copied from inside an animation frame, after the sky's own.
+      const pixels = async () =>
+        Buffer.from(
+          (
+            await canvas.evaluate(
+              (c: HTMLCanvasElement) =>
+                new Promise<string>((resolve) =>
+                  requestAnimationFrame(() => {
+                    const copy = document.createElement('canvas');
+                    copy.width = c.width;
+                    copy.height = c.height;
+                    copy.getContext('2d')!.drawImage(c, 0, 0);
+                    resolve(copy.toDataURL('image/png'));
+                  }),
+                ),
+            )
+          ).split(',')[1],
+          'base64',
+        );
       const first = await pixels();
       // The sky moves: a later frame differs.
       await expect.poll(async () => (await pixels()).equals(first)).toBe(false);

@@ -56,6 +56,16 @@ describe('web export', () => {
     });
   });
 
+  it('serves the installed CanvasKit wasm, and no other name under /vendor', async () => {
+    const reply = await fetch(`${origin}/vendor/canvaskit.wasm`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('application/wasm');
+    // WebAssembly's magic number: the module itself, not the page served for unknown paths.
+    expect([...new Uint8Array(await reply.arrayBuffer()).subarray(0, 4)]).toEqual([0x00, 0x61, 0x73, 0x6d]);
+    const other = await fetch(`${origin}/vendor/canvaskit.js`);
+    expect(other.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  });
+
   it('never serves files outside the export', async () => {
     const reply = await fetch(`${origin}/..%2f..%2fapp.test.ts`);
     expect(await reply.text()).toContain('<div id="root">');

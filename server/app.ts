@@ -9,6 +9,7 @@ import { pageHeaders } from './pagePolicy';
 import { createRouter, type Router } from './router';
 import { allRoutes } from './routes';
 import { createStaticHandler } from './static';
+import { isVendorPath, serveVendor } from './vendor';
 
 export interface AppServerOptions {
   distDir: string;
@@ -165,6 +166,7 @@ export function createAppServer({ distDir, bodyLimits }: AppServerOptions): AppS
 
     if ((method === 'GET' || method === 'HEAD') && isMediaPath(pathname)) return serveMedia(req, res, pathname);
 
+    if ((method === 'GET' || method === 'HEAD') && isVendorPath(pathname)) return serveVendor(pathname, res, method);
     if (method === 'GET' || method === 'HEAD') return serveStatic(pathname, res, method);
     sendJson({ res, origin }, 404, { message: 'Not found' });
   };
