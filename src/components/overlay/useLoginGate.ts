@@ -8,8 +8,12 @@ export const BOOKMARK_LOGIN_MESSAGE = 'Vui lòng đăng nhập để bình luậ
 /** Navigation from a dialog button waits until the dialog has gone. */
 export const LOGIN_NAVIGATION_DELAY_MS = 100;
 
-/** The login dialog of actions that need an account; its button opens the login screen. */
-export function useLoginGate(): (message: string) => void {
+/**
+ * The login dialog of actions that need an account; its button opens the
+ * login screen, after `beforeLogin` (e.g. closing the sheet the dialog was
+ * opened from, so that the login screen does not open under it).
+ */
+export function useLoginGate(beforeLogin?: () => Promise<unknown> | void): (message: string) => void {
   const [presentDialog] = useDialog();
   const navigation = useNavigation();
   return useCallback(
@@ -19,10 +23,11 @@ export function useLoginGate(): (message: string) => void {
         title: 'Đăng nhập',
         message,
         button: 'Đăng nhập',
-        onPressButton: () => {
+        onPressButton: async () => {
+          await beforeLogin?.();
           setTimeout(() => navigation.navigate('LoginScreen'), LOGIN_NAVIGATION_DELAY_MS);
         },
       }),
-    [navigation, presentDialog],
+    [beforeLogin, navigation, presentDialog],
   );
 }
