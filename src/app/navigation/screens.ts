@@ -59,7 +59,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   InterestStack: lazyScreen(() => import('@/features/interest/InterestStackNavigator'), 'InterestStackNavigator'),
   LotteryStack: lazyScreen(() => import('@/features/lottery/LotteryStackNavigator'), 'LotteryStackNavigator'),
   CharityStack: lazyScreen(() => import('@/features/charity/CharityStackNavigator'), 'CharityStackNavigator'),
-  Euro2024Stack: stack('Euro2024StackNavigator'),
+  Euro2024Stack: lazyScreen(() => import('@/features/sport-hubs/Euro2024StackNavigator'), 'Euro2024StackNavigator'),
   SeaGamesStack: stack('SeaGamesStackNavigator'),
   ReelListScreen: placeholder(),
   PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
