@@ -57,9 +57,9 @@ test('the game banner comes back after its backdrop closes it, and never after i
   await expect(tab(page, '"Zephora"')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Đơn vị đồng hành', { exact: true })).toBeVisible();
 
-  await page.reload();
-  await expect(tab(page, 'Trang chủ')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
+  // Opened afresh from its address, the hub starts on its first tab, without the banner.
+  await page.goto('/euro-2024');
+  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
   await expect(banner).toHaveCount(0);
 });
 
