@@ -71,3 +71,29 @@ test('the hub shows the error box when its category fails, and its back button s
   await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
+
+test('"/sea-games" shows its news, videos, men\'s football and the medal table, the home team in red', async ({ page }) => {
+  const category = await getJson<{ children: { name: string }[] }>(page, '/api/app/article-categories/1130');
+  const season = await getJson<{ medals: { rank: number; team: { name: string } }[] }>(page, '/api/sports/seasons/6650a5e0b1c2d3e4f5061728');
+  await skipIntroduction(page);
+  await page.goto('/sea-games');
+  await expect(page.getByRole('heading', { name: 'Tin tức', exact: true })).toBeVisible();
+  await expect(tab(page, 'Tất cả')).toBeVisible();
+  await expect(tab(page, category.children[0].name)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Video' }).or(page.getByRole('tab', { name: 'Video' })).last().click();
+  await expect(page.getByRole('heading', { name: 'Video', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Bóng đá' }).or(page.getByRole('tab', { name: 'Bóng đá' })).last().click();
+  await expect(page.getByRole('heading', { name: 'Bóng đá nam', exact: true })).toBeVisible();
+  await expect(tab(page, 'Bảng điểm')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tổng sắp' }).or(page.getByRole('tab', { name: 'Tổng sắp' })).last().click();
+  await expect(page.getByRole('heading', { name: 'Bảng tổng sắp', exact: true })).toBeVisible();
+  const list = page.getByTestId('sport-standing-list');
+  await expect(list.getByText('Quốc gia', { exact: true })).toBeVisible();
+  for (const medal of season.medals.slice(0, 3)) await expect(list.getByLabel(`${medal.rank} ${medal.team.name}`, { exact: true })).toBeVisible();
+  const home = list.getByText('Việt Nam', { exact: true });
+  await expect(home).toHaveCSS('color', 'rgb(220, 38, 38)');
+  await expect(list.getByText(season.medals[0].team.name, { exact: true })).not.toHaveCSS('color', 'rgb(220, 38, 38)');
+});

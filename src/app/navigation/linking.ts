@@ -50,6 +50,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     GoldStack: 'gold',
     FootballStack: 'football',
     Euro2024Stack: { path: 'euro-2024', screens: { Euro2024Screen: '' } },
+    SeaGamesStack: 'sea-games',
     InterestStack: 'interest',
     LotteryStack: 'lottery',
     StockStack: 'stock',

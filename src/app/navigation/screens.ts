@@ -12,7 +12,6 @@ import { lazyScreen } from './withSuspense';
  * it means pointing its entry here at the real module.
  */
 const placeholder = () => lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen');
-const stack = (name: keyof typeof import('@/app/navigation/placeholderStacks')) => lazyScreen(() => import('@/app/navigation/placeholderStacks'), name);
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   TabStack: TabStackNavigator,
@@ -60,7 +59,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   LotteryStack: lazyScreen(() => import('@/features/lottery/LotteryStackNavigator'), 'LotteryStackNavigator'),
   CharityStack: lazyScreen(() => import('@/features/charity/CharityStackNavigator'), 'CharityStackNavigator'),
   Euro2024Stack: lazyScreen(() => import('@/features/sport-hubs/Euro2024StackNavigator'), 'Euro2024StackNavigator'),
-  SeaGamesStack: stack('SeaGamesStackNavigator'),
+  SeaGamesStack: lazyScreen(() => import('@/features/sport-hubs/SeaGamesStackNavigator'), 'SeaGamesStackNavigator'),
   ReelListScreen: placeholder(),
   PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
   InterviewDetailScreen: lazyScreen(() => import('@/features/embeds/interview/InterviewDetailScreen'), 'InterviewDetailScreen'),
