@@ -81,14 +81,14 @@ test('"/sea-games" shows its news, videos, men\'s football and the medal table, 
   await expect(tab(page, 'Tất cả')).toBeVisible();
   await expect(tab(page, category.children[0].name)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Video' }).or(page.getByRole('tab', { name: 'Video' })).last().click();
+  await tab(page, 'Video').click();
   await expect(page.getByRole('heading', { name: 'Video', exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Bóng đá' }).or(page.getByRole('tab', { name: 'Bóng đá' })).last().click();
+  await tab(page, 'Bóng đá').click();
   await expect(page.getByRole('heading', { name: 'Bóng đá nam', exact: true })).toBeVisible();
   await expect(tab(page, 'Bảng điểm')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Tổng sắp' }).or(page.getByRole('tab', { name: 'Tổng sắp' })).last().click();
+  await tab(page, 'Tổng sắp').click();
   await expect(page.getByRole('heading', { name: 'Bảng tổng sắp', exact: true })).toBeVisible();
   const list = page.getByTestId('sport-standing-list');
   await expect(list.getByText('Quốc gia', { exact: true })).toBeVisible();
