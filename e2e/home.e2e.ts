@@ -92,11 +92,11 @@ test('tapping a card opens the article route with its 17-digit id as text', asyn
 
 test('a reel card opens the reels pager at its position', async ({ page }) => {
   await openHome(page);
-  const first = reelStrip(page).getByRole('button').first();
-  await expect(first).toBeVisible();
-  await first.click();
-  await expect(shown(page, 'placeholder-route')).toHaveText('ReelListScreen');
-  await expect(shown(page, 'placeholder-params')).toHaveText('{"index":0}');
+  const second = reelStrip(page).getByRole('button').nth(1);
+  await expect(second).toBeVisible();
+  await second.click();
+  await expect(shown(page, 'reel-page-1')).toBeInViewport({ ratio: 0.95 });
+  await expect(page.getByRole('button', { name: 'Đóng', exact: true })).toBeVisible();
 });
 
 test('the bookmark button asks a signed-out reader to sign in, and its button opens the login screen', async ({ page, server }) => {

@@ -8,10 +8,7 @@ import { lazyScreen } from './withSuspense';
 /*
  * The component of every root route. The tab stack and the article screen
  * load with the app; every other route's code loads the first time it shows.
- * A route whose screen is not built yet shows `PlaceholderScreen`; building
- * it means pointing its entry here at the real module.
  */
-const placeholder = () => lazyScreen(() => import('@/components/screen/PlaceholderScreen'), 'PlaceholderScreen');
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   TabStack: TabStackNavigator,
@@ -60,7 +57,7 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   CharityStack: lazyScreen(() => import('@/features/charity/CharityStackNavigator'), 'CharityStackNavigator'),
   Euro2024Stack: lazyScreen(() => import('@/features/sport-hubs/Euro2024StackNavigator'), 'Euro2024StackNavigator'),
   SeaGamesStack: lazyScreen(() => import('@/features/sport-hubs/SeaGamesStackNavigator'), 'SeaGamesStackNavigator'),
-  ReelListScreen: placeholder(),
+  ReelListScreen: lazyScreen(() => import('@/features/reels/ReelListScreen'), 'ReelListScreen'),
   PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
   InterviewDetailScreen: lazyScreen(() => import('@/features/embeds/interview/InterviewDetailScreen'), 'InterviewDetailScreen'),
   ReportDetailScreen: lazyScreen(() => import('@/features/embeds/report/ReportDetailScreen'), 'ReportDetailScreen'),

@@ -1,29 +1,32 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Image, Platform, View, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from '@/components/ui/Icon';
-import { StyledLottieView, type LottieSource } from '@/components/ui/StyledLottieView';
-import fire from '@/images/animations/fire.json';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-const fireAnimation = fire as unknown as LottieSource;
+function FireGlyph({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID} style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
+      <Icon name="fire" iconStyle="solid" className="text-[20px] text-red-500" />
+    </View>
+  );
+}
+
+// The flame's animation data and player load after the tab bar has drawn; the still glyph stays when they cannot.
+const FireAnimation = lazy(async () => ({
+  default: await import('@/components/ui/FireAnimation').then(
+    (module) => module.FireAnimation,
+    () => FireGlyph,
+  ),
+}));
 
 /** The hot tab's flame, a looping animation, focused or not; the still glyph until the player has loaded. */
 export function FirePictogram() {
   return (
-    <StyledLottieView
-      testID="tab-fire"
-      source={fireAnimation}
-      autoPlay
-      loop
-      style={{ width: 24, height: 24 }}
-      fallback={
-        <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
-          <Icon name="fire" iconStyle="solid" className="text-[20px] text-red-500" />
-        </View>
-      }
-    />
+    <Suspense fallback={<FireGlyph testID="tab-fire" />}>
+      <FireAnimation testID="tab-fire" fallback={<FireGlyph />} />
+    </Suspense>
   );
 }
 

@@ -11,7 +11,7 @@ import { SERIF_BOLD } from '@/features/articles/serifFont';
 import { ArticleDetailAuthorList } from './ArticleDetailAuthorList';
 import { ArticleSummary } from './ArticleSummary';
 import { formatArticleDate } from './articleDate';
-import { RichText } from './rich-text/RichText';
+import { LazyRichText as RichText } from './rich-text/LazyRichText';
 
 const BLOG_CATEGORY_ID = 702;
 

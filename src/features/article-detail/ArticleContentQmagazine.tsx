@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/Text';
 
 import { ArticleDetailSkeleton } from './ArticleDetailSkeleton';
 import { formatArticleDate } from './articleDate';
-import { RichText } from './rich-text/RichText';
+import { LazyRichText as RichText } from './rich-text/LazyRichText';
 
 /** The long-form body block: the cover, then the body in a serif face and its credits. */
 export const ArticleContentQmagazine = memo(function ArticleContentQmagazine({ article }: { article: ArticleRecord }) {

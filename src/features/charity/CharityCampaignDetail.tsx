@@ -5,7 +5,7 @@ import type { CharityCampaignRecord } from '@/api/charityRecords';
 import { cn } from '@/components/theme/cn';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
-import { RichText } from '@/features/article-detail/rich-text/RichText';
+import { LazyRichText as RichText } from '@/features/article-detail/rich-text/LazyRichText';
 
 import { isCampaignOpen } from './campaign';
 import {

@@ -5,7 +5,7 @@ import { api } from '@/api';
 import { QueryStateView } from '@/components/list/QueryStateView';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Screen } from '@/components/screen/Screen';
-import { RichText } from '@/features/article-detail/rich-text/RichText';
+import { LazyRichText as RichText } from '@/features/article-detail/rich-text/LazyRichText';
 
 import { POLICY_ARTICLE_ID } from './newsroom';
 

@@ -7,7 +7,7 @@ import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 import { useTheme } from '@/components/theme/useTheme';
-import { RichText } from '@/features/article-detail/rich-text/RichText';
+import { LazyRichText as RichText } from '@/features/article-detail/rich-text/LazyRichText';
 
 import { DOCUMENT_RENDERERS, DocumentAnchorContext, type DocumentAnchorValue } from './documentAnchor';
 

@@ -27,6 +27,8 @@ function configure(player: VideoPlayer, box: EventsBox, options: VideoOptions): 
   // Sound plays through the silent switch: a video is played on purpose.
   player.audioMixingMode = 'doNotMix';
   player.timeUpdateEventInterval = 0.25;
+  player.loop = options.loop ?? false;
+  player.muted = options.muted ?? false;
   options.setup?.(controllerOf(player, box));
 }
 

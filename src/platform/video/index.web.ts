@@ -23,6 +23,9 @@ export function useVideo(source: VideoSource | null, events: VideoEvents, option
     const player = createVideoPlayer(uri !== null && !viaLibrary ? { uri } : null);
     const binding = new WebVideoBinding(box, uri === null ? null : { uri, metadata: source?.metadata }, viaLibrary, options.lockScreenControls ?? false);
     binding.install(player as unknown as WebPlayerViews);
+    // Applied to each video element the player mounts.
+    player.loop = options.loop ?? false;
+    player.muted = options.muted ?? false;
     options.setup?.(binding.controller);
     return { player, controller: binding.controller };
     // The player is made for its address only, like the devices' `useVideoPlayer`.

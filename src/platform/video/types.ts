@@ -47,6 +47,10 @@ export interface VideoController {
 export interface VideoOptions {
   /** Show the video with play and pause on the lock screen and in the media notification. */
   lockScreenControls?: boolean;
+  /** Start again at the end. */
+  loop?: boolean;
+  /** No sound. */
+  muted?: boolean;
   /** Runs once when the player is created, with its controller. */
   setup?(controller: VideoController): void;
 }

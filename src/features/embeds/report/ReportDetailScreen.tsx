@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Screen } from '@/components/screen/Screen';
 import { NestedRichTextContext } from '@/features/article-detail/rich-text/nestedRichText';
-import { renderNestedRichText } from '@/features/article-detail/rich-text/RichText';
+import { renderNestedRichText } from '@/features/article-detail/rich-text/LazyRichText';
 import type { RootStackParamList } from '@/services/navigation/types';
 
 import { ReportDetail } from './ReportDetail';

@@ -86,7 +86,7 @@ export const WeatherCurrentInsight = memo(function WeatherCurrentInsight({ weath
   return (
     <WeatherCard theme={cardThemeOf(weather.isDay)} label="Lượng mưa">
       <WeatherCardHeading icon="cloud-rain" title={weather.precipitationAlert ?? ''} upper={false} />
-      <LazyChart option={option} width={width - 64} height={INSIGHT_HEIGHT} accessibilityLabel="Biểu đồ lượng mưa" />
+      <LazyChart option={option} width={width - 64} height={INSIGHT_HEIGHT} accessibilityRole="image" accessibilityLabel="Biểu đồ lượng mưa" />
     </WeatherCard>
   );
 }, isEqual);
@@ -114,7 +114,7 @@ export const WeatherCurrentAirQuality = memo(function WeatherCurrentAirQuality({
       <WeatherCardHeading icon="leaf" title="Chất lượng không khí" />
       <View className="flex-row items-center gap-3">
         <View className="flex-1 items-center">
-          <LazyChart option={option} width={gauge} height={gauge} accessibilityLabel={`Chỉ số AQI ${Math.round(weather.aqi)}`} />
+          <LazyChart option={option} width={gauge} height={gauge} accessibilityRole="image" accessibilityLabel={`Chỉ số AQI ${Math.round(weather.aqi)}`} />
           <View className="absolute bottom-4 items-center">
             <Tooltip
               accessibilityLabel={weather.aqiTitle}

@@ -41,19 +41,22 @@ export const WeatherDailyListItem = memo(function WeatherDailyListItem({ item, t
   const label = dailyLabel(item.time);
   const low = `${formatNumber(Math.round(item.temperatureMin))}°`;
   const high = `${formatNumber(Math.round(item.temperatureMax))}°`;
+  const rain = item.precipitationProbabilityMax > 0 ? `${formatNumber(Math.round(item.precipitationProbabilityMax))}%` : null;
+  // The name reads what the row shows, in its order.
+  const name = [label, rain, low, high].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${low} đến ${high}`}
+      accessibilityLabel={name}
       onPress={onPress}
       className={cn('flex-row items-center gap-2 py-2', label === 'Hôm qua' && 'opacity-50')}>
       <Text className="w-20 text-base text-white">{label}</Text>
       <WeatherIcon weatherCode={item.weatherCode} isDay width={26} height={26} className="h-[26px] w-[26px]" />
       <View className="w-8">
-        {item.precipitationProbabilityMax > 0 ? (
+        {rain ? (
           <View className="items-center">
             <Icon name="droplet" className="text-[8px] text-sky-300" />
-            <Text className="text-xs text-sky-300">{`${formatNumber(Math.round(item.precipitationProbabilityMax))}%`}</Text>
+            <Text className="text-xs text-sky-300">{rain}</Text>
           </View>
         ) : null}
       </View>

@@ -28,15 +28,18 @@ export const WeatherHourlyListItem = memo(function WeatherHourlyListItem({ item 
     if (date) navigation.navigate('WeatherDailyScreen', { date });
   }, [item.time, navigation]);
   const temperature = `${formatNumber(Math.round(item.temperature))}°`;
+  const rain = item.precipitationProbability > 0 ? `${formatNumber(Math.round(item.precipitationProbability))}%` : null;
+  // The name reads what the cell shows, in its order.
+  const name = [label, rain, temperature].filter(Boolean).join(', ');
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${label}, ${temperature}`} onPress={onPress} className="w-14 items-center gap-2">
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={onPress} className="w-14 items-center gap-2">
       <Text className="text-sm text-white">{label}</Text>
       <View className="items-center">
         <WeatherIcon weatherCode={item.weatherCode} isDay={item.isDay} width={32} height={32} className="h-8 w-8" />
-        {item.precipitationProbability > 0 ? (
+        {rain ? (
           <View className="flex-row items-center gap-0.5">
             <Icon name="droplet" className="text-[8px] text-sky-300" />
-            <Text className="text-xs text-sky-300">{`${formatNumber(Math.round(item.precipitationProbability))}%`}</Text>
+            <Text className="text-xs text-sky-300">{rain}</Text>
           </View>
         ) : null}
       </View>

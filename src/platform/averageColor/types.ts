@@ -1,0 +1,1 @@
+export type AverageColorOutcome = { status: 'ok'; color: string } | { status: 'unavailable'; reason: string };
