@@ -70,6 +70,33 @@ test('the hub shows the error box when its category fails, and its back button s
   await page.goto('/euro-2024');
   await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  // The banner still comes; with no category the menu has nothing to offer.
+  await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+  await page.getByRole('button', { name: 'Tùy chọn', exact: true }).click();
+  await expect(page.getByText('Góp ý ứng dụng', { exact: true })).toHaveCount(0);
+  await page.getByLabel('Quay lại', { exact: true }).click();
+  await expect(page).not.toHaveURL(/euro-2024/);
+});
+
+test('the games hub menu opens with the category and stays shut when it cannot be fetched', async ({ page, server }) => {
+  await skipIntroduction(page);
+  await page.goto('/sea-games');
+  await tab(page, 'Tổng sắp').click();
+  const menu = page.getByRole('button', { name: 'Tùy chọn', exact: true }).filter({ visible: true });
+  await menu.click();
+  await expect(page.getByText('Góp ý ứng dụng', { exact: true })).toBeVisible();
+  await expect(page.getByText('Chia sẻ', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Góp ý ứng dụng', { exact: true })).toHaveCount(0);
+
+  await server.injectFault({ path: '/api/app/article-categories/1130', status: 500, times: 0 });
+  await page.goto('/sea-games');
+  // Wait out the news tab's own attempts, so the press's fetch is the last word.
+  await tab(page, 'Tin tức').click();
+  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  await menu.first().click();
+  await expect.poll(async () => (await server.requests('/api/app/article-categories/1130')).length).toBeGreaterThan(0);
+  await expect(page.getByText('Chia sẻ', { exact: true })).toHaveCount(0);
 });
 
 test('"/sea-games" shows its news, videos, men\'s football and the medal table, the home team in red', async ({ page }) => {

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api';
 import { QueryStateView } from '@/components/list/QueryStateView';
@@ -35,6 +36,7 @@ function SeaGamesScreenHeader({ title, icon, transparent = false }: { title: str
   const navigation = useNavigation();
   const share = useShare();
   const close = useUtilityClose('SeaGames');
+  const { top } = useSafeAreaInsets();
   const onMenu = useCallback(() => {
     // Answered from the cache while fresh; nothing opens when it fails.
     queryClient
@@ -59,7 +61,8 @@ function SeaGamesScreenHeader({ title, icon, transparent = false }: { title: str
   }, [navigation, presentActionSheet, queryClient, share]);
   const tone = transparent ? 'text-neutral-900' : 'text-white';
   return (
-    <View className={transparent ? 'absolute left-0 right-0 top-0 z-10' : 'bg-primary'}>
+    // The frame lies over its area; the opaque header keeps the bar's room in the layout.
+    <View style={transparent ? undefined : { height: top + 52 }} className={transparent ? 'absolute left-0 right-0 top-0 z-10' : 'z-10 border-b border-black/10 bg-primary'}>
       <UtilityHeaderFrame transparent onMenu={onMenu} onClose={close}>
         <Icon name={icon} iconStyle="solid" className={`text-lg ${tone}`} />
         <Text accessibilityRole="header" className={`text-lg font-bold ${tone}`}>
