@@ -78,7 +78,7 @@ test('the hub shows the error box when its category fails, and its back button s
   await expect(page).not.toHaveURL(/euro-2024/);
 });
 
-test('the games hub menu opens with the category and stays shut when it cannot be fetched', async ({ page, server }) => {
+test('the games hub menu opens with the category', async ({ page }) => {
   await skipIntroduction(page);
   await page.goto('/sea-games');
   await tab(page, 'Tổng sắp').click();
@@ -88,14 +88,15 @@ test('the games hub menu opens with the category and stays shut when it cannot b
   await expect(page.getByText('Chia sẻ', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Góp ý ứng dụng', { exact: true })).toHaveCount(0);
+});
 
+test('the games hub menu stays shut when its category cannot be fetched', async ({ page, server }) => {
   await server.injectFault({ path: '/api/app/article-categories/1130', status: 500, times: 0 });
+  await skipIntroduction(page);
   await page.goto('/sea-games');
-  // Wait out the news tab's own attempts, so the press's fetch is the last word.
-  await tab(page, 'Tin tức').click();
   await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
-  await menu.first().click();
-  await expect.poll(async () => (await server.requests('/api/app/article-categories/1130')).length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Tùy chọn', exact: true }).filter({ visible: true }).click();
+  await expect.poll(async () => (await server.requests('/api/app/article-categories/1130')).length).toBeGreaterThan(1);
   await expect(page.getByText('Chia sẻ', { exact: true })).toHaveCount(0);
 });
 
