@@ -7,6 +7,8 @@ import {
   categoryNode,
   categoryRecord,
   categorySlug,
+  HUB_CATEGORY_IDS,
+  HUB_CATEGORY_SHARES,
   isVideoCategory,
   WEB_ORIGIN,
 } from './categories';
@@ -95,13 +97,13 @@ export function vietnamTime(ms: number): string {
 
 function weightOf(categoryId: number): number {
   const node = categoryNode(categoryId);
-  if (!node) return 0;
+  if (!node || HUB_CATEGORY_IDS.has(categoryId)) return 0;
   if (categoryId === 1412) return 0.5;
   if (isVideoCategory(categoryId)) return 1.3;
   if (categoryId === BLOG_CATEGORY_ID) return 2.2;
   if (node.desk === 'charity') return 1.5;
   // Parents hold a few articles of their own besides their children's.
-  return node.children?.length ? 0.6 : 1;
+  return node.children?.some((child) => !HUB_CATEGORY_IDS.has(child.id)) ? 0.6 : 1;
 }
 
 function pickWeighted(random: Random, entries: { id: number; weight: number }[]): number {
@@ -251,6 +253,15 @@ export const allArticles = lazy((): ArticleSeed[] => {
       firstVideoWithoutId: seq === noVideoIdAt,
     });
     publishedMs -= random.int(12, 52) * 60000;
+  }
+  // Every other plain article of a hub's parent moves to one of the hub's categories in turn.
+  for (const [parent, shares] of Object.entries(HUB_CATEGORY_SHARES)) {
+    let turn = 0;
+    for (const article of out) {
+      if (article.categoryId !== Number(parent) || article.widget || article.isExternal) continue;
+      if (turn % 2 === 1) article.categoryId = shares[Math.floor(turn / 2) % shares.length];
+      turn += 1;
+    }
   }
   return out;
 });

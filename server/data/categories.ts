@@ -62,8 +62,28 @@ const TREE: CategoryNode[] = [
     id: 5, name: 'Thể thao', desk: 'sport',
     children: [
       { id: 51, name: 'Bóng đá Việt Nam', desk: 'sport' },
-      { id: 52, name: 'Bóng đá quốc tế', desk: 'sport' },
-      { id: 53, name: 'Các môn khác', desk: 'sport' },
+      {
+        id: 52, name: 'Bóng đá quốc tế', desk: 'sport',
+        // The tournament hub's category: the children named like the hub's own tabs (no tab there) hold no articles.
+        children: [
+          {
+            id: 1282, name: 'EURO 2024', desk: 'sport',
+            children: [
+              { id: 1283, name: 'Tin nóng', desk: 'sport' },
+              { id: 1284, name: 'Lịch thi đấu', desk: 'sport', noArticles: true },
+              { id: 1285, name: 'Bảng điểm', desk: 'sport', noArticles: true },
+              { id: 1286, name: 'Video', desk: 'sport', noArticles: true },
+              { id: 1287, name: 'Hậu trường', desk: 'sport' },
+            ],
+          },
+        ],
+      },
+      {
+        id: 53, name: 'Các môn khác', desk: 'sport',
+        children: [
+          { id: 1130, name: 'SEA Games 33', desk: 'sport', children: [{ id: 1131, name: 'Đoàn Việt Nam', desk: 'sport' }, { id: 1132, name: 'Điền kinh', desk: 'sport' }] },
+        ],
+      },
     ],
   },
   { id: 6, name: 'Sức khỏe', desk: 'health', children: [{ id: 61, name: 'Dinh dưỡng', desk: 'health' }, { id: 62, name: 'Y học', desk: 'health' }] },
@@ -96,6 +116,13 @@ const TREE: CategoryNode[] = [
     ],
   },
 ];
+
+/**
+ * The sport hubs' categories below the sport desk: kept out of the article draw (so the rest of the
+ * sample stays as it was) and given a share of their parent's articles instead.
+ */
+export const HUB_CATEGORY_SHARES: Record<number, number[]> = { 52: [1282, 1283, 1287], 53: [1130, 1131, 1132] };
+export const HUB_CATEGORY_IDS = new Set([1282, 1283, 1284, 1285, 1286, 1287, 1130, 1131, 1132]);
 
 export interface CategoryRecord {
   id: number;

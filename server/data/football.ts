@@ -66,6 +66,10 @@ interface FixtureDef {
 }
 
 export const EURO_2024_LEAGUE_ID = '103';
+/** The tournament's season keeps one id, which the app's tournament hub names in its configuration. */
+export const EURO_2024_SEASON_ID = '6650e024a1b2c3d4e5f60718';
+/** Likewise the regional games' men's football, named by the games hub. */
+export const SEA_GAMES_SEASON_ID = '6650a5e0f000ba11c0000033';
 export const SEA_GAMES_LEAGUE_ID = '104';
 
 const CLUBS_TOP = [
@@ -163,7 +167,8 @@ const data = lazy(() => {
   };
 
   const addSeason = (leagueId: string, leagueName: string, type: 'league' | 'cup', seasonName: string) => {
-    const season: SeasonDef = { id: hexId(random), name: seasonName, leagueId, teamIds: [] };
+    const drawn = hexId(random);
+    const season: SeasonDef = { id: leagueId === EURO_2024_LEAGUE_ID ? EURO_2024_SEASON_ID : leagueId === SEA_GAMES_LEAGUE_ID ? SEA_GAMES_SEASON_ID : drawn, name: seasonName, leagueId, teamIds: [] };
     seasons.set(season.id, season);
     leagues.push({
       id: leagueId,

@@ -39,12 +39,16 @@ const EVENTS: [name: string, logo: string, teams: [string, number, number, numbe
   ],
 ];
 
+/** The regional games' medal table keeps one id, which the app's games hub names in its configuration. */
+export const SEA_GAMES_SPORT_SEASON_ID = '6650a5e0b1c2d3e4f5061728';
+
 export const sportSeasons = lazy(() => {
   const random = randomFor('sport');
-  return EVENTS.map(([name, logo, teams]) => {
+  return EVENTS.map(([name, logo, teams], event) => {
+    const drawn = hexId(random);
     const ranked = [...teams].sort((a, b) => b[1] - a[1] || b[2] - a[2] || b[3] - a[3]);
     return {
-      id: hexId(random),
+      id: event === 0 ? SEA_GAMES_SPORT_SEASON_ID : drawn,
       name,
       competition: { logoUrl: `${ORIGIN_PLACEHOLDER}/uploads/sport/${logo}-sq.png` },
       medals: ranked.map(([team, gold, silver, bronze], index) => ({

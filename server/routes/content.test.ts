@@ -276,7 +276,8 @@ describe('writes that later reads see', () => {
     expect(await getJson('/user/following/exists?objectId=5&objectType=article-category', bearer(token()))).toBe(true);
     expect(await getJson('/user/following/all?objectType=article-category', bearer(token()))).toEqual([expect.objectContaining(follow)]);
 
-    const sport = new Set([5, 51, 52, 53]);
+    // The sport desk with the two sport hubs' categories below it.
+    const sport = new Set([5, 51, 52, 53, 1282, 1283, 1284, 1285, 1286, 1287, 1130, 1131, 1132]);
     const ids: string[] = [];
     let cursor: string | undefined;
     let pages = 0;

@@ -50,10 +50,12 @@ describe('the deep-link path table', () => {
     ['/charity', ['CharityStack', 'CharityScreen']],
     ['/charity/1101', ['CharityStack', 'CharityCampaignDetailScreen'], { campaignId: '1101' }],
     ['/charity/1101/donation', ['CharityStack', 'CharityDonationScreen'], { campaignId: '1101' }],
-    // Not linked: bare lists, the seasonal hubs, the site's ordinary article paths.
+    // The seasonal hubs at their utilities' links; the tournament hub's tab is named in its address.
+    ['/euro-2024', ['Euro2024Stack', 'Euro2024Screen']],
+    ['/euro-2024?categoryId=game', ['Euro2024Stack', 'Euro2024Screen'], { categoryId: 'game' }],
+    ['/sea-games', ['SeaGamesStack']],
+    // Not linked: bare lists, the site's ordinary article paths.
     ['/articles', ['NotFoundScreen']],
-    ['/euro-2024', ['NotFoundScreen']],
-    ['/sea-games', ['NotFoundScreen']],
     [`/thoi-su/bai-viet-${ID}.htm`, ['NotFoundScreen']],
     ['/deeplink/item-abc.htm', ['NotFoundScreen']],
     ['/khong-co-trang-nay', ['NotFoundScreen']],

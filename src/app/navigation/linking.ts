@@ -49,6 +49,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     PetrolStack: 'petrol',
     GoldStack: 'gold',
     FootballStack: 'football',
+    Euro2024Stack: { path: 'euro-2024', screens: { Euro2024Screen: '' } },
+    SeaGamesStack: 'sea-games',
     InterestStack: 'interest',
     LotteryStack: 'lottery',
     StockStack: 'stock',

@@ -8,10 +8,7 @@ import { lazyScreen } from './withSuspense';
 /*
  * The component of every root route. The tab stack and the article screen
  * load with the app; every other route's code loads the first time it shows.
- * A route whose screen is not built yet shows `PlaceholderScreen`; building
- * it means pointing its entry here at the real module.
  */
-const stack = (name: keyof typeof import('@/app/navigation/placeholderStacks')) => lazyScreen(() => import('@/app/navigation/placeholderStacks'), name);
 
 export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   TabStack: TabStackNavigator,
@@ -58,8 +55,8 @@ export const ROOT_SCREENS: Record<RootRouteName, ComponentType<object>> = {
   InterestStack: lazyScreen(() => import('@/features/interest/InterestStackNavigator'), 'InterestStackNavigator'),
   LotteryStack: lazyScreen(() => import('@/features/lottery/LotteryStackNavigator'), 'LotteryStackNavigator'),
   CharityStack: lazyScreen(() => import('@/features/charity/CharityStackNavigator'), 'CharityStackNavigator'),
-  Euro2024Stack: stack('Euro2024StackNavigator'),
-  SeaGamesStack: stack('SeaGamesStackNavigator'),
+  Euro2024Stack: lazyScreen(() => import('@/features/sport-hubs/Euro2024StackNavigator'), 'Euro2024StackNavigator'),
+  SeaGamesStack: lazyScreen(() => import('@/features/sport-hubs/SeaGamesStackNavigator'), 'SeaGamesStackNavigator'),
   ReelListScreen: lazyScreen(() => import('@/features/reels/ReelListScreen'), 'ReelListScreen'),
   PollDetailScreen: lazyScreen(() => import('@/features/embeds/poll/PollDetailScreen'), 'PollDetailScreen'),
   InterviewDetailScreen: lazyScreen(() => import('@/features/embeds/interview/InterviewDetailScreen'), 'InterviewDetailScreen'),

@@ -21,6 +21,9 @@ export const DEVELOPER_SHORTCUTS: readonly { title: string; link: Exclude<Settin
   // The chatbots, which no reader screen opens.
   { title: 'Kelvor AI', link: { screen: 'ChatbotStack', params: { screen: 'ChatbotScreen', params: { chatbotId: 'kelvor-ai' } } } },
   { title: 'Kelvor AI sức khỏe', link: { screen: 'ChatbotStack', params: { screen: 'ChatbotHealthScreen' } } },
+  // The seasonal sport hubs, which no reader screen opens.
+  { title: 'EURO 2024', link: { screen: 'Euro2024Stack' } },
+  { title: 'SEA Games', link: { screen: 'SeaGamesStack' } },
   // The two mock-ups no reader screen opens.
   { title: 'Lookback', link: { screen: 'LookbackScreen' } },
   { title: 'Reward', link: { screen: 'RewardScreen' } },

@@ -56,7 +56,7 @@ export type CharityStackParamList = {
   CharityChildrenListScreen: { campaignId: string };
   CharityTransactionListScreen: { campaignId: string; type?: 'inbound' | 'outbound'; search?: string };
 };
-export type Euro2024StackParamList = { Euro2024Screen: undefined };
+export type Euro2024StackParamList = { Euro2024Screen: { categoryId?: string } | undefined };
 export type SeaGamesStackParamList = { SeaGamesTabStack: { screen?: string } | undefined };
 export type ChatbotDrawerParamList = { ChatbotTrafficScreen: undefined; ChatbotHealthScreen: undefined; ChatbotScreen: { chatbotId: string; threadId?: string } };
 

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { skipIntroduction } from './reader';
+
+// The seasonal sport hubs against the content server's tournament category, season and medal table.
+
+test.use({ viewport: { width: 412, height: 915 }, timezoneId: 'Asia/Ho_Chi_Minh' });
+
+const getJson = async <T>(page: Page, path: string) => (await (await page.request.get(path)).json()) as T;
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const EURO_SEASON = '6650e024a1b2c3d4e5f60718';
+
+async function openEuro(page: Page) {
+  await skipIntroduction(page);
+  await page.goto('/euro-2024');
+}
+
+test('"/euro-2024" shows the tournament tabs with their news, schedule, standings and game', async ({ page }) => {
+  const category = await getJson<{ children: { id: number; name: string }[] }>(page, '/api/app/article-categories/1282');
+  const news = await getJson<{ rows: { title: string }[] }>(page, '/api/app/articles?categoryId=1282&deviceId=e2e&page=1');
+  const standings = await getJson<{ team: { name: string } }[]>(page, `/api/football/standings?seasonId=${EURO_SEASON}`);
+  await openEuro(page);
+  // The banner is dismissed by its backdrop, which records nothing.
+  await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+  const labels = ['Trang chủ', ...category.children.filter((c) => !['Lịch thi đấu', 'Bảng điểm', 'Video'].includes(c.name)).map((c) => c.name), 'Lịch thi đấu', 'Bảng điểm', '"Zephora"'];
+  await expect(page.getByRole('tab')).toHaveText(labels);
+  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(news.rows[0].title, { exact: true }).first()).toBeVisible();
+
+  await tab(page, 'Lịch thi đấu').click();
+  await expect(page.getByTestId('football-fixture-list').filter({ visible: true })).toBeVisible();
+
+  await tab(page, 'Bảng điểm').click();
+  await expect(page.getByTestId('football-standing-list').getByText(standings[0].team.name, { exact: true })).toBeVisible();
+  // The tab that was left is no longer built.
+  await expect(page.getByTestId('football-fixture-list')).toHaveCount(0);
+
+  await tab(page, '"Zephora"').click();
+  await expect(page.getByText('Đơn vị đồng hành', { exact: true })).toBeVisible();
+  await expect(page.getByText('Dự đoán đội vô địch (*)')).toBeVisible();
+  await page.getByText('tại đây', { exact: true }).click();
+  await expect(page).toHaveURL(/\/articles\/90000000000000001$/);
+});
+
+test('the game banner comes back after its backdrop closes it, and never after its picture opens the game', async ({ page }) => {
+  await openEuro(page);
+  const banner = page.getByRole('button', { name: 'Tham gia Zephora', exact: true });
+  await expect(banner).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+  await expect(banner).toHaveCount(0);
+
+  await page.reload();
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(banner).toHaveCount(0);
+  await expect(tab(page, '"Zephora"')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Đơn vị đồng hành', { exact: true })).toBeVisible();
+
+  // Opened afresh from its address, the hub starts on its first tab, without the banner.
+  await page.goto('/euro-2024');
+  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+  await expect(banner).toHaveCount(0);
+});
+
+test('the hub shows the error box when its category fails, and its back button still leaves', async ({ page, server }) => {
+  await server.injectFault({ path: '/api/app/article-categories/1282', status: 500, times: 0 });
+  await skipIntroduction(page);
+  await page.goto('/');
+  await page.goto('/euro-2024');
+  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  // The banner still comes; with no category the menu has nothing to offer.
+  await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+  await page.getByRole('button', { name: 'Tùy chọn', exact: true }).click();
+  await expect(page.getByText('Góp ý ứng dụng', { exact: true })).toHaveCount(0);
+  await page.getByLabel('Quay lại', { exact: true }).click();
+  await expect(page).not.toHaveURL(/euro-2024/);
+});
+
+test('the games hub menu opens with the category', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/sea-games');
+  await tab(page, 'Tổng sắp').click();
+  const menu = page.getByRole('button', { name: 'Tùy chọn', exact: true }).filter({ visible: true });
+  await menu.click();
+  await expect(page.getByText('Góp ý ứng dụng', { exact: true })).toBeVisible();
+  await expect(page.getByText('Chia sẻ', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Góp ý ứng dụng', { exact: true })).toHaveCount(0);
+});
+
+test('the games hub menu stays shut when its category cannot be fetched', async ({ page, server }) => {
+  await server.injectFault({ path: '/api/app/article-categories/1130', status: 500, times: 0 });
+  await skipIntroduction(page);
+  await page.goto('/sea-games');
+  await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+  await page.getByRole('button', { name: 'Tùy chọn', exact: true }).filter({ visible: true }).click();
+  await expect.poll(async () => (await server.requests('/api/app/article-categories/1130')).length).toBeGreaterThan(1);
+  await expect(page.getByText('Chia sẻ', { exact: true })).toHaveCount(0);
+});
+
+test('"/sea-games" shows its news, videos, men\'s football and the medal table, the home team in red', async ({ page }) => {
+  const category = await getJson<{ children: { name: string }[] }>(page, '/api/app/article-categories/1130');
+  const season = await getJson<{ medals: { rank: number; team: { name: string } }[] }>(page, '/api/sports/seasons/6650a5e0b1c2d3e4f5061728');
+  await skipIntroduction(page);
+  await page.goto('/sea-games');
+  await expect(page.getByRole('heading', { name: 'Tin tức', exact: true })).toBeVisible();
+  await expect(tab(page, 'Tất cả')).toBeVisible();
+  await expect(tab(page, category.children[0].name)).toBeVisible();
+
+  await tab(page, 'Video').click();
+  await expect(page.getByRole('heading', { name: 'Video', exact: true })).toBeVisible();
+
+  await tab(page, 'Bóng đá').click();
+  await expect(page.getByRole('heading', { name: 'Bóng đá nam', exact: true })).toBeVisible();
+  await expect(tab(page, 'Bảng điểm')).toBeVisible();
+
+  await tab(page, 'Tổng sắp').click();
+  await expect(page.getByRole('heading', { name: 'Bảng tổng sắp', exact: true })).toBeVisible();
+  const list = page.getByTestId('sport-standing-list');
+  await expect(list.getByText('Quốc gia', { exact: true })).toBeVisible();
+  for (const medal of season.medals.slice(0, 3)) await expect(list.getByLabel(`${medal.rank} ${medal.team.name}`, { exact: true })).toBeVisible();
+  const home = list.getByText('Việt Nam', { exact: true });
+  await expect(home).toHaveCSS('color', 'rgb(220, 38, 38)');
+  await expect(list.getByText(season.medals[0].team.name, { exact: true })).not.toHaveCSS('color', 'rgb(220, 38, 38)');
+});
