@@ -18,7 +18,7 @@ const ARTICLES = {
   compareVertical: '48705515461923772',
 };
 
-const EURO_SEASON_ID = 'b8e271519be9ec3750b14e34';
+const EURO_SEASON_ID = '6650e024a1b2c3d4e5f60718';
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const toast = (page: Page) => page.getByRole('alert').filter({ hasNotText: /^Vui lòng/ });

@@ -70,7 +70,7 @@ export const config = {
   // web host and the newspaper's site.
   // The server id of the Euro 2024 season, whose champion the prediction game asks for.
   get euroSeasonId() {
-    return process.env.EXPO_PUBLIC_EURO_SEASON_ID || 'b8e271519be9ec3750b14e34';
+    return process.env.EXPO_PUBLIC_EURO_SEASON_ID || '6650e024a1b2c3d4e5f60718';
   },
   get appWebHost() {
     return process.env.EXPO_PUBLIC_APP_WEB_HOST || 'm.kelvor.vn';

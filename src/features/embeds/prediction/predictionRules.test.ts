@@ -71,8 +71,8 @@ describe('the prediction request', () => {
   });
 
   it('a champion prediction sends the team id, its type and the season', () => {
-    const request = predictionRequest({ ...values, predictedResult: 'team-9' }, { seasonId: 'b8e271519be9ec3750b14e34' });
-    expect(request).toMatchObject({ predictedResult: 'team-9', type: 'seasonChampion', seasonId: 'b8e271519be9ec3750b14e34' });
+    const request = predictionRequest({ ...values, predictedResult: 'team-9' }, { seasonId: '6650e024a1b2c3d4e5f60718' });
+    expect(request).toMatchObject({ predictedResult: 'team-9', type: 'seasonChampion', seasonId: '6650e024a1b2c3d4e5f60718' });
     expect(Object.keys(request).slice(-2)).toEqual(['type', 'seasonId']);
   });
 });
