@@ -149,7 +149,7 @@ for (const [form, path] of articleLinks) {
 
 // The developer's addresses are unknown paths too for a reader, who has not turned developer mode on;
 // the developer screen itself has an address only in a development build.
-for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2024', '/debug', '/debug/test', '/debug/kit', '/debug/data']) {
+for (const path of ['/khong-co-trang-nay', '/articles', '/euro-2020', '/debug', '/debug/test', '/debug/kit', '/debug/data']) {
   test(`the unknown path ${path} opens the not-found screen`, async ({ page }) => {
     await skipIntroduction(page);
     await page.goto(path);
