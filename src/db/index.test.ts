@@ -228,7 +228,7 @@ describe('opening the database', () => {
       expect(await db.$client.getFirstAsync('SELECT 1 AS one')).toEqual({ one: 1 });
       await closeDb();
 
-      mockRefusedOpens = 6;
+      mockRefusedOpens = 4;
       await expect(getDb()).rejects.toThrow('The database file is in use');
       // The failure is not kept: the next caller opens the file.
       expect(await (await getDb()).$client.getFirstAsync('SELECT 1 AS one')).toEqual({ one: 1 });

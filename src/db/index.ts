@@ -15,7 +15,7 @@ let opening: Promise<Database> | undefined;
  * still holds the file; that hold ends within moments, so a failed open is
  * tried again a few times before it counts as failed.
  */
-const RETRY_DELAYS_MS = [250, 750, 1500, 3000, 5000];
+const RETRY_DELAYS_MS = [250, 750, 1500];
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
