@@ -22,6 +22,7 @@ const DRIZZLE_PG_STANDINS = {
   './pg-core/primary-keys.js': path.join(__dirname, 'metro/drizzle/pgPrimaryKeys.js'),
 };
 const DRIZZLE_DIR = `${path.sep}node_modules${path.sep}drizzle-orm${path.sep}`;
+const SQLITE_WORKER = path.join(__dirname, 'node_modules/expo-sqlite/web/worker.ts');
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = previousResolve ?? context.resolveRequest;
@@ -29,6 +30,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // a release does not ship the tools' connection code behind it.
   if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)) {
     return { type: 'empty' };
+  }
+  // The web database worker's file pool keeps room for the journal even when a
+  // closed first start left it short (see metro/sqlite).
+  if (moduleName === './wa-sqlite/AccessHandlePoolVFS' && context.originModulePath === SQLITE_WORKER) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/sqlite/AccessHandlePoolVFS.js') };
   }
   // The benchmark's hello-world export: the same entry file and set-up, with
   // a one-text app in place of the app (see bench/expoBlank.ts).

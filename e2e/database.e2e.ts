@@ -72,3 +72,19 @@ test('many readers starting at once all reach the first screen and keep what the
     await Promise.all(readers.map((reader) => reader.page.context().close()));
   }
 });
+
+test('a start after a first start that was closed while it set up the storage still stores and keeps data', async ({ page }) => {
+  await asDeveloper(page);
+  // What a first start closed early leaves behind: the database's file pool
+  // holds one file, created but closed before anything was written to it.
+  await page.goto('/api/app/pages/hot');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+    await pool.getFileHandle('cut-short', { create: true });
+  });
+  const reader: Start = { page, errors: [], keyword: 'giá vàng', step: 'opening' };
+  page.on('pageerror', (error) => reader.errors.push(error.message));
+  await startAndStore(reader);
+  expect(reader.errors).toEqual([]);
+});

@@ -21,7 +21,11 @@ export function SqliteProvider({ children, open = getDb }: SqliteProviderProps) 
     let mounted = true;
     open().then(
       () => mounted && setState({ status: 'succeeded' }),
-      (error: unknown) => mounted && setState({ status: 'failed', error }),
+      (error: unknown) => {
+        // What went wrong, for whoever debugs the build; the reader sees the error screen.
+        console.error('The database could not be opened', error);
+        if (mounted) setState({ status: 'failed', error });
+      },
     );
     return () => {
       mounted = false;
