@@ -33,6 +33,16 @@ const DEVICE_SDKS = [
 ];
 const sdkPattern = { group: DEVICE_SDKS, message: 'Device facilities are reached through their layer in src/platform.' };
 
+// The animation engine, the gesture system and the sheet library built on them load as one lazy kit
+// (src/platform/motion): a runtime import anywhere else would bring them into the first screen's code.
+// Types cost nothing.
+const MOTION_PATHS = ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets', '@gorhom/bottom-sheet'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: "Take it from the motion kit: `motion()` from '@/platform/motion', inside a component drawn through `withMotion`.",
+}));
+const MOTION_KIT = 'src/platform/motion/**';
+
 // The layers from the top; each may import only those below it (see src/README.md).
 const LAYERS = [
   { name: 'app', files: ['src/app/**'] },
@@ -80,7 +90,13 @@ module.exports = defineConfig([
     // A rule of its own, so that it does not replace the layer lists above.
     files: ['src/**/*.{ts,tsx}'],
     ignores: FACILITY_BINDINGS,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [sdkPattern] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: MOTION_PATHS, patterns: [sdkPattern] }] },
+  },
+  {
+    // The facilities' own layers may bind device SDKs, but take the motion kit like everyone else.
+    files: FACILITY_BINDINGS.filter((glob) => !glob.includes('test') && !glob.includes('__fixtures__')),
+    ignores: [MOTION_KIT, '**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: MOTION_PATHS }] },
   },
   {
     // Playwright fixtures call their `use` callback, which is not React's hook.

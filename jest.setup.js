@@ -8,6 +8,12 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The keyboard's native module, likewise: its own stand-in reports a closed keyboard.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
+// The animation engine and its worklets runtime need their native part, which
+// jest has not: their own stand-ins run the animations on the JS thread. The
+// sheet host loads the motion kit with them, whatever a suite draws.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 // The compiled stylesheet declares class-based dark mode in the bundle; jest
 // never compiles it, so declare it here the same way.
 require('react-native-css-interop/dist/runtime/native/globals').flags.set('darkMode', 'class');

@@ -23,6 +23,12 @@ const DRIZZLE_PG_STANDINS = {
 };
 const DRIZZLE_DIR = `${path.sep}node_modules${path.sep}drizzle-orm${path.sep}`;
 const SQLITE_WORKER = path.join(__dirname, 'node_modules/expo-sqlite/web/worker.ts');
+// Skia on the web takes the animation engine loaded with the motion kit (see metro/skia).
+const SKIA_DIR = `${path.sep}node_modules${path.sep}@shopify${path.sep}react-native-skia${path.sep}`;
+const SKIA_MOTION_STANDINS = {
+  'react-native-reanimated': path.join(__dirname, 'metro/skia/reanimated.js'),
+  'react-native-worklets': path.join(__dirname, 'metro/skia/worklets.js'),
+};
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = previousResolve ?? context.resolveRequest;
@@ -40,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // a one-text app in place of the app (see bench/expoBlank.ts).
   if (process.env.KELVOR_BENCH_BLANK_ENTRY && moduleName === '@/app/appEntry' && context.originModulePath === path.join(__dirname, 'index.ts')) {
     return { type: 'sourceFile', filePath: process.env.KELVOR_BENCH_BLANK_ENTRY };
+  }
+  if (platform === 'web' && SKIA_MOTION_STANDINS[moduleName] && context.originModulePath.includes(SKIA_DIR)) {
+    return { type: 'sourceFile', filePath: SKIA_MOTION_STANDINS[moduleName] };
   }
   if (DRIZZLE_PG_STANDINS[moduleName] && context.originModulePath.includes(DRIZZLE_DIR) && !context.originModulePath.includes(`${DRIZZLE_DIR}pg-core`)) {
     return { type: 'sourceFile', filePath: DRIZZLE_PG_STANDINS[moduleName] };

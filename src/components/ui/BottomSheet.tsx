@@ -2,13 +2,16 @@ import { useEffect, useId, useImperativeHandle, useMemo, useRef, useSyncExternal
 import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { loadMotion } from '@/platform/motion';
+
 import { useSheetContexts } from './SheetContextBridge';
 
 /*
  * Sheets are declared where they are used but drawn by one host near the root.
- * The sheet library (with the gesture system and animation engine it needs) is
- * the largest part of the kit and no first screen shows a sheet, so the host
- * loads it after the first paint, or at once when a sheet is asked to open.
+ * The sheet library (with the gesture system and animation engine it needs,
+ * all in the motion kit) is the largest part of the kit and no first screen
+ * shows a sheet, so the host loads it after the first paint, or at once when a
+ * sheet is asked to open.
  */
 
 export interface BottomSheetHandle {
@@ -52,13 +55,15 @@ let sheetModule: SheetModule | undefined;
 let loading: Promise<SheetModule> | undefined;
 const moduleListeners = new Set<() => void>();
 
-/** Loads the sheet library once; every caller gets the same promise. */
+/** Loads the sheet library (with the motion kit it comes in) once; every caller gets the same promise. */
 export function loadSheets(): Promise<SheetModule> {
-  loading ??= import('./BottomSheetModalSheet').then((module) => {
-    sheetModule = module;
-    moduleListeners.forEach((listener) => listener());
-    return module;
-  });
+  loading ??= loadMotion()
+    .then(() => import('./BottomSheetModalSheet'))
+    .then((module) => {
+      sheetModule = module;
+      moduleListeners.forEach((listener) => listener());
+      return module;
+    });
   return loading;
 }
 

@@ -1,29 +1,37 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetHandle as SheetGrabber,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetFooterProps,
+  BottomSheetHandleProps,
+  BottomSheetModal as BottomSheetModalMethods,
 } from '@gorhom/bottom-sheet';
 import { cssInterop } from 'nativewind';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Pressable as GesturePressable, ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shade } from '@/services/theme/colors';
 import { pushEscape } from '@/components/overlay/escapeStack';
 import { useTheme } from '@/components/theme/useTheme';
+import { motion } from '@/platform/motion';
 
 import type { BottomSheetHandle, Detent, HostedSheet } from './BottomSheet';
 import { gestureViews } from './gestureViews';
 import { SheetContextBridge } from './SheetContextBridge';
+
+// This module loads only once the motion kit has (see `loadSheets`): the sheet
+// library and the gesture system come from it.
+const {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetHandle: SheetGrabber,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+  GesturePressable,
+  GestureScrollView,
+} = motion();
 
 cssInterop(BottomSheetView, { className: 'style' });
 cssInterop(BottomSheetScrollView, { className: 'style', contentContainerClassName: 'contentContainerStyle' });
@@ -83,7 +91,7 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
   } = props;
   const { themeSelect } = useTheme();
   const insets = useSafeAreaInsets();
-  const modalRef = useRef<BottomSheetModal>(null);
+  const modalRef = useRef<BottomSheetModalMethods>(null);
   const isOpen = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
   // Escape closes the sheet on top, when it may be dismissed.

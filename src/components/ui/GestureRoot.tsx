@@ -1,1 +1,1 @@
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+export { GestureRoot } from '@/platform/motion/GestureRoot';

@@ -1,7 +1,8 @@
 import { cssInterop } from 'nativewind';
 import type { ComponentType } from 'react';
 import type { ScrollViewProps } from 'react-native';
-import { Pressable, ScrollView } from 'react-native-gesture-handler';
+
+import { GesturePressable as Pressable, GestureScrollView as ScrollView } from '@/platform/motion/nativeGestureViews';
 
 cssInterop(Pressable, { className: 'style' });
 

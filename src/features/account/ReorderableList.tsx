@@ -1,7 +1,9 @@
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { withMotion } from '@/components/motion/withMotion';
+import { motion } from '@/platform/motion';
 
 /** How long a press rests before the row lifts. */
 export const DRAG_LONG_PRESS_MS = 350;
@@ -34,6 +36,7 @@ interface RowProps {
 }
 
 const ReorderableRow = memo(function ReorderableRow({ index, count, rowHeight, active, hover, offset, onStart, onEnd, children }: RowProps) {
+  const { Animated, Gesture, GestureDetector, runOnJS, useAnimatedStyle, withTiming } = motion();
   const [dragging, setDragging] = useState(false);
   const start = useCallback(() => {
     setDragging(true);
@@ -68,7 +71,7 @@ const ReorderableRow = memo(function ReorderableRow({ index, count, rowHeight, a
           offset.set(0);
           runOnJS(end)(to);
         }),
-    [active, count, end, hover, index, offset, rowHeight, start],
+    [Gesture, active, count, end, hover, index, offset, rowHeight, runOnJS, start],
   );
 
   const style = useAnimatedStyle(() => {
@@ -94,7 +97,8 @@ const ReorderableRow = memo(function ReorderableRow({ index, count, rowHeight, a
  * a row, the others make room as it passes, and the drop reports the old and
  * the new position. The list holds all its rows (menus of a few dozen).
  */
-export function ReorderableList<T>({ data, keyExtractor, rowHeight, renderItem, onDragStart, onDrop, header, empty, bottomSpace = 0 }: ReorderableListProps<T>) {
+function ReorderableListView<T>({ data, keyExtractor, rowHeight, renderItem, onDragStart, onDrop, header, empty, bottomSpace = 0 }: ReorderableListProps<T>) {
+  const { useSharedValue } = motion();
   const active = useSharedValue(-1);
   const hover = useSharedValue(-1);
   const offset = useSharedValue(0);
@@ -127,3 +131,6 @@ export function ReorderableList<T>({ data, keyExtractor, rowHeight, renderItem, 
     </ScrollView>
   );
 }
+
+/** Drawn once the motion kit has loaded (the drag runs on it). */
+export const ReorderableList = withMotion(ReorderableListView) as typeof ReorderableListView;

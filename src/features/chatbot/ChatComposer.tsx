@@ -1,14 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageInput } from '@/components/message-input';
+import { withMotion } from '@/components/motion/withMotion';
 import { useDialog } from '@/components/overlay/DialogProvider';
 import { useTheme } from '@/components/theme/useTheme';
 import { Icon } from '@/components/ui/Icon';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 import { useKeyboardHeight } from '@/platform/keyboard';
+import { motion } from '@/platform/motion';
 import { COLORS, PRIMARY_ON_DARK } from '@/services/theme/colors';
 
 import { DIALOG_TITLE, FALLBACK_MESSAGE, questionError } from './chatRules';
@@ -22,8 +23,8 @@ export interface ChatComposerProps {
   focusAfterSend?: boolean;
 }
 
-/** The chats' composer bar: the question field and the send button. */
-export function ChatComposer({ onSend, disableSendWhileSubmitting = false, focusAfterSend = false }: ChatComposerProps) {
+function ChatComposerView({ onSend, disableSendWhileSubmitting = false, focusAfterSend = false }: ChatComposerProps) {
+  const { Animated, useAnimatedStyle } = motion();
   const [value, setValue] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const input = useRef<TextInput>(null);
@@ -78,3 +79,6 @@ export function ChatComposer({ onSend, disableSendWhileSubmitting = false, focus
     </View>
   );
 }
+
+/** The chats' composer bar: the question field and the send button (its bottom space follows the keyboard on the motion kit). */
+export const ChatComposer = withMotion(ChatComposerView);

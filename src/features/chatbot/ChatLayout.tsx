@@ -1,8 +1,9 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { withMotion } from '@/components/motion/withMotion';
 import { KeyboardGestureArea, useKeyboardHeight } from '@/platform/keyboard';
+import { motion } from '@/platform/motion';
 
 export interface ChatConversationHandle {
   /** Shows the newest content, animated. */
@@ -19,13 +20,20 @@ class FollowState {
 
 const NEAR_END = 48;
 
+interface ChatLayoutProps {
+  ref?: Ref<ChatConversationHandle>;
+  composer: ReactNode;
+  children: ReactNode;
+}
+
 /**
  * A chat's column: the conversation, anchored at its end so that a short one
  * sits just above the composer and the newest content stays in view as it
  * grows, then the composer. Both rise with the keyboard: the column's bottom
  * follows the keyboard's height on the animation thread.
  */
-export function ChatLayout({ ref, composer, children }: { ref?: Ref<ChatConversationHandle>; composer: ReactNode; children: ReactNode }) {
+function ChatLayoutView({ ref, composer, children }: ChatLayoutProps) {
+  const { Animated, useAnimatedStyle } = motion();
   const scroll = useRef<ScrollView>(null);
   const [follow] = useState(() => new FollowState());
   const keyboard = useKeyboardHeight();
@@ -67,3 +75,5 @@ export function ChatLayout({ ref, composer, children }: { ref?: Ref<ChatConversa
     </Animated.View>
   );
 }
+
+export const ChatLayout = withMotion(ChatLayoutView);

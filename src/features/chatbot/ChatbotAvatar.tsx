@@ -1,23 +1,27 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { withMotion } from '@/components/motion/withMotion';
 import { SvgChatbotRobot } from '@/images/chatbot';
+import { motion } from '@/platform/motion';
 
-/** The robot, bobbing on a loop; its drawing overflows the box it is given. */
-export function ChatbotRobotAnimation({ size }: { size: number }) {
+function RobotAnimation({ size }: { size: number }) {
+  const { Animated, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } = motion();
   const lift = useSharedValue(0);
   useEffect(() => {
-    lift.value = withRepeat(withTiming(1, { duration: 900 }), -1, true);
+    lift.set(withRepeat(withTiming(1, { duration: 900 }), -1, true));
     return () => cancelAnimation(lift);
-  }, [lift]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: -size * 0.05 * lift.value }] }));
+  }, [cancelAnimation, lift, withRepeat, withTiming]);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: -size * 0.05 * lift.get() }] }));
   return (
     <Animated.View style={[{ width: size, height: size }, style]}>
       <SvgChatbotRobot width={size} height={size} />
     </Animated.View>
   );
 }
+
+/** The robot, bobbing on a loop; its drawing overflows the box it is given. */
+export const ChatbotRobotAnimation = withMotion(RobotAnimation);
 
 /** The bot's avatar: a 40 px square with the 56 px robot overflowing it. */
 export function ChatbotAvatar() {

@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { withMotion } from '@/components/motion/withMotion';
+import { motion } from '@/platform/motion';
 
 function Dot({ phase, index }: { phase: SharedValue<number>; index: number }) {
+  const { Animated, useAnimatedStyle } = motion();
   const style = useAnimatedStyle(() => {
     // Each dot rises in turn through the loop.
-    const local = (phase.value * 3 - index + 3) % 3;
+    const local = (phase.get() * 3 - index + 3) % 3;
     const rise = local < 1 ? Math.sin(local * Math.PI) : 0;
     return { transform: [{ translateY: -6 * rise }], opacity: 0.45 + 0.55 * rise };
   });
@@ -16,13 +20,13 @@ function Dot({ phase, index }: { phase: SharedValue<number>; index: number }) {
   );
 }
 
-/** The waiting indicator: three dots rising in turn, in a 36 px square. */
-export function ChatbotLoading() {
+function ChatbotLoadingView() {
+  const { cancelAnimation, useSharedValue, withRepeat, withTiming } = motion();
   const phase = useSharedValue(0);
   useEffect(() => {
-    phase.value = withRepeat(withTiming(1, { duration: 1200 }), -1, false);
+    phase.set(withRepeat(withTiming(1, { duration: 1200 }), -1, false));
     return () => cancelAnimation(phase);
-  }, [phase]);
+  }, [cancelAnimation, phase, withRepeat, withTiming]);
   return (
     <View aria-hidden className="h-9 w-9 flex-row items-center justify-center overflow-hidden">
       {[0, 1, 2].map((index) => (
@@ -31,3 +35,6 @@ export function ChatbotLoading() {
     </View>
   );
 }
+
+/** The waiting indicator: three dots rising in turn, in a 36 px square. */
+export const ChatbotLoading = withMotion(ChatbotLoadingView);

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { withMotion } from '@/components/motion/withMotion';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
+import { motion } from '@/platform/motion';
 
 import { ChatbotRobotAnimation } from './ChatbotAvatar';
 import { snapBackTarget, type BlockLayout, type SnapBounds } from './snapBack';
@@ -29,8 +28,8 @@ class PressState {
   }
 }
 
-/** The penalties tab's floating "Hỏi KelvorAI?" button: a tap opens the chat, a drag moves it, and it springs back inside the screen. */
-export function TrafficChatbotButton() {
+function TrafficChatbotButtonView() {
+  const { Animated, Gesture, GestureDetector, scheduleOnRN, useAnimatedStyle, useSharedValue, withSpring } = motion();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [press] = useState(() => new PressState());
   const [room] = useState(dropBounds);
@@ -47,19 +46,19 @@ export function TrafficChatbotButton() {
       scheduleOnRN(markDragged);
     })
     .onChange((event) => {
-      offsetX.value += event.changeX;
-      offsetY.value += event.changeY;
+      offsetX.set(offsetX.get() + event.changeX);
+      offsetY.set(offsetY.get() + event.changeY);
     })
     .onFinalize(() => {
       scheduleOnRN(releaseSoon);
-      const target = snapBackTarget(layout.value, offsetX.value, offsetY.value, room);
-      if (target.x !== undefined) offsetX.value = withSpring(target.x);
-      if (target.y !== undefined) offsetY.value = withSpring(target.y);
+      const target = snapBackTarget(layout.get(), offsetX.get(), offsetY.get(), room);
+      if (target.x !== undefined) offsetX.set(withSpring(target.x));
+      if (target.y !== undefined) offsetY.set(withSpring(target.y));
     });
 
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }] }));
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }] }));
   const onLayout = (event: LayoutChangeEvent) => {
-    layout.value = event.nativeEvent.layout;
+    layout.set(event.nativeEvent.layout);
   };
 
   return (
@@ -84,3 +83,6 @@ export function TrafficChatbotButton() {
     </GestureDetector>
   );
 }
+
+/** The penalties tab's floating "Hỏi KelvorAI?" button: a tap opens the chat, a drag moves it, and it springs back inside the screen. */
+export const TrafficChatbotButton = withMotion(TrafficChatbotButtonView);

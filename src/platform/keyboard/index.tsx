@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { AndroidSoftInputModes, KeyboardController, KeyboardGestureArea as NativeGestureArea, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { motion } from '@/platform/motion';
 
 import type { KeyboardGestureAreaProps } from './types';
 
@@ -9,8 +11,13 @@ export type { KeyboardGestureAreaProps };
 /** Whether this platform has a soft-input mode for `useResizeSoftInputMode` to set. */
 export const softInputModeSupported = true;
 
-/** The keyboard's current height, 0 while closed, following its animation on the animation thread. */
+/**
+ * The keyboard's current height, 0 while closed, following its animation on
+ * the animation thread. Called only where the motion kit has loaded (a
+ * component drawn through `withMotion`).
+ */
 export function useKeyboardHeight(): SharedValue<number> {
+  const { useDerivedValue } = motion();
   const { height } = useReanimatedKeyboardAnimation();
   return useDerivedValue(() => Math.max(0, -height.value));
 }

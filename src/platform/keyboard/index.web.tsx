@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { motion } from '@/platform/motion';
 
 import type { KeyboardGestureAreaProps } from './types';
 import { watchKeyboardInset } from './keyboardInset';
@@ -13,13 +15,18 @@ export type { KeyboardGestureAreaProps };
  */
 export const softInputModeSupported = false;
 
-/** The on-screen keyboard's height, read from the visual viewport: 0 on a desktop browser. */
+/**
+ * The on-screen keyboard's height, read from the visual viewport: 0 on a
+ * desktop browser. A shared value of the motion kit: called only where the kit
+ * has loaded (a component drawn through `withMotion`).
+ */
 export function useKeyboardHeight(): SharedValue<number> {
+  const { useSharedValue } = motion();
   const height = useSharedValue(0);
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
     return watchKeyboardInset(window, (inset) => {
-      height.value = inset;
+      height.set(inset);
     });
   }, [height]);
   return height;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { withMotion } from '@/components/motion/withMotion';
 import { FULL_WIDTH, Thumbnail } from '@/components/thumbnail';
 import { Icon } from '@/components/ui/Icon';
+import { motion } from '@/platform/motion';
 
 import { restingPosition } from './comparePictures';
 
@@ -26,7 +26,8 @@ const NO_TOUCH_SCROLL = Platform.OS === 'web' ? ({ touchAction: 'none' } as obje
  * the vertical form. The divider starts in the middle, follows the finger
  * without limit and springs back inside the box when let go past an edge.
  */
-export default function ImageCompareSlider({ before, after, width, height, vertical }: ImageCompareSliderProps) {
+function ImageCompareSliderView({ before, after, width, height, vertical }: ImageCompareSliderProps) {
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue, withSpring } = motion();
   const position = useSharedValue(0);
   const origin = useSharedValue(0);
   const length = useSharedValue(vertical ? height : width);
@@ -97,3 +98,7 @@ export default function ImageCompareSlider({ before, after, width, height, verti
     </View>
   );
 }
+
+/** Drawn once the motion kit has loaded (the divider's drag runs on it). */
+const ImageCompareSlider = withMotion(ImageCompareSliderView);
+export default ImageCompareSlider;

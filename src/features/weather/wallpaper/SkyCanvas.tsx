@@ -1,7 +1,9 @@
 import { Canvas, Picture, Skia, type SkPicture } from '@shopify/react-native-skia';
 import { memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { motion } from '@/platform/motion';
 
 import { createScene, drawScene, stepScene, type Scene } from './scene';
 import { FIXED_ATTITUDE, seededRandom, type Random } from './sky';
@@ -83,6 +85,7 @@ class SkyLoop {
 
 /** The animated sky for a weather kind, drawn by Skia into one canvas behind the readings. */
 function SkyCanvasView({ kind, isDay, active = true }: WallpaperProps) {
+  const { useSharedValue } = motion();
   const [blank] = useState(blankPicture);
   const picture = useSharedValue<SkPicture>(blank);
   const { w, h } = wallpaperView();

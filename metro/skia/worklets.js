@@ -1,0 +1,3 @@
+// Stands in for the worklets runtime where Skia looks it up by name: the same
+// reason and the same order as ./reanimated.js.
+module.exports = require('../../src/platform/motion').motion().Worklets;
