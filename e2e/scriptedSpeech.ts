@@ -3,26 +3,32 @@
 // it from `window.scriptedSpeech`.
 
 export interface ScriptedWindow {
-  scriptedSpeech: { say(text: string): void; endOfSpeech(): void; lang: string };
+  scriptedSpeech: { say(text: string): Promise<void>; endOfSpeech(): Promise<void>; lang: string };
 }
 
 /**
  * A stand-in of the browser's speech recognition. Each `say` adds a final
  * result to the run's list, as the browser reports them; a new run starts
- * with an empty list.
+ * with an empty list. `say` and `endOfSpeech` wait for a started run: the
+ * sheet's prompt shows before the app has started listening, and what is
+ * said before then is heard by nobody.
  */
 export function installScriptedRecognizer() {
   type Handler = ((event?: unknown) => void) | null;
   let active: { onresult: Handler; onspeechend: Handler; onstart: Handler; onerror: Handler; onend: Handler } | null = null;
   const spoken: string[] = [];
+  const waiting: (() => void)[] = [];
+  const listening = () => new Promise<void>((resolve) => (active ? resolve() : waiting.push(resolve)));
   const control = {
     lang: '',
-    say(text: string) {
+    async say(text: string) {
+      await listening();
       spoken.push(text);
       const results = spoken.map((said) => Object.assign([{ transcript: said }], { isFinal: true }));
       active?.onresult?.({ resultIndex: results.length - 1, results });
     },
-    endOfSpeech() {
+    async endOfSpeech() {
+      await listening();
       active?.onspeechend?.();
     },
   };
@@ -41,6 +47,7 @@ export function installScriptedRecognizer() {
       spoken.length = 0;
       control.lang = this.lang;
       active = this;
+      waiting.splice(0).forEach((resolve) => resolve());
       setTimeout(() => this.onstart?.(), 0);
     }
     abort() {
