@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { allArticles } from '../../../server/data/articles';
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
@@ -32,6 +32,8 @@ async function drawFooter(articleId: string) {
   await render(<FeedHarness screens={{ ArticleDetailScreen: Footer }} overlays={overlays} queryClient={client} />);
   // Listen works once the footer has the article.
   await waitFor(() => expect(client.getQueryState(apiModule.api.article.get.getKey({ id: articleId }))).toMatchObject({ status: 'success' }), { timeout: 4000 });
+  // The cache tells its observers in a batch on the next tick; let the footer draw with the article.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 const queuedIds = () => trackPlayer.store.getState().playlist?.tracks.map((track) => track.id) ?? [];
