@@ -40,7 +40,13 @@ test('each screen view that stands for a page of the site posts one pageview wit
   }
 
   await tab(page, 'Video').click();
-  expect(await nextPageviews(1)).toEqual([expect.objectContaining({ page_type: 'cate', pathname: '/', cate_id: 'recent' })]);
+  // The feed's first video becoming the active page is a screen view of its
+  // own, which stands for no page of the site (a plain "home" pageview).
+  await expect(page.getByTestId('video-list-item-active')).toBeVisible();
+  expect(await nextPageviews(2)).toEqual([
+    expect.objectContaining({ page_type: 'cate', pathname: '/', cate_id: 'recent' }),
+    expect.objectContaining({ page_type: 'home', pathname: '/' }),
+  ]);
 
   await tab(page, 'Tiện ích').click();
   const [utilities] = await nextPageviews(1);

@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { allArticles } from '../server/data/articles';
 import { expect, test } from './fixtures';
 import { signIn, skipIntroduction } from './reader';
+import { installScriptedRecognizer, type ScriptedWindow } from './scriptedSpeech';
 
 // Reading and writing comments: the sheet from the footer, the inline section
 // of the long form, likes, the captcha and the voice input.
@@ -183,47 +184,3 @@ test('the long form shows its first three comments and opens the sheet for the r
   const sheet = page.getByLabel('Danh sách bình luận');
   await expect(sheet.getByText(first.rows[3].content, { exact: true })).toBeVisible();
 });
-
-interface ScriptedWindow {
-  scriptedSpeech: { say(text: string): void; endOfSpeech(): void; lang: string };
-}
-
-/** A stand-in of the browser's speech recognition that the flow speaks through. */
-function installScriptedRecognizer() {
-  type Handler = ((event?: unknown) => void) | null;
-  let active: { onresult: Handler; onspeechend: Handler; onstart: Handler; onerror: Handler; onend: Handler } | null = null;
-  const spoken: string[] = [];
-  const control = {
-    lang: '',
-    say(text: string) {
-      spoken.push(text);
-      const results = spoken.map((said) => Object.assign([{ transcript: said }], { isFinal: true }));
-      active?.onresult?.({ resultIndex: results.length - 1, results });
-    },
-    endOfSpeech() {
-      active?.onspeechend?.();
-    },
-  };
-  class ScriptedRecognition {
-    lang = '';
-    continuous = false;
-    interimResults = false;
-    maxAlternatives = 1;
-    onresult: Handler = null;
-    onspeechend: Handler = null;
-    onstart: Handler = null;
-    onerror: Handler = null;
-    onend: Handler = null;
-    onspeechstart: Handler = null;
-    start() {
-      spoken.length = 0;
-      control.lang = this.lang;
-      active = this;
-      setTimeout(() => this.onstart?.(), 0);
-    }
-    abort() {
-      if (active === this) active = null;
-    }
-  }
-  Object.assign(window, { SpeechRecognition: ScriptedRecognition, webkitSpeechRecognition: ScriptedRecognition, scriptedSpeech: control });
-}

@@ -10,6 +10,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expectNoSeriousFindings } from './axe';
 import { expect, test } from './fixtures';
 import { asDeveloper, skipIntroduction } from './reader';
+import { installScriptedRecognizer, type ScriptedWindow } from './scriptedSpeech';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -335,41 +336,4 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('Vui lòng điền tiêu đề.')).toBeVisible();
     await expectNoSeriousFindings(page, `feedback (${theme})`);
   });
-}
-
-interface ScriptedWindow {
-  scriptedSpeech: { say(text: string): void; lang: string };
-}
-
-/** A stand-in of the browser's speech recognition that the flow speaks through. */
-function installScriptedRecognizer() {
-  type Handler = ((event?: unknown) => void) | null;
-  let active: { onresult: Handler; onspeechend: Handler; onstart: Handler; onerror: Handler; onend: Handler } | null = null;
-  const control = {
-    lang: '',
-    say(text: string) {
-      active?.onresult?.({ resultIndex: 0, results: [Object.assign([{ transcript: text }], { isFinal: true })] });
-    },
-  };
-  class ScriptedRecognition {
-    lang = '';
-    continuous = false;
-    interimResults = false;
-    maxAlternatives = 1;
-    onresult: Handler = null;
-    onspeechend: Handler = null;
-    onstart: Handler = null;
-    onerror: Handler = null;
-    onend: Handler = null;
-    onspeechstart: Handler = null;
-    start() {
-      control.lang = this.lang;
-      active = this;
-      setTimeout(() => this.onstart?.(), 0);
-    }
-    abort() {
-      if (active === this) active = null;
-    }
-  }
-  Object.assign(window, { SpeechRecognition: ScriptedRecognition, webkitSpeechRecognition: ScriptedRecognition, scriptedSpeech: control });
 }

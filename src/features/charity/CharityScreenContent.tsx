@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { Loading } from '@/components/screen/Loading';
 import { SearchInput } from '@/components/ui/SearchInput';
-import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
+import type { TabRoute } from '@/components/ui/TabBar';
 
+import { CharityBottomTabs } from './CharityBottomTabs';
 import { CharityCampaignList } from './CharityCampaignList';
 
 export const CHARITY_KINDS = ['instance', 'project'] as const;
@@ -23,17 +22,6 @@ export function charityTabIndex(type: unknown): number {
   return Math.max(0, CHARITY_KINDS.indexOf(type as CharityKind));
 }
 
-function CharityTabBar(props: TabBarProps) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={{ paddingBottom: insets.bottom }} className="border-t border-black/10 bg-white dark:border-white/10 dark:bg-neutral-800">
-      <TabBar {...props} tabBarPosition="bottom" />
-    </View>
-  );
-}
-const renderTabBar = (props: TabBarProps) => <CharityTabBar {...props} />;
-const renderLazyPlaceholder = () => <Loading />;
-
 /**
  * The two kinds of campaign, one tab each. The selected kind is the route's
  * `type` (so each change is a screen view); the search text is the screen's
@@ -42,7 +30,6 @@ const renderLazyPlaceholder = () => <Loading />;
 export function CharityScreenContent() {
   const route = useRoute();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const index = charityTabIndex((route.params as { type?: unknown } | undefined)?.type);
   const [search, setSearch] = useState<string | undefined>(undefined);
 
@@ -64,19 +51,6 @@ export function CharityScreenContent() {
       ),
     [header, search],
   );
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const initialLayout = useMemo(() => ({ width }), [width]);
 
-  return (
-    <TabView
-      navigationState={navigationState}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      tabBarPosition="bottom"
-      onIndexChange={onIndexChange}
-      lazy
-      renderLazyPlaceholder={renderLazyPlaceholder}
-      initialLayout={initialLayout}
-    />
-  );
+  return <CharityBottomTabs index={index} routes={ROUTES} renderScene={renderScene} onIndexChange={onIndexChange} />;
 }

@@ -1,19 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { api } from '@/api';
 import type { CharityTransactionType } from '@/api/charityRecords';
 import { QueryStateView } from '@/components/list/QueryStateView';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Empty } from '@/components/screen/Empty';
-import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 import { SearchInput } from '@/components/ui/SearchInput';
-import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
+import type { TabRoute } from '@/components/ui/TabBar';
 
+import { CharityBottomTabs } from './CharityBottomTabs';
 import { useCharityNavigation } from './charityNavigation';
 import { TRANSACTION_SEARCH_PLACEHOLDER } from './CharityCampaignDetailHistory';
 import { CharityTransactionList } from './CharityTransactionList';
@@ -57,24 +56,10 @@ export function CharityTransactionListScreenHeader() {
   );
 }
 
-function TransactionTabBar(props: TabBarProps) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={{ paddingBottom: insets.bottom }} className="border-t border-black/10 bg-white dark:border-white/10 dark:bg-neutral-800">
-      <TabBar {...props} tabBarPosition="bottom" />
-    </View>
-  );
-}
-const renderTabBar = (props: TabBarProps) => <TransactionTabBar {...props} />;
-const renderLazyPlaceholder = () => <Loading />;
-
 /** A single case's donations: money received and money paid out, a tab each. */
 export function CharityTransactionListScreenTabs({ campaignId, type, search }: { campaignId: string; type?: string; search?: string }) {
   const navigation = useCharityNavigation();
-  const { width } = useWindowDimensions();
   const index = transactionTabIndex(type);
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const initialLayout = useMemo(() => ({ width }), [width]);
   // A term belongs to the tab it was searched on.
   const onIndexChange = useCallback((next: number) => navigation.setParams({ type: TRANSACTION_TYPES[next], search: undefined }), [navigation]);
   const renderScene = useCallback(
@@ -85,18 +70,7 @@ export function CharityTransactionListScreenTabs({ campaignId, type, search }: {
     ),
     [campaignId, search],
   );
-  return (
-    <TabView
-      navigationState={navigationState}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      tabBarPosition="bottom"
-      onIndexChange={onIndexChange}
-      lazy
-      renderLazyPlaceholder={renderLazyPlaceholder}
-      initialLayout={initialLayout}
-    />
-  );
+  return <CharityBottomTabs index={index} routes={ROUTES} renderScene={renderScene} onIndexChange={onIndexChange} />;
 }
 
 /** Tabs for a single case; a project lists only what a search finds. */

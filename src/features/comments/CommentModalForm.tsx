@@ -1,21 +1,16 @@
-import { useCallback, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { View, type TextInput as RNTextInput } from 'react-native';
+import { Controller } from 'react-hook-form';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { authStore, useAuthStore } from '@/api';
 import type { CommentObjectType } from '@/api/types';
 import { MessageInput } from '@/components/message-input';
-import { useDialog } from '@/components/overlay/DialogProvider';
-import { useRecaptcha } from '@/components/recaptcha';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity, TouchableWithoutFeedback } from '@/components/ui/Touchable';
 
 import type { ListedComment } from './CommentListItem';
 import { replyPreview, sheetCommentError } from './commentRules';
-import { submitComment } from './submitComment';
-import { useCommentLoginDialog, WRITE_LOGIN_MESSAGE } from './useCommentLoginDialog';
+import { useCommentComposer } from './useCommentComposer';
 
 export interface CommentModalFormProps {
   objectType: CommentObjectType;
@@ -28,46 +23,15 @@ export interface CommentModalFormProps {
 /** The sheet's composer: the reply bar while replying, the field and its send control. */
 export function CommentModalForm({ objectType, objectId, currentComment, setCurrentComment, scrollToComment }: CommentModalFormProps) {
   const insets = useSafeAreaInsets();
-  const signedIn = useAuthStore((state) => state.token !== null);
-  const [presentDialog] = useDialog();
-  const captcha = useRecaptcha();
-  const askLogin = useCommentLoginDialog({ inSheet: true });
-  const input = useRef<RNTextInput>(null);
-  const { control, handleSubmit, reset, formState } = useForm({ defaultValues: { content: '' } });
-  // Presses that arrive before the form has re-rendered as sending do nothing.
-  const sending = useRef(false);
-
-  const loginGate = useCallback(() => {
-    if (authStore.getState().isLoggedIn()) return;
-    input.current?.blur();
-    askLogin(WRITE_LOGIN_MESSAGE);
-  }, [askLogin]);
-
-  const send = handleSubmit(async ({ content }) => {
-    const outcome = await submitComment({
-      objectType,
-      objectId,
-      parentId: currentComment?.id,
-      content,
-      validate: sheetCommentError,
-      invalid: (message) => ({ type: 'warning', title: 'Nội dung không đúng', message }),
-      captcha,
-      presentDialog,
-    });
-    // The reply target stays for a further reply.
-    if (outcome === 'posted') reset({ content: '' });
+  // The reply target stays after a post, for a further reply.
+  const { control, signedIn, loginGate, contentInput, sendButton } = useCommentComposer({
+    objectType,
+    objectId,
+    parentId: currentComment?.id,
+    validate: sheetCommentError,
+    invalidTitle: 'Nội dung không đúng',
+    inSheet: true,
   });
-  const onSend = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await send();
-    } finally {
-      sending.current = false;
-    }
-  }, [send]);
-
-  const submitting = formState.isSubmitting;
   return (
     <View className="border-t border-black/10 bg-white dark:border-white/10 dark:bg-neutral-800" style={{ paddingBottom: insets.bottom }}>
       {currentComment ? (
@@ -94,13 +58,7 @@ export function CommentModalForm({ objectType, objectId, currentComment, setCurr
               name="content"
               render={({ field }) => (
                 <MessageInput
-                  ref={input}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  onFocus={loginGate}
-                  multiline
-                  editable={!submitting}
+                  {...contentInput(field)}
                   placeholder="Chia sẻ ý kiến của bạn..."
                   accessibilityLabel="Chia sẻ ý kiến của bạn..."
                   className="w-full"
@@ -115,12 +73,8 @@ export function CommentModalForm({ objectType, objectId, currentComment, setCurr
         </View>
         <TouchableOpacity
           gestureHandler
-          onPress={onSend}
-          disabled={!signedIn || submitting}
-          accessibilityRole="button"
+          {...sendButton}
           accessibilityLabel="Gửi bình luận"
-          aria-disabled={!signedIn || submitting}
-          aria-busy={submitting}
           className="p-2">
           <Icon name="paper-plane" iconStyle="light" className={signedIn ? 'text-2xl text-primary' : 'text-2xl text-neutral-400'} />
         </TouchableOpacity>

@@ -1,14 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api';
 import type { TradingSymbolRecord } from '@/api/tradingRecords';
-import { useListBottomSpace } from '@/components/list/useListBottomSpace';
-import { Error } from '@/components/screen/Error';
-import { Loading } from '@/components/screen/Loading';
-import { Screen } from '@/components/screen/Screen';
 import { cn } from '@/components/theme/cn';
 import { Text } from '@/components/ui/Text';
 import { latestUpdate } from '@/features/embeds/prices/SymbolDetail';
@@ -16,7 +11,7 @@ import { updateLine } from '@/features/petrol/symbolTree';
 import { FOREX_RANGES, INITIAL_RANGE, priceRanges, rangeChartOption } from '@/features/stock/priceRanges';
 import { RangeChart } from '@/features/stock/RangeChart';
 import { changeClass } from '@/features/stock/stockFormat';
-import { SymbolDetailHeader } from '@/features/stock/SymbolDetailHeader';
+import { SymbolDetailScreenContent } from '@/features/utilities/SymbolDetailScreenContent';
 
 import { detailRateBox, RATE_CODES } from './forexBoard';
 
@@ -78,27 +73,5 @@ export const ForexSymbolChart = memo(function ForexSymbolChart({ symbol }: { sym
 }, isEqual);
 
 export function ForexSymbolDetailScreen() {
-  const route = useRoute();
-  const symbolId = (route.params as { symbolId?: unknown } | undefined)?.symbolId;
-  const id = typeof symbolId === 'string' ? symbolId : '';
-  const query = api.trading.getSymbol.useQuery({ id }, { enabled: id !== '' });
-  const bottomSpace = useListBottomSpace();
-  const symbol = query.data ?? undefined;
-
-  let body;
-  if (query.isError) body = <Error error={query.error} />;
-  else if (!symbol) body = query.isPending && id ? <Loading /> : <Error />;
-  else
-    body = (
-      <ScrollView contentContainerStyle={{ paddingBottom: 16 + bottomSpace }}>
-        <ForexSymbolDetail symbol={symbol} />
-        <ForexSymbolChart symbol={symbol} />
-      </ScrollView>
-    );
-  return (
-    <Screen>
-      <SymbolDetailHeader title={symbol?.sourceId} subtitle={symbol?.description} />
-      {body}
-    </Screen>
-  );
+  return <SymbolDetailScreenContent Detail={ForexSymbolDetail} Chart={ForexSymbolChart} />;
 }

@@ -1,22 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api';
 import type { TradingSymbolRecord } from '@/api/tradingRecords';
-import { useListBottomSpace } from '@/components/list/useListBottomSpace';
-import { Error } from '@/components/screen/Error';
-import { Loading } from '@/components/screen/Loading';
-import { Screen } from '@/components/screen/Screen';
 import { cn } from '@/components/theme/cn';
 import { Text } from '@/components/ui/Text';
 import { updateLine } from '@/features/petrol/symbolTree';
+import { SymbolDetailScreenContent } from '@/features/utilities/SymbolDetailScreenContent';
 
 import { INITIAL_RANGE, priceRanges, rangeChartOption, STOCK_RANGES } from './priceRanges';
 import { RangeChart } from './RangeChart';
 import { changeClass, stockDetailFigures } from './stockFormat';
-import { SymbolDetailHeader } from './SymbolDetailHeader';
 
 const MUTED = 'text-neutral-600 dark:text-neutral-400';
 
@@ -64,27 +59,5 @@ export const StockSymbolChart = memo(function StockSymbolChart({ symbol }: { sym
 }, isEqual);
 
 export function StockSymbolDetailScreen() {
-  const route = useRoute();
-  const symbolId = (route.params as { symbolId?: unknown } | undefined)?.symbolId;
-  const id = typeof symbolId === 'string' ? symbolId : '';
-  const query = api.trading.getSymbol.useQuery({ id }, { enabled: id !== '' });
-  const bottomSpace = useListBottomSpace();
-  const symbol = query.data ?? undefined;
-
-  let body;
-  if (query.isError) body = <Error error={query.error} />;
-  else if (!symbol) body = query.isPending && id ? <Loading /> : <Error />;
-  else
-    body = (
-      <ScrollView contentContainerStyle={{ paddingBottom: 16 + bottomSpace }}>
-        <StockSymbolDetail symbol={symbol} />
-        <StockSymbolChart symbol={symbol} />
-      </ScrollView>
-    );
-  return (
-    <Screen>
-      <SymbolDetailHeader title={symbol?.code} subtitle={symbol?.description} />
-      {body}
-    </Screen>
-  );
+  return <SymbolDetailScreenContent Detail={StockSymbolDetail} Chart={StockSymbolChart} titleField="code" />;
 }

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { authStore, useAuthStore } from '@/api';
-import { useSignedIn } from '@/api/useSignedIn';
+import { authStore } from '@/api';
+import { AccountLines, useSignedInUser } from '@/components/account/AccountLines';
 import { useDrawer } from '@/components/navigation/DrawerContext';
 import { cn } from '@/components/theme/cn';
 import { Icon } from '@/components/ui/Icon';
@@ -21,9 +21,8 @@ const SHORTCUTS = [
 export function UltilityAuthList({ className }: { className?: string }) {
   const navigation = useNavigation();
   const { openDrawer } = useDrawer();
-  const user = useAuthStore((state) => state.user);
   // Read from the token while drawing; `isLoggedIn()` (which may sign out) only on the press.
-  const signedIn = useSignedIn() && !!user;
+  const user = useSignedInUser();
   const onPress = useCallback(() => {
     if (authStore.getState().isLoggedIn()) openDrawer();
     else navigation.navigate('LoginScreen');
@@ -34,27 +33,14 @@ export function UltilityAuthList({ className }: { className?: string }) {
       <TouchableHighlight
         testID="ultility-auth-list"
         accessibilityRole="button"
-        accessibilityLabel={signedIn ? user?.name || 'Tài khoản' : 'Đăng nhập'}
+        accessibilityLabel={user ? user.name || 'Tài khoản' : 'Đăng nhập'}
         hitSlop={12}
         onPress={onPress}
         className="flex-row items-center gap-3 rounded-xl bg-white p-4 dark:bg-neutral-800">
         <View className="h-12 w-12 items-center justify-center rounded-full bg-primary/10 dark:bg-primary-300/20">
           <Icon name="user" iconStyle="solid" className="text-xl text-primary dark:text-primary-300" />
         </View>
-        <View className="flex-1">
-          {signedIn ? (
-            <>
-              <Text numberOfLines={1} className="text-lg font-semibold text-neutral-900 dark:text-neutral-100">
-                {user?.name}
-              </Text>
-              <Text numberOfLines={1} className="text-sm text-neutral-600 dark:text-neutral-400">
-                {user?.email}
-              </Text>
-            </>
-          ) : (
-            <Text className="text-lg font-semibold text-neutral-900 dark:text-neutral-100">Đăng nhập</Text>
-          )}
-        </View>
+        <AccountLines user={user} nameClassName="text-lg font-semibold" guestClassName="text-lg font-semibold" />
         <Icon name="chevron-right" iconStyle="light" className="text-base text-neutral-600 dark:text-neutral-400" />
       </TouchableHighlight>
       <View className="flex-row gap-3">

@@ -1,8 +1,8 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { api } from '@/api';
 import { Empty } from '@/components/screen/Empty';
@@ -12,12 +12,11 @@ import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 import { nextPageParam, usePagedListNextPage } from '@/components/list/usePagedListNextPage';
 import { usePagedListRefresh } from '@/components/list/usePagedListRefresh';
-import { logEvent } from '@/services/logging';
+import { NATIVE_PAGING, useVerticalPager } from '@/components/list/useVerticalPager';
 
 import { buildVideoFeedEntries, type VideoFeedEntry } from './videoFeedEntries';
 import { VideoListItem } from './VideoListItem';
 import { VideoListItemBanner } from './VideoListItemBanner';
-import { WebPager } from './webPaging';
 
 
 export interface VideoListProps {
@@ -25,10 +24,6 @@ export interface VideoListProps {
   itemSize: { width: number; height: number };
   isAdsDisabled?: boolean;
 }
-
-const VIEWABILITY = { itemVisiblePercentThreshold: 90, minimumViewTime: 200 };
-// Phones page natively; the browser pages through `WebPager`.
-const NATIVE_PAGING = Platform.OS !== 'web';
 
 /**
  * The vertical feed of a video category: one article per page, ad pages in
@@ -41,27 +36,14 @@ export function VideoList({ categoryId, itemSize, isAdsDisabled }: VideoListProp
   const focused = useIsFocused();
   const query = api.article.list.useInfiniteQuery(variables, { subscribed: focused });
   const entries = useMemo(() => buildVideoFeedEntries(query.data?.pages, { isAdsDisabled }), [isAdsDisabled, query.data]);
-  const [activeIndex, setActiveIndex] = useState(-1);
-  const listRef = useRef<FlashListRef<VideoFeedEntry>>(null);
+  // The footer page (loading or retry) counts as a page to turn to.
+  const pageCount = entries.length + (query.isFetchingNextPage || query.isFetchNextPageError ? 1 : 0);
+  const { listRef, activeIndex, pagerProps } = useVerticalPager<VideoFeedEntry>(height, pageCount, 'VideoDetailPager');
   // A press on the tab while it shows goes back to the first page.
   useScrollToTop(listRef);
 
-  const [pager] = useState(() => new WebPager());
-  useEffect(() => () => pager.stop(), [pager]);
-  const pageCount = entries.length + (query.isFetchingNextPage || query.isFetchNextPageError ? 1 : 0);
-  const onScroll = NATIVE_PAGING
-    ? undefined
-    : (event: NativeSyntheticEvent<NativeScrollEvent>) => pager.onScroll(event.nativeEvent.contentOffset.y, height, pageCount, (offset) => listRef.current?.scrollToOffset({ offset, animated: true }));
-
   const { isRefetchingByUser, onRefresh } = usePagedListRefresh(api.article.list.getKey(variables), query.refetch);
   const { loadNextPage, onEndReached } = usePagedListNextPage(query, nextPageParam);
-
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<VideoFeedEntry>[] }) => {
-    const last = viewableItems[viewableItems.length - 1];
-    if (last?.index === undefined || last.index === null) return;
-    setActiveIndex(last.index);
-    void logEvent('swipe', { target: 'VideoDetailPager' });
-  }, []);
 
   const renderItem: ListRenderItem<VideoFeedEntry> = useCallback(
     ({ item, index }) => {
@@ -71,9 +53,6 @@ export function VideoList({ categoryId, itemSize, isAdsDisabled }: VideoListProp
     },
     [activeIndex, height, width],
   );
-  const overrideItemLayout = useCallback((layout: { span?: number; size?: number }) => {
-    layout.size = height;
-  }, [height]);
 
   const footer = query.isFetchingNextPage ? (
     <View style={{ width, height }}>
@@ -100,16 +79,7 @@ export function VideoList({ categoryId, itemSize, isAdsDisabled }: VideoListProp
       renderItem={renderItem}
       keyExtractor={(entry) => entry.key}
       getItemType={(entry) => entry.type}
-      extraData={activeIndex}
-      pagingEnabled={NATIVE_PAGING}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      overrideItemLayout={overrideItemLayout}
-      drawDistance={height * 10}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
+      {...pagerProps}
       onEndReached={focused ? onEndReached : undefined}
       onEndReachedThreshold={1}
       refreshing={isRefetchingByUser}

@@ -1,11 +1,11 @@
 import type { ArticleRecord } from '@/api';
 import { AD_CATE_1, AD_CATE_10, AD_CATE_2 } from '@/components/ads/adUnits';
+import { settledPage } from '@/components/list/webPaging';
 
 import { playerRatio, streamAddress, videoIdOf } from './articleVideo';
 import { shouldAutoplay } from './autoplay';
 import { canSkipBack, canSkipForward, knownDuration, resizeModeFor } from './playerRules';
 import { buildVideoFeedEntries, feedCategoryId } from './videoFeedEntries';
-import { settledPage } from './webPaging';
 
 const articles = (count: number) => Array.from({ length: count }, (_, n) => ({ id: String(n + 1) }) as ArticleRecord);
 const shape = (entries: ReturnType<typeof buildVideoFeedEntries>) =>

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/api/authStore';
-import { useSignedIn } from '@/api/useSignedIn';
+import { AccountLines, useSignedInUser } from '@/components/account/AccountLines';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
@@ -29,10 +29,8 @@ const DrawerRow = memo(function DrawerRow({ entry, onPress }: { entry: DrawerEnt
 export function AppDrawer({ dismiss }: { dismiss: () => void }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const user = useAuthStore((state) => state.user);
+  const user = useSignedInUser();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
-  // Read from the token: `isLoggedIn()` signs an expired token out, a store write during render.
-  const signedIn = useSignedIn() && !!user;
 
   // The panel exists as long as the tabs do, whichever tab opened first: the
   // unseen count (the home bell's badge) is fresh from the start. Failures are the store's to report.
@@ -54,25 +52,12 @@ export function AppDrawer({ dismiss }: { dismiss: () => void }) {
       <ScrollView>
         <TouchableHighlight
           onPress={() => go(isLoggedIn() ? 'AccountScreen' : 'LoginScreen')}
-          accessibilityLabel={signedIn ? undefined : 'Đăng nhập'}
+          accessibilityLabel={user ? undefined : 'Đăng nhập'}
           className="flex-row items-center gap-3 p-4">
           <View className="h-14 w-14 items-center justify-center rounded-full border border-black/10 p-1 dark:border-white/10">
             <PlaceholderAvatar size={46} />
           </View>
-          <View className="flex-1">
-            {signedIn ? (
-              <>
-                <Text numberOfLines={1} className="text-base font-semibold text-neutral-900 dark:text-neutral-100">
-                  {user?.name}
-                </Text>
-                <Text numberOfLines={1} className="text-sm text-neutral-600 dark:text-neutral-400">
-                  {user?.email}
-                </Text>
-              </>
-            ) : (
-              <Text className="text-base text-neutral-900 dark:text-neutral-100">Đăng nhập</Text>
-            )}
-          </View>
+          <AccountLines user={user} nameClassName="text-base font-semibold" guestClassName="text-base" />
           <Icon name="chevron-right" iconStyle="light" className="text-base text-neutral-500 dark:text-neutral-400" />
         </TouchableHighlight>
         {DRAWER_ENTRIES.map((entry) => (

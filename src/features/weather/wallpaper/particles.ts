@@ -51,9 +51,10 @@ const SIN60 = Math.sin(60 * RAD);
 const COS60 = Math.cos(60 * RAD);
 
 // ---------------------------------------------------------------------------
-// Rain
+// Rain and wind: bars that travel along one axis of the square, y for a
+// falling drop and x for a blowing streak, and lean with the phone's pitch.
 
-export interface Drop {
+export interface Bar {
   x: number;
   y: number;
   width: number;
@@ -64,33 +65,91 @@ export interface Drop {
   color: string;
   lastPitch: number;
 }
+export type Drop = Bar;
+export type Streak = Bar;
 
-export function createRain(view: View, type: RainType, isDay: boolean, random: Random): Drop[] {
-  const palette = rainPalette(type, isDay);
-  const count = type === 'sleet' ? PARTICLE_COUNTS.sleet : PARTICLE_COUNTS.rain;
+interface BarFlight {
+  axis: 'x' | 'y';
+  /** Width and height at depth 1, as [least, spread] shares of D. */
+  width: readonly [number, number];
+  height: readonly [number, number];
+  /** How far before the near edge a bar may start on the first frame. */
+  firstLead: (D: number) => number;
+  /** How far before the near edge a bar respawns. */
+  lead: (D: number, random: Random) => number;
+  /** The lean of the pitch's push against the axis. */
+  sin: number;
+  cos: number;
+}
+
+function createBars(count: number, palette: Palette, speed: () => number): Bar[] {
   return Array.from({ length: count }, (_, i) => ({
     x: 0,
     y: 0,
     width: 0,
     height: 0,
-    speed: (5 * view.D) / (1000 * (1.75 + random())),
+    speed: speed(),
     ...paletteEntry(palette, i),
     lastPitch: 0,
   }));
 }
 
-export function stepDrop(d: Drop, dt: number | undefined, pitch: number, view: View, random: Random): Drop {
-  const { w, h, D } = view;
-  if (!dt || d.y >= D) {
-    const x = random() * D - (D - w) / 2;
-    const width = (0.003 + 0.003 * random()) * D * d.scale;
-    const height = (0.018 + 0.042 * random()) * D * d.scale;
-    const along = !dt ? random() * (D - 0.06 * D) - D : -0.06 * D * (1 + 2 * random());
-    return { ...d, x, y: along - (D - h) / 2, width, height, lastPitch: pitch };
+function stepBar(b: Bar, dt: number | undefined, pitch: number, view: View, random: Random, flight: BarFlight): Bar {
+  const { D } = view;
+  const alongX = flight.axis === 'x';
+  const along = alongX ? b.x : b.y;
+  const across = alongX ? b.y : b.x;
+  // The window's extent along the bar's travel and across it.
+  const [alongSide, acrossSide] = alongX ? [view.w, view.h] : [view.h, view.w];
+  if (!dt || along >= D) {
+    const spot = random() * D - (D - acrossSide) / 2;
+    const width = (flight.width[0] + flight.width[1] * random()) * D * b.scale;
+    const height = (flight.height[0] + flight.height[1] * random()) * D * b.scale;
+    const start = (!dt ? random() * (D - flight.firstLead(D)) - D : -flight.lead(D, random)) - (D - alongSide) / 2;
+    return { ...b, x: alongX ? start : spot, y: alongX ? spot : start, width, height, lastPitch: pitch };
   }
-  const move = d.speed * dt;
-  const tilt = move * 5 * Math.sin(pitch - d.lastPitch);
-  return { ...d, x: d.x - tilt * SIN8, y: d.y + move * d.scale ** 1.5 - tilt * COS8, lastPitch: pitch };
+  const move = b.speed * dt;
+  const tilt = move * 5 * Math.sin(pitch - b.lastPitch);
+  const ahead = along + move * b.scale ** 1.5 - tilt * flight.cos;
+  const aside = across - tilt * flight.sin;
+  return { ...b, x: alongX ? ahead : aside, y: alongX ? aside : ahead, lastPitch: pitch };
+}
+
+const RAIN_FLIGHT: BarFlight = {
+  axis: 'y',
+  width: [0.003, 0.003],
+  height: [0.018, 0.042],
+  firstLead: (D) => 0.06 * D,
+  lead: (D, random) => 0.06 * D * (1 + 2 * random()),
+  sin: SIN8,
+  cos: COS8,
+};
+
+const WIND_FLIGHT: BarFlight = {
+  axis: 'x',
+  width: [0.03, 0.04],
+  height: [0.005, 0.002],
+  firstLead: (D) => 0.007 * D,
+  lead: (D) => 0.007 * D,
+  sin: SIN16,
+  cos: COS16,
+};
+
+export function createRain(view: View, type: RainType, isDay: boolean, random: Random): Drop[] {
+  const count = type === 'sleet' ? PARTICLE_COUNTS.sleet : PARTICLE_COUNTS.rain;
+  return createBars(count, rainPalette(type, isDay), () => (5 * view.D) / (1000 * (1.75 + random())));
+}
+
+export function stepDrop(d: Drop, dt: number | undefined, pitch: number, view: View, random: Random): Drop {
+  return stepBar(d, dt, pitch, view, random, RAIN_FLIGHT);
+}
+
+export function createWind(view: View, random: Random): Streak[] {
+  return createBars(PARTICLE_COUNTS.wind, WIND_COLORS, () => (6 * view.D) / (1000 * (0.5 + random())));
+}
+
+export function stepStreak(s: Streak, dt: number | undefined, pitch: number, view: View, random: Random): Streak {
+  return stepBar(s, dt, pitch, view, random, WIND_FLIGHT);
 }
 
 // ---------------------------------------------------------------------------
@@ -176,46 +235,6 @@ export function stepFlake(f: Flake, dt: number | undefined, pitch: number, view:
   }
   const depth = dt * f.scale ** 1.5;
   return { ...f, cx: f.cx + f.side * depth, cy: f.cy + f.speed * depth - 5 * Math.sin(pitch - f.lastPitch), lastPitch: pitch };
-}
-
-// ---------------------------------------------------------------------------
-// Wind
-
-export interface Streak {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  speed: number;
-  scale: number;
-  color: string;
-  lastPitch: number;
-}
-
-export function createWind(view: View, random: Random): Streak[] {
-  return Array.from({ length: PARTICLE_COUNTS.wind }, (_, i) => ({
-    x: 0,
-    y: 0,
-    width: 0,
-    height: 0,
-    speed: (6 * view.D) / (1000 * (0.5 + random())),
-    ...paletteEntry(WIND_COLORS, i),
-    lastPitch: 0,
-  }));
-}
-
-export function stepStreak(s: Streak, dt: number | undefined, pitch: number, view: View, random: Random): Streak {
-  const { w, h, D } = view;
-  if (!dt || s.x >= D) {
-    const y = random() * D - (D - h) / 2;
-    const width = (0.03 + 0.04 * random()) * D * s.scale;
-    const height = (0.005 + 0.002 * random()) * D * s.scale;
-    const along = !dt ? random() * (D - 0.007 * D) - D : -0.007 * D;
-    return { ...s, x: along - (D - w) / 2, y, width, height, lastPitch: pitch };
-  }
-  const move = s.speed * dt;
-  const tilt = move * 5 * Math.sin(pitch - s.lastPitch);
-  return { ...s, x: s.x + move * s.scale ** 1.5 - tilt * COS16, y: s.y - tilt * SIN16, lastPitch: pitch };
 }
 
 // ---------------------------------------------------------------------------
