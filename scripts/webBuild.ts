@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -20,23 +20,30 @@ function newestMtime(path: string): number {
   return newest;
 }
 
+// The newest source time the export in dist/ was started from. Taken before
+// the export runs, so a file saved while it runs makes the export stale.
+const SOURCES_STAMP = join(DIST_DIR, '.sources-mtime');
+
+const newestSource = () => Math.max(...SOURCES.map((source) => newestMtime(join(ROOT, source))));
+
 export function isWebBuildStale(): boolean {
-  const index = join(DIST_DIR, 'index.html');
-  if (!existsSync(index)) return true;
-  const built = statSync(index).mtimeMs;
-  return SOURCES.some((source) => newestMtime(join(ROOT, source)) > built);
+  if (!existsSync(join(DIST_DIR, 'index.html')) || !existsSync(SOURCES_STAMP)) return true;
+  const builtFrom = Number(readFileSync(SOURCES_STAMP, 'utf8'));
+  return !Number.isFinite(builtFrom) || newestSource() > builtFrom;
 }
 
 /** Exports the web app into dist/ when it is missing or older than its sources. */
 export function ensureWebBuild({ force = false } = {}): void {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app…');
+  const startedFrom = newestSource();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  writeFileSync(SOURCES_STAMP, String(startedFrom));
 }
 
 if (require.main === module) {
