@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { recordStartedMedia, soundingMedia } from './media';
 import { signIn, skipIntroduction } from './reader';
 
 // Everything around an article's body, as a reader meets it: the reactions
@@ -196,24 +197,10 @@ test('bookmarking signed out asks the reader to sign in', async ({ page, request
 
 test.describe('listening from the footer', () => {
   test.beforeEach(async ({ page }) => {
-    // Every media element the app starts is kept, to ask it whether it really plays.
-    await page.addInitScript(() => {
-      const started: HTMLMediaElement[] = [];
-      Object.assign(window, { __started: started });
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        if (!started.includes(this)) started.push(this);
-        return play.call(this);
-      };
-    });
+    await recordStartedMedia(page);
   });
 
-  const sounding = (page: Page) =>
-    page.evaluate(() =>
-      (window as unknown as { __started: HTMLMediaElement[] }).__started
-        .filter((media) => !media.paused && !media.ended)
-        .map((media) => ({ src: media.currentSrc, currentTime: media.currentTime })),
-    );
+  const sounding = async (page: Page) => (await soundingMedia(page)).map(({ src, currentTime }) => ({ src, currentTime }));
 
   test('plays that article', async ({ page, request }) => {
     const detail = await standardArticle(request);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { recordStartedMedia, soundingMedia, startedMedia } from './media';
 import { skipIntroduction } from './reader';
 
 // Listening to articles: the latest-news menu fills the queue, the bar and the
@@ -22,33 +23,18 @@ interface Sounding {
 
 async function start(page: Page) {
   await skipIntroduction(page);
-  // Every media element the app starts is kept, to ask it whether it really plays.
-  await page.addInitScript(() => {
-    const started: HTMLMediaElement[] = [];
-    Object.assign(window, { __started: started });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!started.includes(this)) started.push(this);
-      return play.call(this);
-    };
-  });
+  await recordStartedMedia(page);
 }
 
 /** The media elements that are sounding now. */
-const sounding = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __started: HTMLMediaElement[] }).__started
-      .filter((media) => !media.paused && !media.ended)
-      .map((media): Sounding => ({ currentTime: media.currentTime, duration: media.duration })),
-  );
+const sounding = async (page: Page): Promise<Sounding[]> =>
+  (await soundingMedia(page)).map(({ currentTime, duration }) => ({ currentTime, duration }));
 
 /** The element started last: the one the player holds (paused or not). */
-const lastStarted = (page: Page) =>
-  page.evaluate(() => {
-    const started = (window as unknown as { __started: HTMLMediaElement[] }).__started;
-    const media = started[started.length - 1];
-    return media ? { currentTime: media.currentTime, paused: media.paused } : null;
-  });
+const lastStarted = async (page: Page) => {
+  const media = (await startedMedia(page)).at(-1);
+  return media ? { currentTime: media.currentTime, paused: media.paused } : null;
+};
 
 async function expectSounding(page: Page) {
   await expect.poll(async () => (await sounding(page)).length).toBe(1);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { recordStartedMedia, soundingMedia } from './media';
 import { asDeveloper, skipIntroduction } from './reader';
 
 // What a demanding reader tried on the shell, the feeds and the player.
@@ -140,25 +141,17 @@ const onScreen = (page: Page, selector: string) => page.locator(`${selector}:not
 
 /** Keeps the media elements the app starts, and every promise rejection nobody handled. */
 async function watchMedia(page: Page) {
+  await recordStartedMedia(page);
   await page.addInitScript(() => {
-    const started: HTMLMediaElement[] = [];
     const unhandled: string[] = [];
-    Object.assign(window, { __started: started, __unhandled: unhandled });
+    Object.assign(window, { __unhandled: unhandled });
     window.addEventListener('unhandledrejection', (event) => unhandled.push(String((event.reason as Error)?.message ?? event.reason)));
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!started.includes(this)) started.push(this);
-      return play.call(this);
-    };
   });
 }
 
 const unhandledRejections = (page: Page) => page.evaluate(() => (window as unknown as { __unhandled: string[] }).__unhandled);
 /** How many media elements sound now (their sources may be prefetched copies, so the bar tells which article). */
-const sounding = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __started: HTMLMediaElement[] }).__started.filter((media) => !media.paused && !media.ended && media.currentTime > 0).length,
-  );
+const sounding = async (page: Page) => (await soundingMedia(page)).filter((media) => media.currentTime > 0).length;
 
 async function listenToLatestNews(page: Page) {
   await page.goto('/tabs/articles');

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { recordStartedMedia, startedMedia } from './media';
 import { asDeveloper, skipIntroduction } from './reader';
 
 // The video tab, the single-video screen and videos inside articles, played
@@ -28,15 +29,7 @@ interface MediaState {
 async function start(page: Page, { autoplay, connection }: { autoplay?: 'on' | 'off' | 'wifi'; connection?: string } = {}) {
   await skipIntroduction(page);
   if (autoplay) await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SETTING_AUTOPLAY, autoplay]);
-  await page.addInitScript(() => {
-    const started: HTMLMediaElement[] = [];
-    Object.assign(window, { __started: started });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!started.includes(this)) started.push(this);
-      return play.call(this);
-    };
-  });
+  await recordStartedMedia(page);
   if (connection) {
     await page.addInitScript((type) => {
       const target = new EventTarget();
@@ -54,12 +47,8 @@ async function start(page: Page, { autoplay, connection }: { autoplay?: 'on' | '
   }
 }
 
-const media = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __started: HTMLMediaElement[] }).__started.map(
-      (element): MediaState => ({ src: element.currentSrc, currentTime: element.currentTime, paused: element.paused, connected: element.isConnected }),
-    ),
-  );
+const media = async (page: Page): Promise<MediaState[]> =>
+  (await startedMedia(page)).map(({ src, currentTime, paused, connected }) => ({ src, currentTime, paused, connected }));
 
 /** The video elements on the page now (started or not). */
 const videosOnPage = (page: Page) =>
