@@ -195,6 +195,9 @@ test('a new voice rebuilds the queue at the same article and keeps playing it in
 
 test('a voice change while paused stays paused', async ({ page }) => {
   await listenToLatestNews(page);
+  // The reader pauses what they hear: while the first file still loads the
+  // bar's button reads "Phát" (a press there plays), so wait for the sound.
+  await expectSounding(page);
   await barButton(page, 'Tạm dừng').click();
   await expect(barButton(page, 'Phát')).toBeVisible();
   await openSheet(page);
