@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings, type JudgedFalse } from './axe';
 import { expect, test } from './fixtures';
+import { recordShares } from './shareSheet';
 import { asDeveloper, signIn, skipIntroduction } from './reader';
 
 // Every built screen, its sheets and its dialogs, checked with axe-core in the
@@ -97,11 +98,8 @@ for (const theme of ['light', 'dark'] as const) {
       await server.clearFaults();
       await skipIntroduction(page);
       await chooseTheme(page, theme);
-      // Headless Chromium has no share sheet; the share button's toast needs one.
-      await page.addInitScript(() => {
-        Object.defineProperty(navigator, 'share', { configurable: true, value: async () => undefined });
-        Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-      });
+      // The share button's toast needs a share sheet.
+      await recordShares(page);
     });
 
     test('the five tabs', async ({ page }) => {

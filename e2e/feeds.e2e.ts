@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { recordShares, sharedUrls } from './shareSheet';
 import { AUTH_RECORD, signIn, skipIntroduction } from './reader';
 
 // The news feeds: the categories tab and its sheet, the category screen, hot
@@ -15,16 +16,9 @@ interface ListedArticle {
 
 async function start(page: Page) {
   await skipIntroduction(page);
-  // The share sheet of the browser, recorded: headless Chromium has none.
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data.url ?? '') });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-  });
+  await recordShares(page);
 }
 
-const sharedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 async function firstArticles(request: APIRequestContext, params: Record<string, string>): Promise<ListedArticle[]> {
   const reply = await request.get('/api/app/articles', { params: { deviceId: 'e2e', ...params, page: '1' } });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { recordShares, sharedUrls } from './shareSheet';
 import { skipIntroduction } from './reader';
 
 // The petrol, gold and lottery utilities: their boards against the content server's prices and draws, the header's
@@ -22,16 +23,9 @@ const GOLD_ARTICLE = '94423317569338924';
 
 async function start(page: Page) {
   await skipIntroduction(page);
-  // The browser's share sheet, recorded: headless Chromium has none.
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data.url ?? '') });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-  });
+  await recordShares(page);
 }
 
-const sharedUrls = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
 
 async function symbols(request: APIRequestContext, sourceId: string, type: string): Promise<Symbol[]> {
   return (await (await request.get('/v1/trading/symbols/all', { params: { sourceId, type } })).json()) as Symbol[];
