@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { preloadAppFonts } from '@/components/theme/fonts';
 
@@ -11,12 +11,12 @@ export interface HeadlessCheckProps {
 
 /** The registered root: nothing when started headless, else the spinner until the app's code has loaded. */
 export function createHeadlessCheck(load: () => Promise<{ default: ComponentType }>, preload = preloadAppFonts): ComponentType<HeadlessCheckProps> {
-  const AppLoader = lazy(load);
+  // The fonts start loading together with the app's code, before it runs.
+  const AppLoader = lazy(() => {
+    preload();
+    return load();
+  });
   return function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
-    // The fonts the app waits for load while its code does.
-    useEffect(() => {
-      if (!isHeadless) preload();
-    }, [isHeadless]);
     if (isHeadless) return null;
     return (
       <Suspense fallback={<BootSpinner />}>
