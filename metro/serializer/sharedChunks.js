@@ -67,6 +67,27 @@ function staticClosure(graph, roots, outside) {
   return seen;
 }
 
+/** The modules the app imports lazily (workers aside, which are bundles of their own), in the order they are found. */
+function lazyRoots(graph, entries) {
+  const seen = new Set(entries);
+  const stack = [...entries];
+  const roots = new Set();
+  while (stack.length) {
+    const module = stack.pop();
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || dependency.data?.data?.asyncType === 'worker') continue;
+      const target = graph.dependencies.get(dependency.absolutePath);
+      if (!target) continue;
+      if (isLazyImport(dependency)) roots.add(target);
+      if (!seen.has(target)) {
+        seen.add(target);
+        stack.push(target);
+      }
+    }
+  }
+  return roots;
+}
+
 /** The chunks that lazily imported modules of `modules` start. */
 function lazyTargets(modules, chunkOfRoot) {
   const targets = new Set();
@@ -106,10 +127,26 @@ function layOutChunks(chunks, chunksByPath, firstScreen) {
   const common = list.find((chunk) => chunk.name === COMMON_CHUNK);
   const runtime = list.find((chunk) => chunk.name === RUNTIME_CHUNK);
   const entry = list.find((chunk) => chunk.isEntry && !chunk.sealed && !chunk.isAsync);
-  const lazy = list.filter((chunk) => chunk.isAsync && !chunk.sealed);
-  const first = lazy.find((chunk) => [...chunk.entries].some((module) => module.path === firstScreen));
-  if (!common || !entry || !first) return false;
+  if (!common || !entry) return false;
   const { graph } = entry;
+  // Every lazily imported module of the app starts a chunk. The export has
+  // already dropped the chunks it emptied into its common chunk; they are
+  // made again here.
+  const lazyByRoot = new Map();
+  for (const chunk of list) if (chunk.isAsync && !chunk.sealed) for (const root of chunk.entries) lazyByRoot.set(root.path, chunk);
+  const lazy = [];
+  for (const root of lazyRoots(graph, entry.entries)) {
+    const chunk = lazyByRoot.get(root.path) ?? new Chunk(root.path, new Set([root]), graph, entry.options, true, false, false);
+    if (!lazy.includes(chunk)) lazy.push(chunk);
+    chunks.add(chunk);
+  }
+  const first = lazy.find((chunk) => [...chunk.entries].some((module) => module.path === firstScreen));
+  if (!first) {
+    // Leave the export as it was.
+    for (const chunk of lazy) if (!list.includes(chunk)) chunks.delete(chunk);
+    return false;
+  }
+  for (const chunk of lazy) if (runtime) chunk.requiredChunks.add(runtime);
 
   // Loaded at start: the entry, then the first screen with all it needs (in the chunk the page loads with the entry).
   const entryModules = new Set(entry.deps);
@@ -172,6 +209,8 @@ function layOutChunks(chunks, chunksByPath, firstScreen) {
     groups.set(key, group);
   }
 
+  // The export made its common chunk with the shared modules as its starts; it has no starts of its own.
+  common.entries = new Set();
   common.deps = firstModules;
   chunks.delete(first);
   for (const chunk of others) {

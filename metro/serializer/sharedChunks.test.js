@@ -9,7 +9,7 @@ const FIRST = '/app/AppLoader.js';
  * A module graph from `{ path: { size, imports: [path], lazy: [path] } }` and
  * the chunks the export makes of it before laying them out: the entry's
  * closure, one lazy chunk per lazily imported module (without the entry's
- * modules), and the common chunk.
+ * modules), and the common chunk with what two of them share.
  */
 function exportOf(spec) {
   const dependencies = new Map();
@@ -41,12 +41,16 @@ function exportOf(spec) {
   entry.deps = modules(entryPaths);
   const chunks = new Set([entry]);
   const lazyRoots = new Set(Object.values(spec).flatMap(({ lazy = [] }) => lazy));
-  for (const root of lazyRoots) {
+  const lazyChunks = [...lazyRoots].map((root) => {
     const chunk = new Chunk(root, modules([root]), graph, {}, true);
     chunk.deps = modules(closure(root, entryPaths));
-    chunks.add(chunk);
-  }
-  chunks.add(new Chunk('/__common.js', new Set(), graph, {}, false, true));
+    return chunk;
+  });
+  // As the export does: what two lazy chunks share goes into the common chunk, as its starts.
+  const shared = new Set(lazyChunks.flatMap((chunk, index) => [...chunk.deps].filter((module) => lazyChunks.some((other, at) => at !== index && other.deps.has(module)))));
+  for (const chunk of lazyChunks) for (const module of shared) chunk.deps.delete(module);
+  for (const chunk of lazyChunks) if (chunk.deps.size) chunks.add(chunk);
+  chunks.add(new Chunk('/__common.js', shared, graph, {}, false, true));
   return { chunks, chunksByPath: new Map(), module: (path) => dependencies.get(path) };
 }
 
@@ -104,6 +108,17 @@ describe('laying out the web export', () => {
     const { chunks, chunksByPath } = exportOf({ ...app, '/index.js': { imports: ['/db.js'], lazy: [FIRST, '/Push.js', '/Comments.js'] } });
     layOutChunks(chunks, chunksByPath, FIRST);
     expect(pathsOf(chunkNamed(chunks, '/Comments.js'))).toEqual(['/Comments.js', '/form.js']);
+  });
+
+  it('makes again the chunk of a screen that the export had emptied into its common chunk', () => {
+    const { chunks, chunksByPath } = exportOf(app);
+    chunks.delete(chunkNamed(chunks, '/Video.js'));
+    layOutChunks(chunks, chunksByPath, FIRST);
+    const video = chunkNamed(chunks, '/Video.js');
+    expect(pathsOf(video)).toEqual(['/Video.js', '/helper.js']);
+    expect(video.isAsync).toBe(true);
+    expect(sharedLoadsOf(video)).toEqual(sharedLoadsOf(chunkNamed(chunks, '/Article.js')));
+    expect(chunksByPath.get('/Video.js')).toBe(video);
   });
 
   it('changes nothing when the first screen is not a lazy chunk of the export', () => {
