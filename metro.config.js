@@ -81,4 +81,5 @@ module.exports = withNativeWind(config, { input: './global.css' });
 // The web export loads the entry and the first screen at start, and every
 // other screen with only what it needs (see metro/serializer/sharedChunks.js).
 // KELVOR_PLAIN_CHUNKS=1 exports the chunks as Expo lays them out, to compare.
-if (!process.env.KELVOR_PLAIN_CHUNKS) require('./metro/serializer/sharedChunks').useSharedChunks({ firstScreen: path.join(__dirname, 'src/app/AppLoader.tsx') });
+if (!process.env.KELVOR_PLAIN_CHUNKS) require('./metro/serializer/sharedChunks').useSharedChunks();
+if (process.env.KELVOR_INLINE) module.exports.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });

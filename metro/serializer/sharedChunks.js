@@ -140,17 +140,13 @@ function layOutChunks(chunks, chunksByPath, firstScreen) {
     if (!lazy.includes(chunk)) lazy.push(chunk);
     chunks.add(chunk);
   }
-  const first = lazy.find((chunk) => [...chunk.entries].some((module) => module.path === firstScreen));
-  if (!first) {
-    // Leave the export as it was.
-    for (const chunk of lazy) if (!list.includes(chunk)) chunks.delete(chunk);
-    return false;
-  }
+  // The first screen is a lazy chunk the page loads at start, or part of the entry itself.
+  const first = firstScreen ? lazy.find((chunk) => [...chunk.entries].some((module) => module.path === firstScreen)) : undefined;
   for (const chunk of lazy) if (runtime) chunk.requiredChunks.add(runtime);
 
   // Loaded at start: the entry, then the first screen with all it needs (in the chunk the page loads with the entry).
   const entryModules = new Set(entry.deps);
-  const firstModules = staticClosure(graph, first.entries, entryModules);
+  const firstModules = first ? staticClosure(graph, first.entries, entryModules) : new Set();
   const loadedAtStart = new Set([...entryModules, ...firstModules]);
 
   const others = lazy.filter((chunk) => chunk !== first);
@@ -212,7 +208,11 @@ function layOutChunks(chunks, chunksByPath, firstScreen) {
   // The export made its common chunk with the shared modules as its starts; it has no starts of its own.
   common.entries = new Set();
   common.deps = firstModules;
-  chunks.delete(first);
+  if (first) chunks.delete(first);
+  if (firstModules.size === 0) {
+    chunks.delete(common);
+    for (const chunk of chunks) chunk.requiredChunks.delete(common);
+  }
   for (const chunk of others) {
     chunk.deps = new Set();
     chunk[SHARED_LOADS] = [];
@@ -233,8 +233,11 @@ function layOutChunks(chunks, chunksByPath, firstScreen) {
   return true;
 }
 
-/** Installs the layout into the export; `firstScreen` is the absolute path of the first screen's module. */
-function useSharedChunks({ firstScreen }) {
+/**
+ * Installs the layout into the export; `firstScreen` is the absolute path of
+ * the first screen's module when the entry loads it lazily.
+ */
+function useSharedChunks({ firstScreen } = {}) {
   const precompute = chunkFilenames.precomputeChunkFilenames;
   chunkFilenames.precomputeChunkFilenames = (props) => {
     const sample = props.chunks.values().next().value;

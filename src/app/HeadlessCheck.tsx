@@ -4,10 +4,9 @@ import { preloadAppFonts } from '@/components/theme/fonts';
 
 import { BootSpinner } from './BootSpinner';
 
-export interface HeadlessCheckProps {
-  /** Set by the platform when it starts the app without UI (a push handled in the background). */
-  isHeadless?: boolean;
-}
+import type { HeadlessCheckProps } from './headlessCheckProps';
+
+export type { HeadlessCheckProps };
 
 /** The registered root: nothing when started headless, else the spinner until the app's code has loaded. */
 export function createHeadlessCheck(load: () => Promise<{ default: ComponentType }>, preload = preloadAppFonts): ComponentType<HeadlessCheckProps> {
