@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { preloadAppFonts } from '@/components/theme/fonts';
 
 import { BootSpinner } from './BootSpinner';
+import { prefetchHomeFeedBeforeRestore } from './HomeFeedPrefetch';
 
 export interface HeadlessCheckProps {
   /** Set by the platform when it starts the app without UI (a push handled in the background). */
@@ -10,9 +11,18 @@ export interface HeadlessCheckProps {
 }
 
 /** The registered root: nothing when started headless, else the spinner until the app's code has loaded. */
-export function createHeadlessCheck(load: () => Promise<{ default: ComponentType }>, preload = preloadAppFonts): ComponentType<HeadlessCheckProps> {
+export function createHeadlessCheck(
+  load: () => Promise<{ default: ComponentType }>,
+  preload = preloadAppFonts,
+  prefetch = prefetchHomeFeedBeforeRestore,
+): ComponentType<HeadlessCheckProps> {
   const AppLoader = lazy(load);
   return function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
+    // Asked for in the first pass, so the request is out before the UI's code
+    // arrives and keeps the thread busy.
+    useState(() => {
+      if (!isHeadless) prefetch();
+    });
     // The fonts the app waits for load while its code does.
     useEffect(() => {
       if (!isHeadless) preload();
