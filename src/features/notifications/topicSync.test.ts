@@ -145,6 +145,16 @@ describe('a failed topic request', () => {
     expect(setup.retries).toEqual([]);
   });
 
+  it('counts a topic whose request failed as unknown, so the opposite wish is still sent', async () => {
+    const setup = setUp(DEFAULT_TOPICS.filter((topic) => topic !== 'province-01'), { ...DEFAULTS, locationCode: '00' });
+    await setup.start();
+    setup.failing.set('province-02', 1);
+    void setup.sync.apply('province', [{ topic: 'province-02', subscribe: true }]);
+    await settle();
+    await expect(setup.sync.apply('province', [{ topic: 'province-02', subscribe: false }])).resolves.toBe(true);
+    expect(setup.requests.slice(1)).toEqual(['+province-02', '-province-02']);
+  });
+
   it('waits longer after each failure in a row', async () => {
     const setup = setUp([]);
     setup.failing.set('android', 3);

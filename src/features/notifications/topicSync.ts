@@ -58,8 +58,9 @@ export function createTopicSync(options: TopicSyncOptions): TopicSync {
   const { platform, schedule = defaultSchedule, retryDelaysMs = DEFAULT_RETRY_DELAYS_MS } = options;
   // Insertion order is the order of arrival; a replaced run moves to the end.
   const runs = new Map<TopicSource, Run>();
-  // What each topic is known to be on the device; absent means unknown.
-  let known = new Map<string, boolean>();
+  // What each topic is known to be on the device since the platform's list;
+  // undefined after a failed call (it may or may not have reached the platform).
+  let known = new Map<string, boolean | undefined>();
   // The platform's own list, when it gave one: every topic not in it is not held.
   let reported: Set<string> | null = null;
   let gate: Promise<unknown> = Promise.resolve();
@@ -71,7 +72,7 @@ export function createTopicSync(options: TopicSyncOptions): TopicSync {
   let cancelRetry: (() => void) | null = null;
   let generation = 0;
 
-  const held = (topic: string): boolean | undefined => known.get(topic) ?? (reported ? reported.has(topic) : undefined);
+  const held = (topic: string): boolean | undefined => (known.has(topic) ? known.get(topic) : reported ? reported.has(topic) : undefined);
 
   const queue = (source: TopicSource, calls: readonly TopicCall[], isSuperseded: () => boolean, first = false): Promise<boolean> =>
     new Promise<boolean>((settle) => {
@@ -128,8 +129,7 @@ export function createTopicSync(options: TopicSyncOptions): TopicSync {
         known.set(topic, subscribe);
       } catch (error) {
         if (at !== generation) return false;
-        // It may or may not have reached the platform.
-        known.delete(topic);
+        known.set(topic, undefined);
         failures += 1;
         options.onError(error);
         return false;
