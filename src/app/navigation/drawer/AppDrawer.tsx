@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AccountLines, useSignedInUser } from '@/components/account/AccountLines
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
+import { viewedNotificationStore } from '@/features/home/viewedNotificationStore';
 
 import type { RootRouteName } from '@/services/navigation/types';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
@@ -30,6 +31,12 @@ export function AppDrawer({ dismiss }: { dismiss: () => void }) {
   const insets = useSafeAreaInsets();
   const user = useSignedInUser();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+
+  // The panel exists as long as the tabs do, whichever tab opened first: the
+  // unseen count (the home bell's badge) is fresh from the start. Failures are the store's to report.
+  useEffect(() => {
+    void viewedNotificationStore.getState().fetchUnSeenNotificationCount();
+  }, []);
 
   const go = useCallback(
     (screen: RootRouteName) => {

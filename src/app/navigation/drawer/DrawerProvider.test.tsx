@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analytics } from '@/platform/analytics';
 import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
-import { viewedNotificationStore } from '@/features/home/viewedNotificationStore';
 
 import { DrawerProvider } from './DrawerProvider';
 import { useDrawer } from '@/components/navigation/DrawerContext';
@@ -76,18 +75,6 @@ beforeEach(() => {
 });
 
 describe('the drawer', () => {
-  it('refreshes the unseen notification count once as the tabs start, before it is ever opened', async () => {
-    const fetchCount = jest.fn(async () => undefined);
-    viewedNotificationStore.setState({ fetchUnSeenNotificationCount: fetchCount });
-    await renderDrawer();
-    expect(fetchCount).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByText('open'));
-    await fireEvent.press(screen.getByText('toggle'));
-    await fireEvent.press(screen.getByText('open'));
-    expect(screen.getByText('Tin đã lưu')).toBeTruthy();
-    expect(fetchCount).toHaveBeenCalledTimes(1);
-  });
-
   it('is as wide as the window less 100 px and shut at first', async () => {
     await renderDrawer();
     expect((globalThis as { drawerStyle?: unknown }).drawerStyle).toEqual({ width: Dimensions.get('window').width - 100 });

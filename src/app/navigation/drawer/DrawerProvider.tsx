@@ -7,8 +7,6 @@ import { logError, logScreenView } from '@/services/logging';
 import { HiddenLayer } from '@/components/screen/HiddenLayer';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 
-import { viewedNotificationStore } from '@/features/home/viewedNotificationStore';
-
 import { AppDrawer } from './AppDrawer';
 import { DrawerContext, type DrawerContextValue } from '@/components/navigation/DrawerContext';
 
@@ -21,15 +19,6 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
   const [slidShut, setSlidShut] = useState(true);
   const { width } = useWindowDimensions();
   const wasOpen = useRef(false);
-  // The panel's content is drawn the first time it opens, not in the start's first pass.
-  const [drawn, setDrawn] = useState(false);
-  if (open && !drawn) setDrawn(true);
-
-  // The provider lives as long as the tabs do, whichever tab opened first: the
-  // unseen count (the home bell's badge) is fresh from the start. Failures are the store's to report.
-  useEffect(() => {
-    void viewedNotificationStore.getState().fetchUnSeenNotificationCount();
-  }, []);
 
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
@@ -59,13 +48,12 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
   // A closed panel is hidden only after it has slid away, so closing still shows the slide.
   const hidden = !open && slidShut;
   const renderDrawerContent = useCallback(
-    () =>
-      drawn ? (
-        <HiddenLayer hidden={hidden}>
-          <AppDrawer dismiss={closeDrawer} />
-        </HiddenLayer>
-      ) : null,
-    [closeDrawer, drawn, hidden],
+    () => (
+      <HiddenLayer hidden={hidden}>
+        <AppDrawer dismiss={closeDrawer} />
+      </HiddenLayer>
+    ),
+    [closeDrawer, hidden],
   );
 
   return (
