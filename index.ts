@@ -1,4 +1,5 @@
 import './global.css';
+import '@/platform/bundleLoading/install';
 
 import { appEntry } from '@/app/appEntry';
 

@@ -35,10 +35,10 @@ module.exports = {
     },
     {
       ...shared,
-      // The content server, the scripts and jest's own stand-ins are plain Node code.
+      // The content server, the scripts, the bundler's set-up and jest's own stand-ins are plain Node code.
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/jest'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/jest', '<rootDir>/metro'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

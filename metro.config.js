@@ -78,20 +78,7 @@ config.server.enhanceMiddleware = (middleware, server) => {
 
 module.exports = withNativeWind(config, { input: './global.css' });
 
-// The benchmark's bundle report: with KELVOR_BENCH_GRAPH set, the export also
-// writes its module graph (each module's imports, lazy ones marked) to that
-// file, so the report can say which lazily loaded screens pull a package into
-// the chunk every page loads (see bench/bundleReport.ts).
-if (process.env.KELVOR_BENCH_GRAPH) {
-  const serialize = module.exports.serializer.customSerializer;
-  module.exports.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-    const imports = {};
-    for (const [modulePath, module] of graph.dependencies) {
-      imports[modulePath] = [...module.dependencies.values()]
-        .filter((dependency) => dependency.absolutePath)
-        .map((dependency) => [dependency.absolutePath, dependency.data.data.asyncType ?? null]);
-    }
-    require('fs').writeFileSync(process.env.KELVOR_BENCH_GRAPH, JSON.stringify({ entryPoint, imports }));
-    return serialize(entryPoint, preModules, graph, options);
-  };
-}
+// The web export loads the entry and the first screen at start, and every
+// other screen with only what it needs (see metro/serializer/sharedChunks.js).
+// KELVOR_PLAIN_CHUNKS=1 exports the chunks as Expo lays them out, to compare.
+if (!process.env.KELVOR_PLAIN_CHUNKS) require('./metro/serializer/sharedChunks').useSharedChunks({ firstScreen: path.join(__dirname, 'src/app/AppLoader.tsx') });

@@ -81,10 +81,8 @@ export function ownerOf(source: string): string {
 }
 
 export const MAPPED_EXPORT_DIR = join(tmpdir(), 'kelvor-bench-mapped');
-/** The module graph of that export (written by metro.config.js). */
-export const MAPPED_EXPORT_GRAPH = join(tmpdir(), 'kelvor-bench-graph.json');
 
-/** A web export of the app with source maps and its module graph, into the system's temp folder (not committed). */
+/** A web export of the app with source maps, into the system's temp folder (not committed). */
 export function buildMappedExport(): string {
   const dir = MAPPED_EXPORT_DIR;
   rmSync(dir, { recursive: true, force: true });
@@ -92,7 +90,7 @@ export function buildMappedExport(): string {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', KELVOR_BENCH_GRAPH: MAPPED_EXPORT_GRAPH },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
   if (result.status !== 0) throw new Error('The export with source maps failed');
   return dir;
@@ -123,86 +121,92 @@ export function initialOwners(dist: string, count = 20): { owner: string; raw: n
     .slice(0, count);
 }
 
-type ModuleGraph = { entryPoint: string; imports: Record<string, [string, string | null][]> };
+/** Which source each generated position of a chunk belongs to: per line, the starting columns and their sources. */
+function sourceLookup(map: SourceMap): (line: number, column: number) => string | undefined {
+  let source = 0;
+  const lines = map.mappings.split(';').map((line) => {
+    let column = 0;
+    const starts: [number, number][] = [];
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      starts.push([column, source]);
+    }
+    return starts;
+  });
+  return (line, column) => {
+    const starts = lines[line] ?? [];
+    let found: number | undefined;
+    for (const [start, owner] of starts) {
+      if (start > column) break;
+      found = owner;
+    }
+    return found === undefined ? undefined : map.sources[found];
+  };
+}
 
-/** The modules a chunk starting at `start` holds: its static imports, stopping at `outside` and at lazy ones (gathered in `lazy`). */
-function chunkFrom(graph: ModuleGraph, start: string, outside: Set<string>, lazy: Set<string>): Map<string, string | null> {
-  const via = new Map<string, string | null>([[start, null]]);
-  const queue = [start];
-  while (queue.length) {
-    const current = queue.shift()!;
-    for (const [target, asyncType] of graph.imports[current] ?? []) {
-      if (asyncType) {
-        // A worker is a closed bundle of its own.
-        if (asyncType !== 'worker') lazy.add(target);
-      } else if (!outside.has(target) && !via.has(target)) {
-        via.set(target, current);
-        queue.push(target);
+/** A script's functions as the browser's coverage reports them. */
+export type ScriptCoverage = { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] };
+
+/**
+ * Of the code the page loads before anything else, the gzipped bytes whose
+ * module ran by the time coverage was taken (the first home card) and those
+ * that never ran, with the largest owners of the latter: what the initial
+ * chunks could still give up without the first screen missing anything.
+ */
+export function initialCoverage(dist: string, coverage: ScriptCoverage[], count = 15) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const dir = join(dist, '_expo/static/js/web');
+  const ran = new Map<string, string[]>();
+  const idle = new Map<string, string[]>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js') && html.includes(name))) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as SourceMap;
+    const lookup = sourceLookup(map);
+    const lineStarts = [0];
+    for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+    const positionOf = (offset: number) => {
+      let low = 0;
+      let high = lineStarts.length - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (lineStarts[middle] <= offset) low = middle;
+        else high = middle - 1;
+      }
+      return [low, offset - lineStarts[low]] as const;
+    };
+    // A module ran when any function that starts in it was called (the script's own top level aside).
+    const executed = new Set<string>();
+    for (const script of coverage.filter((each) => each.url.endsWith(`/${file}`))) {
+      for (const { ranges } of script.functions) {
+        const [range] = ranges;
+        if (!range || range.startOffset === 0 || range.count === 0) continue;
+        const source = lookup(...positionOf(range.startOffset + 1));
+        if (source) executed.add(source);
       }
     }
-  }
-  return via;
-}
-
-const FIRST_SCREEN = `${join('src', 'app', 'AppLoader.tsx')}`;
-
-/**
- * Packages (or app folders) that reach the chunk every page loads only
- * because two or more lazily loaded chunks share them: the export puts a
- * module shared by lazy chunks into that common chunk, first screen or not.
- * For each, the lazy chunks that pull it, each with its path of imports to
- * the package. Mirrors the export's chunking: entry, lazy chunks without the
- * entry's modules, then the shared ones.
- */
-export function sharedByLazyChunks(graph: ModuleGraph): { owner: string; chunks: Record<string, string[]> }[] {
-  const entryLazy = new Set<string>();
-  const entry = new Set(chunkFrom(graph, graph.entryPoint, new Set(), entryLazy).keys());
-  const chunks = new Map<string, Map<string, string | null>>();
-  const queue = [...entryLazy];
-  while (queue.length) {
-    const start = queue.shift()!;
-    if (chunks.has(start)) continue;
-    const lazy = new Set<string>();
-    chunks.set(start, chunkFrom(graph, start, entry, lazy));
-    queue.push(...lazy);
-  }
-  const firstScreen = [...chunks].find(([start]) => start.endsWith(FIRST_SCREEN))?.[1] ?? new Map();
-  const holders = new Map<string, string[]>();
-  for (const [start, modules] of chunks) for (const module of modules.keys()) holders.set(module, [...(holders.get(module) ?? []), start]);
-  const relative = (path: string) => path.replace(`${ROOT}/`, '');
-  // Per owner: each lazy chunk that holds it, with the imports from that chunk's start to the
-  // first module of the owner (up to where the app's code hands over to a package).
-  const owners = new Map<string, { owner: string; chunks: Map<string, string[]> }>();
-  for (const [module, starts] of holders) {
-    if (starts.length < 2 || firstScreen.has(module)) continue;
-    const owner = ownerOf(module.startsWith(ROOT) ? `/${relative(module)}` : module);
-    const found = owners.get(owner) ?? { owner, chunks: new Map<string, string[]>() };
-    for (const start of starts) {
-      if (found.chunks.has(relative(start))) continue;
-      const via = chunks.get(start)!;
-      const path: string[] = [];
-      for (let at: string | null | undefined = module; at; at = via.get(at)) path.unshift(relative(at));
-      const firstPackage = path.findIndex((step) => step.startsWith('node_modules/'));
-      found.chunks.set(relative(start), firstPackage >= 0 ? path.slice(0, firstPackage + 1) : path);
+    for (const [source, text] of codePerSource(code, map)) {
+      const into = executed.has(source) ? ran : idle;
+      const owner = ownerOf(source);
+      into.set(owner, [...(into.get(owner) ?? []), text]);
     }
-    owners.set(owner, found);
   }
-  return Array.from(owners.values(), ({ owner, chunks: held }) => ({ owner, chunks: Object.fromEntries([...held].sort()) }));
+  const gzipOf = (texts: string[]) => gzipSync(texts.join('')).length;
+  const total = (owners: Map<string, string[]>) => gzipOf([...owners.values()].flat());
+  return {
+    ranGzip: total(ran),
+    neverRanGzip: total(idle),
+    neverRan: Array.from(idle, ([owner, texts]) => ({ owner, gzip: gzipOf(texts) }))
+      .sort((a, b) => b.gzip - a.gzip)
+      .slice(0, count),
+  };
 }
 
-/**
- * What the export `buildMappedExport` made puts in the initial chunks: the
- * largest owners, and those there only because lazy chunks share them
- * (largest first, with the lazy chunks and one path of imports).
- */
+/** The largest owners of what the export `buildMappedExport` made puts in the initial chunks. */
 export function initialReport(dist = MAPPED_EXPORT_DIR, count = 15) {
-  const owners = initialOwners(dist, Infinity);
-  const gzipOf = new Map(owners.map((owner) => [owner.owner, owner.gzip]));
-  const shared = sharedByLazyChunks(JSON.parse(readFileSync(MAPPED_EXPORT_GRAPH, 'utf8')) as ModuleGraph)
-    .map((entry) => ({ ...entry, gzip: gzipOf.get(entry.owner) ?? 0 }))
-    .sort((a, b) => b.gzip - a.gzip)
-    .slice(0, count);
-  return { largest: owners.slice(0, count), notForTheFirstScreen: shared };
+  return { largest: initialOwners(dist, Infinity).slice(0, count) };
 }
 
 if (require.main === module) {

@@ -8,7 +8,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { SETTING_INTRODUCTION } from '../e2e/reader';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
-import { buildMappedExport, initialReport } from './bundleReport';
+import { buildMappedExport, initialCoverage, initialReport, type ScriptCoverage } from './bundleReport';
 import { buildExpoBlank } from './expoBlank';
 import { wallpaperFrames } from './wallpaper';
 
@@ -396,6 +396,26 @@ async function openArticle(browser: Browser, origin: string) {
   };
 }
 
+/** Of the initial chunks, what ran by a returning reader's first home card (function coverage, no throttling). */
+async function coverageToFirstCard(browser: Browser, dist: string) {
+  const served = await serve(dist);
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.goto(`${served.origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(homeCardTitle, undefined, { timeout: 120_000, polling: 'raf' });
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
+    await context.close();
+    return initialCoverage(dist, result);
+  } finally {
+    served.server.close();
+  }
+}
+
 async function serve(distDir: string) {
   const { createAppServer } = await import('../server/app');
   const { server } = createAppServer({ distDir });
@@ -426,9 +446,12 @@ async function main() {
       return { error: String(error) };
     }
   };
-  // Who holds the initial chunks, largest first, and what lazy screens put
-  // there (a report, not a limit).
-  const owners = await section('bundleOwners', async () => initialReport(buildMappedExport()));
+  // Who holds the initial chunks, largest first, and how much of them has not
+  // run by the first home card (a report, not a limit).
+  const owners = await section('bundleOwners', async () => {
+    const mapped = buildMappedExport();
+    return { ...initialReport(mapped), untilFirstCard: await coverageToFirstCard(browser, mapped) };
+  });
   const figures = {
     bundle: { ...bundleSizes(), initialOwners: owners },
     coldStart: await section('coldStart', () => coldStart(browser, app.origin, expoBlank.origin)),

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { lazy, Suspense, useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
 import { QueryProvider } from '@/api/QueryProvider';
@@ -9,7 +9,6 @@ import { LoadingProvider } from '@/components/overlay/LoadingProvider';
 import { ToastProvider } from '@/components/overlay/ToastProvider';
 import { SheetHost } from '@/components/ui/BottomSheet';
 import { SqliteProvider } from '@/db/SqliteProvider';
-import { AudioPlayer } from '@/features/audio/AudioPlayer';
 import { initTrackPlayer } from '@/features/audio/initTrackPlayer';
 import { SettingVoiceTypeListener } from '@/features/audio/SettingVoiceTypeListener';
 import { NotificationBanner } from '@/features/notifications/NotificationBanner';
@@ -20,6 +19,7 @@ import { SettingWeatherListener } from '@/features/notifications/SettingWeatherL
 import { AppError } from './AppError';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomeFeedPrefetch } from './HomeFeedPrefetch';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { GestureRoot } from '@/components/ui/GestureRoot';
 import { initAds } from './init/initAds';
 import { initRemoteConfig } from './init/initRemoteConfig';
@@ -55,6 +55,12 @@ initGoogleSignin();
 // Its failures are not retried in this run and show nothing.
 initAds().catch(() => undefined);
 
+const safeAreaMetrics = initialSafeAreaMetrics();
+
+// The player's bar and sheet show only once something is queued: their code
+// loads beside the first screen instead of before it.
+const AudioPlayer = lazy(() => import('@/features/audio/AudioPlayer').then((module) => ({ default: module.AudioPlayer })));
+
 let trackPlayerStarted = false;
 
 /** The root tree: listeners outside every provider, navigation only once the database is migrated. */
@@ -77,7 +83,7 @@ export function App() {
       <AuthListener />
       <GestureRoot style={{ flex: 1 }}>
         <KeyboardRoot>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <SafeAreaListener />
             <QueryProvider>
               <HomeFeedPrefetch />
@@ -93,7 +99,9 @@ export function App() {
                           <AppVersionAlert after={firstContent} />
                           <AppHotUpdaterAlert after={firstContent} />
                           <AppOfflineAlert />
-                          <AudioPlayer />
+                          <Suspense fallback={null}>
+                            <AudioPlayer />
+                          </Suspense>
                           <NotificationBanner />
                           <NotificationPressListener />
                         </ActionSheetProvider>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { preloadAppFonts } from '@/components/theme/fonts';
 
@@ -16,17 +16,14 @@ export function createHeadlessCheck(
   preload = preloadAppFonts,
   prefetch = prefetchHomeFeedBeforeRestore,
 ): ComponentType<HeadlessCheckProps> {
-  const AppLoader = lazy(load);
+  // The fonts and the home feed's page start loading together with the app's
+  // code, before it runs and keeps the thread busy.
+  const AppLoader = lazy(() => {
+    preload();
+    prefetch();
+    return load();
+  });
   return function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
-    // Asked for in the first pass, so the request is out before the UI's code
-    // arrives and keeps the thread busy.
-    useState(() => {
-      if (!isHeadless) prefetch();
-    });
-    // The fonts the app waits for load while its code does.
-    useEffect(() => {
-      if (!isHeadless) preload();
-    }, [isHeadless]);
     if (isHeadless) return null;
     return (
       <Suspense fallback={<BootSpinner />}>

@@ -6,7 +6,8 @@ import {
   BeVietnamPro_700Bold,
   BeVietnamPro_800ExtraBold,
 } from '@expo-google-fonts/be-vietnam-pro';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { ICON_FONTS } from '@/components/ui/iconGlyphs';
 
@@ -52,9 +53,19 @@ const APP_FONTS = {
   ...ICON_FONTS,
 };
 
-/** Loads the text and icon fonts; the app root waits for the first value. */
+// In the browser the page draws at once in the platform's font and takes each
+// font as it arrives ("swap"); icon glyphs stay invisible until their font is
+// there ("block") rather than showing as empty boxes. A device registers the
+// fonts before the first screen draws.
+const WEB_FONTS: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(APP_FONTS).map(([family, asset]) => [family, { uri: asset, display: family in ICON_FONTS ? FontDisplay.BLOCK : FontDisplay.SWAP }]),
+);
+const WAITS_FOR_FONTS = Platform.OS !== 'web';
+
+/** Loads the text and icon fonts; on a device the app root waits for the first value. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(WAITS_FOR_FONTS ? APP_FONTS : WEB_FONTS);
+  return WAITS_FOR_FONTS ? [loaded, error] : [true, null];
 }
 
 /**
@@ -62,5 +73,5 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
  * loaded or on their way); a failure is left for `useAppFonts` to report.
  */
 export function preloadAppFonts(): void {
-  loadAsync(APP_FONTS).catch(() => undefined);
+  loadAsync(WAITS_FOR_FONTS ? APP_FONTS : WEB_FONTS).catch(() => undefined);
 }

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { format } from 'date-fns/format';
 import { vi } from 'date-fns/locale/vi';
 import { View } from 'react-native';
 
@@ -26,7 +25,7 @@ export function HomeReelCalendarCard({ date }: { date: Date }) {
     <View className="flex-1 bg-neutral-300 p-3 dark:bg-neutral-700">
       <View className="h-5 flex-row items-center">
         <Icon name={ULTILITY_CALENDAR.icon} iconStyle="solid" className="text-[18px]" style={{ color: ULTILITY_CALENDAR.color }} />
-        <Text className="flex-1 pr-[18px] text-center text-sm capitalize text-neutral-900 dark:text-neutral-100">{format(date, 'EEEE', { locale: vi })}</Text>
+        <Text className="flex-1 pr-[18px] text-center text-sm capitalize text-neutral-900 dark:text-neutral-100">{vi.localize.day(date.getDay() as Parameters<typeof vi.localize.day>[0], { width: 'wide' })}</Text>
       </View>
       <Text className="text-center text-[60px] font-bold leading-[96px] text-neutral-900 dark:text-neutral-100">{date.getDate()}</Text>
       <Text className="text-center text-sm text-neutral-900 dark:text-neutral-100">{`Tháng ${date.getMonth() + 1}`}</Text>

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError, urlWithParams } from '@/api/httpClient';
 import type { CapturedError } from '@/platform/errorReporting';
 
 import { FILTERED, redactSecrets, redactText } from './redact';
@@ -22,33 +21,16 @@ function codeOf(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-function requestUrl(base: string | undefined, url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  if (!base || /^[a-z][a-z\d+\-.]*:\/\//i.test(url)) return url;
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-}
-
-/** Query parameters as the request sent them, secrets filtered. */
-function withParams(url: string, params: unknown): string {
-  if (!params || typeof params !== 'object') return url;
-  const pairs = Object.entries(redactSecrets(params, { replacement: FILTERED }) as Record<string, unknown>)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(textOf(value))}`);
-  if (pairs.length === 0) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
-}
-
 /**
  * What an error report may carry of a caught failure: message, code, status
  * and reply, and for a request its method and address. The request's headers
  * (the login token) and body (passwords, captcha answers) are never read.
  */
 export function describeError(error: unknown): CapturedError {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const config = error.config;
-    const url = requestUrl(config?.baseURL, config?.url);
     const described: CapturedError = {
-      name: error.name || 'AxiosError',
+      name: error.name || 'HttpError',
       message: clip(redactText(error.message || ''), MAX_MESSAGE),
     };
     const code = codeOf(error.code);
@@ -60,7 +42,7 @@ export function describeError(error: unknown): CapturedError {
     if (config) {
       described.request = {
         method: config.method?.toUpperCase(),
-        url: url === undefined ? undefined : redactText(withParams(url, config.params)),
+        url: config.url ? redactText(urlWithParams(config.url, redactSecrets(config.params, { replacement: FILTERED }) as Record<string, unknown> | undefined)) : undefined,
       };
     }
     if (error.stack) described.stack = clip(redactText(error.stack), MAX_STACK);

@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosInstance } from 'axios';
+import { plainRequest, type RequestDescription } from '@/api/httpClient';
 
 import type { PageviewPage } from './pageviewMapping';
 import { redactText } from './redact';
@@ -42,15 +42,15 @@ export interface PageviewLoggerOptions {
   endpoint: () => string;
   device: PageviewDevice;
   /** A plain client: the app's `httpClient` would add its version header and a metric. */
-  client?: AxiosInstance;
+  send?: (description: RequestDescription) => Promise<unknown>;
   now?: () => Date;
 }
 
-/** Posts one pageview; rejects with the request library's own error. No retry. */
-export function createPageviewLogger({ endpoint, device, client = createAxios(), now = () => new Date() }: PageviewLoggerOptions) {
+/** Posts one pageview; rejects with the plain client's own error. No retry. */
+export function createPageviewLogger({ endpoint, device, send = plainRequest, now = () => new Date() }: PageviewLoggerOptions) {
   return async function log(page: PageviewPage): Promise<void> {
     const moment = now();
     const [userAgent, uuid] = await Promise.all([device.userAgent(), device.deviceId()]);
-    await client.post(endpoint(), buildPageviewRecord(page, moment, userAgent, uuid), { headers: { 'Content-Type': 'application/json' } });
+    await send({ method: 'POST', url: endpoint(), data: buildPageviewRecord(page, moment, userAgent, uuid), headers: { 'Content-Type': 'application/json' } });
   };
 }

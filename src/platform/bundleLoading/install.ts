@@ -1,0 +1,4 @@
+// Imported first by the entry, before any module that could import a chunk.
+import { installBundleLoading } from '.';
+
+installBundleLoading();
