@@ -41,6 +41,7 @@ import { initClarity, initSentry, logError, wrapSentry } from '@/services/loggin
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { resetInitialRoute } from './navigation/resetInitialRoute';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { firstContent } from './startupWork';
 import { wrapHotUpdater } from './wrapHotUpdater';
 
 // Once, as this module loads; none of these is awaited.
@@ -95,8 +96,8 @@ export function App() {
                         <ActionSheetProvider>
                           <RootStackNavigator />
                           <BackListener />
-                          <AppVersionAlert />
-                          <AppHotUpdaterAlert />
+                          <AppVersionAlert after={firstContent} />
+                          <AppHotUpdaterAlert after={firstContent} />
                           <AppOfflineAlert />
                           <Suspense fallback={null}>
                             <AudioPlayer />

@@ -28,6 +28,30 @@ beforeEach(async () => {
   (await import('@/api/storage')).queryStorage.clearAll();
 });
 
+describe('prefetchHomeFeedBeforeRestore', () => {
+  it('with nothing persisted asks at once, and the ask after the restore shares it', async () => {
+    const { key, queryClient } = await load();
+    const { prefetchHomeFeed, prefetchHomeFeedBeforeRestore } = await import('./HomeFeedPrefetch');
+    prefetchHomeFeedBeforeRestore();
+    expect(queryClient.getQueryState(key)?.fetchStatus).toBe('fetching');
+    prefetchHomeFeed();
+    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+    prefetchHomeFeed();
+    expect(await server.requests('/api/app/pages/home')).toHaveLength(1);
+  });
+
+  it.each<[label: string, persisted: boolean, introductionToCome: boolean]>([
+    ['a persisted cache to restore first', true, false],
+    ['the introduction still to come', false, true],
+  ])('with %s asks nothing', async (_label, persisted, introductionToCome) => {
+    mockIntroductionToCome = introductionToCome;
+    if (persisted) (await import('@/api/storage')).queryStorage.set('REACT_QUERY_OFFLINE_CACHE', '{}');
+    const { key, queryClient } = await load();
+    (await import('./HomeFeedPrefetch')).prefetchHomeFeedBeforeRestore();
+    expect(queryClient.getQueryState(key)).toBeUndefined();
+  });
+});
+
 describe('HomeFeedPrefetch', () => {
   it('asks nothing while the introduction is still to come', async () => {
     mockIntroductionToCome = true;

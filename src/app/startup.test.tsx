@@ -78,4 +78,16 @@ describe('HeadlessCheck', () => {
     expect(load).not.toHaveBeenCalled();
     expect(preloadFonts).not.toHaveBeenCalled();
   });
+
+  it.each<[label: string, isHeadless: boolean, asked: number]>([
+    ['a start with screens', false, 1],
+    ['a headless start', true, 0],
+  ])('in %s asks for the home feed in its first pass, before the app has loaded', async (_label, isHeadless, asked) => {
+    const { createHeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
+    const prefetch = jest.fn();
+    const HeadlessCheck = createHeadlessCheck(() => new Promise(() => undefined), jest.fn(), prefetch);
+    const view = await render(<HeadlessCheck isHeadless={isHeadless} />);
+    await view.rerender(<HeadlessCheck isHeadless={isHeadless} />);
+    expect(prefetch).toHaveBeenCalledTimes(asked);
+  });
 });

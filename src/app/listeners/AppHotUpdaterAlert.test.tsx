@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as logging from '@/services/logging';
@@ -24,13 +24,13 @@ function setUp(update: UpdateInfo | null, apply: () => Promise<UpdateOutcome>) {
   return { updater, exit };
 }
 
-async function show(updater: HotUpdaterFacility, exit: AppExitFacility) {
+async function show(updater: HotUpdaterFacility, exit: AppExitFacility, after?: Promise<unknown>) {
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <LoadingProvider>
         <ToastProvider>
           <DialogProvider>
-            <AppHotUpdaterAlert updater={updater} exit={exit} />
+            <AppHotUpdaterAlert updater={updater} exit={exit} after={after} />
           </DialogProvider>
         </ToastProvider>
       </LoadingProvider>
@@ -42,6 +42,17 @@ beforeEach(() => jest.spyOn(logging, 'logError').mockImplementation(() => undefi
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppHotUpdaterAlert', () => {
+  it('checks at start only once the first content is drawn', async () => {
+    const { updater, exit } = setUp(UPDATE, async () => ({ status: 'applied', id: 'b-1' }));
+    let drawn: () => void = () => undefined;
+    await show(updater, exit, new Promise<void>((resolve) => (drawn = resolve)));
+    await act(async () => undefined);
+    expect(updater.checkForUpdate).not.toHaveBeenCalled();
+    await act(async () => drawn());
+    expect(await screen.findByText('Ứng dụng sẽ khởi động lại sau khi cập nhật.')).toBeTruthy();
+    expect(updater.checkForUpdate).toHaveBeenCalledTimes(1);
+  });
+
   it('restarts on the new code once a forced update is applied', async () => {
     const { updater, exit } = setUp(UPDATE, async () => ({ status: 'applied', id: 'b-1' }));
     await show(updater, exit);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/services/logging';
 import { useForeground } from '@/services/useForeground';
@@ -14,6 +14,8 @@ export const UPDATE_FAILED_MESSAGE = 'Cập nhật thất bại!';
 interface AppHotUpdaterAlertProps {
   updater?: HotUpdaterFacility;
   exit?: AppExitFacility;
+  /** The start-up's first check waits for this (the first content drawn); later ones do not. */
+  after?: Promise<unknown>;
 }
 
 /**
@@ -21,7 +23,7 @@ interface AppHotUpdaterAlertProps {
  * foreground: a non-cancelable dialog, then download, check and apply, then a
  * restart on the new code. Updates that are not forced are left alone.
  */
-export function AppHotUpdaterAlert({ updater = hotUpdater, exit = appExit }: AppHotUpdaterAlertProps) {
+export function AppHotUpdaterAlert({ updater = hotUpdater, exit = appExit, after }: AppHotUpdaterAlertProps) {
   const [presentDialog] = useDialog();
   const [presentLoading, dismissLoading] = useLoading();
   const [toast] = useToast();
@@ -65,9 +67,16 @@ export function AppHotUpdaterAlert({ updater = hotUpdater, exit = appExit }: App
   useEffect(() => {
     latest.current = check;
   });
+  const [firstCheck] = useState(() => after ?? Promise.resolve());
   useEffect(() => {
-    void latest.current();
-  }, []);
+    let mounted = true;
+    void firstCheck.then(() => {
+      if (mounted) void latest.current();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [firstCheck]);
   useForeground(() => void latest.current());
   return null;
 }

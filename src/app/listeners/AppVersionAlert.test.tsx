@@ -39,11 +39,11 @@ function setUp({ storeAppInstalled }: { storeAppInstalled: boolean }) {
   return { store, lookup, openURL, exit };
 }
 
-async function show({ store, exit }: ReturnType<typeof setUp>) {
+async function show({ store, exit }: ReturnType<typeof setUp>, after?: Promise<unknown>) {
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <DialogProvider>
-        <AppVersionAlert store={store} exit={exit} currentVersion="4.9.0" />
+        <AppVersionAlert store={store} exit={exit} currentVersion="4.9.0" after={after} />
       </DialogProvider>
     </SafeAreaProvider>,
   );
@@ -60,6 +60,18 @@ async function returnToForeground() {
 const MESSAGE = 'Đã có phiên bản mới, vui lòng cập nhật ứng dụng.';
 
 describe('AppVersionAlert', () => {
+  it('looks the store up at start only once the first content is drawn', async () => {
+    await publish('4.10.0');
+    const setup = setUp({ storeAppInstalled: true });
+    let drawn: () => void = () => undefined;
+    await show(setup, new Promise<void>((resolve) => (drawn = resolve)));
+    await act(async () => undefined);
+    expect(setup.lookup).not.toHaveBeenCalled();
+    await act(async () => drawn());
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    expect(setup.lookup).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[label: string, storeApp: boolean, opened: string]>([
     ['the store app when the system has it', true, 'market://details?id=vn.kelvor.app'],
     ['the store web page otherwise', false, PLAY_PAGE],

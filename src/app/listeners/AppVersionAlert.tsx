@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/platform/appConfig';
 import { useForeground } from '@/services/useForeground';
@@ -12,6 +12,8 @@ interface AppVersionAlertProps {
   store?: StoreVersionFacility;
   exit?: AppExitFacility;
   currentVersion?: string;
+  /** The start-up's first check waits for this (the first content drawn); later ones do not. */
+  after?: Promise<unknown>;
 }
 
 /**
@@ -19,7 +21,7 @@ interface AppVersionAlertProps {
  * version: at mount and on each return to the foreground. The prompt cannot be
  * dismissed; its button opens the store and closes the app.
  */
-export function AppVersionAlert({ store = storeLookup, exit = appExit, currentVersion = appConfig.version }: AppVersionAlertProps) {
+export function AppVersionAlert({ store = storeLookup, exit = appExit, currentVersion = appConfig.version, after }: AppVersionAlertProps) {
   const [presentDialog] = useDialog();
 
   const check = async () => {
@@ -45,7 +47,16 @@ export function AppVersionAlert({ store = storeLookup, exit = appExit, currentVe
   });
   // A lookup that fails, or a store that cannot be opened, shows and reports nothing.
   const run = useCallback(() => void latest.current().catch(() => undefined), []);
-  useEffect(run, [run]);
+  const [firstCheck] = useState(() => after ?? Promise.resolve());
+  useEffect(() => {
+    let mounted = true;
+    void firstCheck.then(() => {
+      if (mounted) run();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [firstCheck, run]);
   useForeground(run);
   return null;
 }

@@ -89,8 +89,22 @@ function leafRouteName(state: AnyNavigationState | undefined): string | undefine
   return name;
 }
 
-const opensNotFound = (path: string, options: LinkingConfigOptions) =>
-  leafRouteName(getStateFromPath(path, options) as AnyNavigationState | undefined) === 'NotFoundScreen';
+// Reading a path builds the whole route table again; the answer for a path
+// only changes with the options, and each navigation asks it again.
+const notFoundByOptions = new WeakMap<object, Map<string, boolean>>();
+
+const opensNotFound = (path: string, options: LinkingConfigOptions) => {
+  const known = options ? notFoundByOptions.get(options) : undefined;
+  const cached = known?.get(path);
+  if (cached !== undefined) return cached;
+  const result = leafRouteName(getStateFromPath(path, options) as AnyNavigationState | undefined) === 'NotFoundScreen';
+  if (options) {
+    const table = known ?? new Map<string, boolean>();
+    table.set(path, result);
+    if (!known) notFoundByOptions.set(options, table);
+  }
+  return result;
+};
 
 /**
  * The address the browser shows for a screen. A screen without a path of its

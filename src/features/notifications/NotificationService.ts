@@ -1,13 +1,14 @@
 import { notification } from '@/api/notification';
 import { storage } from '@/api/storage';
 import { logError, logEvent } from '@/services/logging';
-import { booleanCodec, jsonCodec, readSetting, SETTING_LOCATION, SETTING_MARKER_KEY, settingStorageKey, stringCodec, type SettingCodec } from '@/services/settings';
+import { booleanCodec, SETTING_MARKER_KEY, settingStorageKey } from '@/services/settings';
 import { COLORS } from '@/services/theme/colors';
 import { notifications, type DisplayRequest, type NotificationEvent, type NotificationEventType } from '@/platform/notifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 
 import { readNotificationPayload, type NotificationPayload } from './readNotificationPayload';
-import { ANDROID_TOPIC, reconcileTopics, SETTING_NOTIFICATION_TOPICS, SETTING_WEATHER, type WeatherNotificationSetting } from './topicSettings';
+import { topicSync } from './deviceTopicSync';
+import { ANDROID_TOPIC } from './topicSettings';
 import { countUnseenAndSetBadge, viewedNotificationStore } from './viewedNotificationStore';
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Kelvor', importance: 'high' } as const;
@@ -127,25 +128,13 @@ export async function onEventReceived({ type, detail }: NotificationEvent): Prom
 }
 
 /**
- * Brings the device's topics in line with the settings at start, so a
- * subscription that failed in an earlier run (a province left behind, a
- * utility never turned off) does not stay wrong. Only where the platform can
- * tell which topics the device holds.
+ * Brings the device's topics in line with the settings, so a subscription
+ * that failed in an earlier run (a province left behind, a utility never
+ * turned off) does not stay wrong. Only where the platform can tell which
+ * topics the device holds; the topic sync does this on its first pass.
  */
 export async function reconcileDeviceTopics(): Promise<void> {
-  try {
-    const held = await pushMessaging.getSubscribedTopics();
-    if (!held) return;
-    const plan = reconcileTopics(held, {
-      notificationTopics: readSetting(SETTING_NOTIFICATION_TOPICS, jsonCodec as SettingCodec<string[]>),
-      weather: readSetting(SETTING_WEATHER, jsonCodec as SettingCodec<WeatherNotificationSetting>),
-      locationCode: readSetting(SETTING_LOCATION, stringCodec),
-    });
-    for (const topic of plan.unsubscribe) await pushMessaging.unsubscribeFromTopic(topic);
-    for (const topic of plan.subscribe) await pushMessaging.subscribeToTopic(topic);
-  } catch (error) {
-    logError(error);
-  }
+  await topicSync.reconcile();
 }
 
 let started = false;
@@ -165,8 +154,6 @@ export function NotificationService(): void {
       await pushMessaging.subscribeToTopic(ANDROID_TOPIC);
     } catch {
       // The handlers stay; the next start registers again.
-      return;
     }
-    await reconcileDeviceTopics();
   })();
 }

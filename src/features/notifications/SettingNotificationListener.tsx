@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 
 import { useSettingJson } from '@/services/settings';
 
-import { applyTopicCalls } from './applyTopicCalls';
+import { topicSync } from './deviceTopicSync';
 import { SETTING_NOTIFICATION_TOPICS, utilityTopicCalls } from './topicSettings';
 
-/** Follows `notificationTopics` with the "ultility-<id>" topics; an overlapping older run is left to finish. */
+/** Follows `notificationTopics` with the "ultility-<id>" topics; a newer value takes over from a run still going. */
 export function SettingNotificationListener() {
   const [value] = useSettingJson(SETTING_NOTIFICATION_TOPICS);
   useEffect(() => {
-    void applyTopicCalls(utilityTopicCalls(value));
+    void topicSync.apply('utilities', utilityTopicCalls(value));
   }, [value]);
   return null;
 }

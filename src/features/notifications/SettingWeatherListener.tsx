@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useSettingJson } from '@/services/settings';
 
-import { applyTopicCalls } from './applyTopicCalls';
+import { topicSync } from './deviceTopicSync';
 import { SETTING_WEATHER, weatherTopicCalls } from './topicSettings';
 
 /** Follows the four weather flags with their topics; a newer value stops the run in progress. */
@@ -10,7 +10,7 @@ export function SettingWeatherListener() {
   const [value] = useSettingJson(SETTING_WEATHER);
   useEffect(() => {
     let superseded = false;
-    void applyTopicCalls(weatherTopicCalls(value), () => superseded);
+    void topicSync.apply('weather', weatherTopicCalls(value), () => superseded);
     return () => {
       superseded = true;
     };

@@ -4,6 +4,7 @@ import { storage } from '@/api/storage';
 import { errorReporting } from '@/platform/errorReporting';
 import { SETTING_LOCATION, stringCodec, writeSetting, jsonCodec, type SettingCodec } from '@/services/settings';
 
+import { topicSync } from './deviceTopicSync';
 import { reconcileDeviceTopics } from './NotificationService';
 import { SettingLocationListener } from './SettingLocationListener';
 import { SettingNotificationListener } from './SettingNotificationListener';
@@ -38,6 +39,7 @@ beforeEach(() => {
   mockPlatform.calls = [];
   mockPlatform.failing = new Set();
   mockPlatform.held = null;
+  topicSync.reset();
 });
 
 describe('topic sets from settings', () => {
@@ -98,7 +100,7 @@ describe('the topic listeners', () => {
     expect(mockPlatform.calls).toEqual(['+province-01', '-province-01', '-province-00', '+province-05']);
   });
 
-  it('keep the old province after a failed move, so the next change leaves it again, and report the failure', async () => {
+  it('give up a failed move for a newer code without leaving the old province twice, and report the failure', async () => {
     await render(<SettingLocationListener />);
     await flush();
     mockPlatform.failing.add('province-02');
@@ -107,18 +109,19 @@ describe('the topic listeners', () => {
     mockPlatform.failing.clear();
     await act(async () => writeSetting(SETTING_LOCATION, stringCodec, '03'));
     await flush();
-    expect(mockPlatform.calls).toEqual(['+province-01', '-province-01', '-province-01', '+province-03']);
+    expect(mockPlatform.calls).toEqual(['+province-01', '-province-01', '+province-03']);
     expect(errorReporting.reports().map((report) => report.message)).toEqual(['subscribe province-02 failed']);
   });
 
-  it('follow the utility list when it is written, stopping at a failure', async () => {
+  it('follow the utility list when it is written with only the changes, stopping at a failure', async () => {
     await render(<SettingNotificationListener />);
     await flush();
     mockPlatform.calls = [];
     mockPlatform.failing.add('ultility-football');
     await act(async () => writeSetting(SETTING_NOTIFICATION_TOPICS, jsonCodec as SettingCodec<string[]>, ['gold']));
     await flush();
-    expect(mockPlatform.calls).toEqual(['-ultility-calendar', '-ultility-weather', '-ultility-petrol', '+ultility-gold']);
+    // Gold is already held; football fails and ends the run.
+    expect(mockPlatform.calls).toEqual(['-ultility-calendar', '-ultility-weather', '-ultility-petrol']);
     expect(errorReporting.reports()).toHaveLength(1);
   });
 

@@ -1,0 +1,19 @@
+import { api, queryClient } from '@/api';
+import { topicSync } from '@/features/notifications/deviceTopicSync';
+
+import { whenFirstContent, whenMainThreadIdle } from './firstContent';
+
+/**
+ * What a start does before the reader has anything to read competes with the
+ * home feed for the one thread. Work the first screen does not need (the
+ * device's topics, the store-version and update checks) waits for this: the
+ * home feed's first content drawn and the thread idle, or a ceiling.
+ */
+export const firstContent = whenFirstContent({
+  queryClient,
+  homeKey: api.page.getHome.getKey(),
+  whenIdle: whenMainThreadIdle,
+  later: (task, ms) => void setTimeout(task, ms),
+});
+
+topicSync.deferUntil(firstContent);
