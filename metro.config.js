@@ -82,4 +82,11 @@ module.exports = withNativeWind(config, { input: './global.css' });
 // other screen with only what it needs (see metro/serializer/sharedChunks.js).
 // KELVOR_PLAIN_CHUNKS=1 exports the chunks as Expo lays them out, to compare.
 if (!process.env.KELVOR_PLAIN_CHUNKS) require('./metro/serializer/sharedChunks').useSharedChunks();
-if (process.env.KELVOR_INLINE) module.exports.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
+// A module runs when what it exports is first used, not when the module
+// importing it runs: the start runs only the code its first screen draws with.
+const getTransformOptions = module.exports.transformer.getTransformOptions;
+module.exports.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

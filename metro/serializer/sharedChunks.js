@@ -9,11 +9,12 @@
  *
  * Here, at the point where the export has made its chunks and is about to name
  * them, they are laid out again:
- * - the page loads the entry and, in the same start, the first screen's code
- *   (the chunk of `firstScreen` with everything it needs that the entry lacks);
+ * - the page loads the entry, which holds the first screen (or, when the entry
+ *   loads the first screen lazily, the chunk of `firstScreen` with all it needs
+ *   beside the entry, in the same start);
  * - every other lazy chunk holds only what is not already loaded whenever it
- *   can be imported (what the entry, the first screen and every chunk on every
- *   way to it have loaded);
+ *   can be imported (what the start and every chunk on every way to it have
+ *   loaded);
  * - code that several lazy chunks need beyond that goes into shared lazy
  *   chunks, one per set of chunks needing it, which load together with each
  *   chunk that needs them; small such groups are copied into each of those

@@ -121,10 +121,20 @@ describe('laying out the web export', () => {
     expect(chunksByPath.get('/Video.js')).toBe(video);
   });
 
-  it('changes nothing when the first screen is not a lazy chunk of the export', () => {
+  it('with the first screen in the entry, the page loads the entry alone and each screen what it lacks', () => {
+    const { chunks, chunksByPath } = exportOf({ ...app, '/index.js': { imports: ['/db.js', FIRST], lazy: ['/Push.js'] }, [FIRST]: { ...app[FIRST] } });
+    expect(layOutChunks(chunks, chunksByPath)).toBe(true);
+    expect(chunkNamed(chunks, '/__common.js')).toBeUndefined();
+    expect([...chunks].some((chunk) => [...chunk.requiredChunks].some((required) => required.name === '/__common.js'))).toBe(false);
+    expect(pathsOf(chunkNamed(chunks, '/Article.js'))).toEqual(['/Article.js', '/form.js']);
+    expect(pathsOf(chunkNamed(chunks, '/Push.js'))).toEqual(['/Push.js', '/helper.js']);
+  });
+
+  it('changes nothing when the export has no common chunk', () => {
     const { chunks, chunksByPath } = exportOf(app);
+    chunks.delete(chunkNamed(chunks, '/__common.js'));
     const before = [...chunks].map((chunk) => [chunk.name, pathsOf(chunk)]);
-    expect(layOutChunks(chunks, chunksByPath, '/app/Other.js')).toBe(false);
+    expect(layOutChunks(chunks, chunksByPath, FIRST)).toBe(false);
     expect([...chunks].map((chunk) => [chunk.name, pathsOf(chunk)])).toEqual(before);
   });
 });

@@ -9,6 +9,10 @@ import { QueryProvider } from '@/api/QueryProvider';
 import { getDb } from '@/db';
 import { SqliteProvider } from '@/db/SqliteProvider';
 
+// Taken as the page loads: the group's readers must be registered before the
+// persisted cache is read back through them, or its entry is dropped.
+const health = debugApi.health;
+
 // A temporary developer page ("/debug/data" in the web build) that exercises
 // the data access core end to end until the real screens arrive.
 
@@ -120,7 +124,7 @@ function ActivitySection() {
 }
 
 function QueryCacheSection() {
-  const { data, error, isPending, dataUpdatedAt } = debugApi.health.useQuery(HEALTH_PROBE);
+  const { data, error, isPending, dataUpdatedAt } = health.useQuery(HEALTH_PROBE);
   return (
     <Section title="Bộ nhớ đệm truy vấn">
       {isPending ? <Line>Đang tải</Line> : null}
