@@ -41,13 +41,10 @@ export function bytesPerSource(code: string, map: SourceMap): Map<string, number
   return totals;
 }
 
-/** The generated code of each source of one chunk, its pieces joined. */
-function codePerSource(code: string, map: SourceMap): Map<string, string> {
-  const lines = code.split('\n');
-  const pieces = new Map<string, string[]>();
+/** Per generated line, the columns where a source's code starts, with that source's index. */
+function sourceStarts(map: SourceMap): [column: number, source: number][][] {
   let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const text = lines[lineIndex] ?? '';
+  return map.mappings.split(';').map((line) => {
     let column = 0;
     const starts: [number, number][] = [];
     for (const segment of line.split(',')) {
@@ -57,6 +54,16 @@ function codePerSource(code: string, map: SourceMap): Map<string, string> {
       if (values.length > 1) source += values[1];
       starts.push([column, source]);
     }
+    return starts;
+  });
+}
+
+/** The generated code of each source of one chunk, its pieces joined. */
+function codePerSource(code: string, map: SourceMap): Map<string, string> {
+  const lines = code.split('\n');
+  const pieces = new Map<string, string[]>();
+  sourceStarts(map).forEach((starts, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
     starts.forEach(([start, owner], index) => {
       const end = index + 1 < starts.length ? starts[index + 1][0] : text.length;
       const name = map.sources[owner] ?? '?';
@@ -121,25 +128,12 @@ export function initialOwners(dist: string, count = 20): { owner: string; raw: n
     .slice(0, count);
 }
 
-/** Which source each generated position of a chunk belongs to: per line, the starting columns and their sources. */
+/** Which source each generated position of a chunk belongs to. */
 function sourceLookup(map: SourceMap): (line: number, column: number) => string | undefined {
-  let source = 0;
-  const lines = map.mappings.split(';').map((line) => {
-    let column = 0;
-    const starts: [number, number][] = [];
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const values = decodeSegment(segment);
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      starts.push([column, source]);
-    }
-    return starts;
-  });
+  const lines = sourceStarts(map);
   return (line, column) => {
-    const starts = lines[line] ?? [];
     let found: number | undefined;
-    for (const [start, owner] of starts) {
+    for (const [start, owner] of lines[line] ?? []) {
       if (start > column) break;
       found = owner;
     }

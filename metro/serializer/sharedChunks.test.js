@@ -11,12 +11,12 @@ const FIRST = '/app/AppLoader.js';
  * closure, one lazy chunk per lazily imported module (without the entry's
  * modules), and the common chunk with what two of them share.
  */
-function exportOf(spec) {
+function exportOf(description) {
   const dependencies = new Map();
-  for (const [path, { size = 100 }] of Object.entries(spec)) {
+  for (const [path, { size = 100 }] of Object.entries(description)) {
     dependencies.set(path, { path, dependencies: new Map(), output: [{ data: { code: 'x'.repeat(size) } }] });
   }
-  for (const [path, { imports = [], lazy = [] }] of Object.entries(spec)) {
+  for (const [path, { imports = [], lazy = [] }] of Object.entries(description)) {
     const deps = dependencies.get(path).dependencies;
     for (const target of imports) deps.set(target, { absolutePath: target, data: { data: {} } });
     for (const target of lazy) deps.set(`lazy:${target}`, { absolutePath: target, data: { data: { asyncType: 'async' } } });
@@ -26,7 +26,7 @@ function exportOf(spec) {
     const seen = new Set([root]);
     const stack = [root];
     while (stack.length) {
-      for (const target of spec[stack.pop()].imports ?? []) {
+      for (const target of description[stack.pop()].imports ?? []) {
         if (!seen.has(target) && !outside.has(target)) {
           seen.add(target);
           stack.push(target);
@@ -40,7 +40,7 @@ function exportOf(spec) {
   const entry = new Chunk('/index.js', modules(['/index.js']), graph, {}, false, false, true);
   entry.deps = modules(entryPaths);
   const chunks = new Set([entry]);
-  const lazyRoots = new Set(Object.values(spec).flatMap(({ lazy = [] }) => lazy));
+  const lazyRoots = new Set(Object.values(description).flatMap(({ lazy = [] }) => lazy));
   const lazyChunks = [...lazyRoots].map((root) => {
     const chunk = new Chunk(root, modules([root]), graph, {}, true);
     chunk.deps = modules(closure(root, entryPaths));
