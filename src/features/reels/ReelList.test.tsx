@@ -34,7 +34,9 @@ it('shows the error box with its retry and the close button after a failure, and
   await fireEvent.press(screen.getByText('Thử lại'));
   await waitFor(() => expect(screen.queryByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeNull(), { timeout: 8000 });
   expect(screen.getByRole('button', { name: 'Đóng' })).toBeTruthy();
-  expect((await server.requests('/api/app/articles')).length).toBe(3);
+  // The feed's own asks; the pages it then draws fetch their articles under the same prefix.
+  const feedAsks = (await server.requests('/api/app/articles')).filter((sent) => sent.path === '/api/app/articles');
+  expect(feedAsks).toHaveLength(3);
 });
 
 describe('startIndex', () => {
