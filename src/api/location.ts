@@ -1,10 +1,12 @@
 import { v1ApiBase } from '@/config';
-import { getCurrentLocation } from '@/platform/location';
 
 import { createGroup, query } from './createApi';
 import { request } from './httpClient';
 import { provinceShape, type Coordinates, type ProvinceRecord } from './locationRecords';
 import { pathSegment, readListOf, readRecordOf } from './utilityRequest';
+
+// The device's position is asked only for the reader who chose it: its code loads then.
+const loadLocation = () => import('@/platform/location');
 
 const readProvince = readRecordOf(provinceShape);
 
@@ -41,7 +43,7 @@ export const location = createGroup('location', {
     if (code !== CURRENT_POSITION_CODE) return fetchProvince(code);
     let position: Coordinates;
     try {
-      position = await getCurrentLocation();
+      position = await (await loadLocation()).getCurrentLocation();
     } catch {
       return fetchProvince(FALLBACK_PROVINCE_CODE);
     }
@@ -50,7 +52,7 @@ export const location = createGroup('location', {
 
   /** The province around the device; a failed fix fails the query before anything is sent. */
   reverse: query(async () => {
-    const { latitude, longitude } = await getCurrentLocation();
+    const { latitude, longitude } = await (await loadLocation()).getCurrentLocation();
     const reply = await request({ method: 'POST', base: v1ApiBase, url: '/locations/provinces/reverse', data: { latitude, longitude } });
     return reply.data;
   }, readProvince),

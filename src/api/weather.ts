@@ -1,5 +1,4 @@
 import { v1ApiBase } from '@/config';
-import { getCurrentLocation } from '@/platform/location';
 
 import { createGroup, query } from './createApi';
 import { joinUrl, request, serializeParams } from './httpClient';
@@ -20,7 +19,7 @@ type PositionParams = { provinceCode: string } | { latitude: number; longitude: 
 export async function weatherPositionParams({ provinceCode, fallback = true }: WeatherVariables): Promise<PositionParams> {
   if (provinceCode !== CURRENT_POSITION_CODE) return { provinceCode };
   try {
-    const { latitude, longitude } = await getCurrentLocation();
+    const { latitude, longitude } = await (await import('@/platform/location')).getCurrentLocation();
     return { latitude, longitude };
   } catch (error) {
     if (!fallback) throw error;

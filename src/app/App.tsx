@@ -9,7 +9,6 @@ import { LoadingProvider } from '@/components/overlay/LoadingProvider';
 import { ToastProvider } from '@/components/overlay/ToastProvider';
 import { SheetHost } from '@/components/ui/BottomSheet';
 import { SqliteProvider } from '@/db/SqliteProvider';
-import { initTrackPlayer } from '@/features/audio/initTrackPlayer';
 import { SettingVoiceTypeListener } from '@/features/audio/SettingVoiceTypeListener';
 import { NotificationBanner } from '@/features/notifications/NotificationBanner';
 import { SettingLocationListener } from '@/features/notifications/SettingLocationListener';
@@ -68,7 +67,8 @@ export function App() {
   useEffect(() => {
     if (trackPlayerStarted) return;
     trackPlayerStarted = true;
-    void initTrackPlayer();
+    // The queue's code comes with it, beside the first screen's.
+    void import('@/features/audio/initTrackPlayer').then(({ initTrackPlayer }) => initTrackPlayer()).catch(logError);
   }, []);
 
   return (

@@ -1,4 +1,5 @@
 import { api, queryClient } from '@/api';
+import { preloadHomeCategoryItems } from '@/features/home/homeCategoryPart';
 import { topicSync } from '@/features/notifications/deviceTopicSync';
 
 import { whenFirstContent, whenMainThreadIdle } from './firstContent';
@@ -6,8 +7,9 @@ import { whenFirstContent, whenMainThreadIdle } from './firstContent';
 /**
  * What a start does before the reader has anything to read competes with the
  * home feed for the one thread. Work the first screen does not need (the
- * device's topics, the store-version and update checks) waits for this: the
- * home feed's first content drawn and the thread idle, or a ceiling.
+ * device's topics, the store-version and update checks, the code of the home
+ * feed's later blocks) waits for this: the home feed's first content drawn and
+ * the thread idle, or a ceiling.
  */
 export const firstContent = whenFirstContent({
   queryClient,
@@ -17,3 +19,6 @@ export const firstContent = whenFirstContent({
 });
 
 topicSync.deferUntil(firstContent);
+// Whatever the first page held, the category blocks' code is then in for the
+// session: a page that names them later draws them even if the connection drops.
+void firstContent.then(preloadHomeCategoryItems);

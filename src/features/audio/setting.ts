@@ -6,8 +6,9 @@ import { readSetting, stringCodec, writeSetting, type SettingDefinition } from '
  * (the reading voice) are declared and read there, under "setting.<key>".
  */
 
-export { createStringSettingHook } from '@/components/settings';
-export type { SettingAccessor } from '@/components/settings';
+// From the module itself: the settings' barrel would bring the location and theme pickers into the first chunk.
+export { createStringSettingHook } from '@/components/settings/createSettingHook';
+export type { SettingAccessor } from '@/components/settings/types';
 export { settingStorageKey, useSettingString } from '@/services/settings';
 export type { SettingDefinition, SettingOption } from '@/services/settings';
 

@@ -13,37 +13,37 @@ import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
 import { RowBoundary } from '@/components/list/RowBoundary';
+import { useLazyPart } from '@/components/lazy/lazyPart';
 
 import { buildHomeFeedItems, homeFeedItemKey, type HomeFeedItem } from './homeFeedItems';
 import { HomeItemAds } from './HomeItemAds';
 import { HomeItemArticleCard } from './HomeItemArticleCard';
-import { HomeItemCategoryArticleCard } from './HomeItemCategoryArticleCard';
-import { HomeItemCategoryArticleItem } from './HomeItemCategoryArticleItem';
-import { HomeItemCategoryBlogList } from './HomeItemCategoryBlogList';
-import { HomeItemCategoryFooter } from './HomeItemCategoryFooter';
-import { HomeItemCategoryHeader } from './HomeItemCategoryHeader';
 import { HomeReelList } from './HomeReelList';
+import { homeCategoryPart, preloadForHomeItems } from './homeCategoryPart';
+
+/** A category block's item, drawn once its code is in (nothing until then, or when it could not load). */
+function HomeCategoryItem({ item }: { item: HomeFeedItem }) {
+  const loaded = useLazyPart(homeCategoryPart);
+  return loaded ? <loaded.HomeCategoryItemView item={item} /> : null;
+}
 
 /** The renderer of each home item kind; any other kind draws nothing. */
 export function HomeFeedItemView({ item }: { item: HomeFeedItem }) {
   switch (item.type) {
     case 'article-card':
       return <HomeItemArticleCard article={item.article} />;
-    case 'category-header':
-      return <HomeItemCategoryHeader category={item.category} />;
-    case 'category-blog':
-      return <HomeItemCategoryBlogList articles={item.articles} />;
-    case 'category-article-card':
-      return <HomeItemCategoryArticleCard article={item.article} />;
-    case 'category-article-item':
-      return <HomeItemCategoryArticleItem article={item.article} />;
-    case 'category-footer':
-      return <HomeItemCategoryFooter category={item.category} />;
     case 'ads':
       return <HomeItemAds ads={item.ads} />;
     default:
-      return null;
+      return item.type.startsWith('category-') ? <HomeCategoryItem item={item} /> : null;
   }
+}
+
+/** The page's items; a page holding category blocks starts loading their code as it is read, before they draw. */
+function selectHomeFeed(blocks: Parameters<typeof buildHomeFeedItems>[0]): HomeFeedItem[] {
+  const items = buildHomeFeedItems(blocks);
+  preloadForHomeItems(items);
+  return items;
 }
 
 // A block that fails to draw is left out; the rest of the feed stays.
@@ -61,7 +61,7 @@ export function HomeScreenContent() {
   const route = useRoute();
   const focused = useIsFocused();
   // The transform is the query's selector, so it runs again only when the page changes.
-  const query = api.page.getHome.useQuery(undefined, { select: buildHomeFeedItems, subscribed: focused });
+  const query = api.page.getHome.useQuery(undefined, { select: selectHomeFeed, subscribed: focused });
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(query.refetch);
   const onRefresh = useCallback(async () => {
     void logScreenView(route.name, { ...(route.params as object | undefined) });

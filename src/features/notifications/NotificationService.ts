@@ -6,7 +6,7 @@ import { COLORS } from '@/services/theme/colors';
 import { notifications, type DisplayRequest, type NotificationEvent, type NotificationEventType } from '@/platform/notifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 
-import { readNotificationPayload, type NotificationPayload } from './readNotificationPayload';
+import type { NotificationPayload } from './readNotificationPayload';
 import { topicSync } from './deviceTopicSync';
 import { ANDROID_TOPIC } from './topicSettings';
 import { countUnseenAndSetBadge, viewedNotificationStore } from './viewedNotificationStore';
@@ -59,6 +59,8 @@ export async function onMessageReceived(message: RemoteMessage): Promise<void> {
   void logEvent('notification', { target: 'NotificationReceived' });
   try {
     await notifications.createChannel(NOTIFICATION_CHANNEL);
+    // The payload reader loads with the first message, not with the app.
+    const { readNotificationPayload } = await import('./readNotificationPayload');
     const reading = readNotificationPayload(message?.data);
     if (reading.kind === 'missing') return;
     if (reading.kind === 'invalid') {

@@ -1,4 +1,3 @@
-import { sha256Hex } from './sha256';
 import type { BundleInstaller, BundleStore, HotUpdaterFacility, UpdateInfo, UpdateOutcome } from './types';
 
 export interface HotUpdaterOptions {
@@ -43,9 +42,14 @@ export function parseCheckReply(reply: unknown): UpdateInfo | null {
   };
 }
 
-/** True when the bytes are the ones whose SHA-256 the service published. */
-export function bundleMatchesHash(bundle: Uint8Array, publishedHash: string): boolean {
-  return SHA256_HEX.test(publishedHash) && sha256Hex(bundle) === publishedHash.toLowerCase();
+/**
+ * True when the bytes are the ones whose SHA-256 the service published. The
+ * hash's code loads with the first download that needs it, not with the app.
+ */
+export async function bundleMatchesHash(bundle: Uint8Array, publishedHash: string): Promise<boolean> {
+  if (!SHA256_HEX.test(publishedHash)) return false;
+  const { sha256Hex } = await import('./sha256');
+  return sha256Hex(bundle) === publishedHash.toLowerCase();
 }
 
 export function createHotUpdater(options: HotUpdaterOptions): HotUpdaterFacility {
@@ -74,7 +78,7 @@ export function createHotUpdater(options: HotUpdaterOptions): HotUpdaterFacility
       const reply = await fetchImpl(update.fileUrl);
       if (!reply.ok) throw new Error(`The bundle download answered ${reply.status}`);
       const bundle = new Uint8Array(await reply.arrayBuffer());
-      if (!bundleMatchesHash(bundle, update.fileHash)) return { status: 'rejected', reason: 'the bundle does not match its published hash' };
+      if (!(await bundleMatchesHash(bundle, update.fileHash))) return { status: 'rejected', reason: 'the bundle does not match its published hash' };
       const outcome = await installer.install(update, bundle);
       if (outcome.status === 'applied') store.set(BUNDLE_ID_KEY, update.id);
       return outcome;

@@ -7,7 +7,6 @@ import { createHotUpdater } from './createHotUpdater';
 import { installer } from './installer';
 
 export { bundleMatchesHash, createHotUpdater, parseCheckReply } from './createHotUpdater';
-export { sha256Hex } from './sha256';
 export type * from './types';
 
 /** The updater in manual mode: only `AppHotUpdaterAlert` checks and applies. */

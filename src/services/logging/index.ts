@@ -17,7 +17,7 @@ import { screenRecording, type ScreenRecordingOutcome } from '@/platform/screenR
 
 import { describeError } from './describeError';
 import { createPageviewLogger } from './pageview';
-import { mapScreenToPage, type PageLookups } from './pageviewMapping';
+import type { PageLookups } from './pageviewMapping';
 import { stripSecretParams } from './redact';
 
 export { routingInstrumentation };
@@ -90,6 +90,8 @@ export async function logScreenView(screenName: string, params?: Record<string, 
   try {
     analytics.logScreenView({ ...stripSecretParams(routeParams), screen_name: screenName, screen_class: screenName }).catch(logError);
     screenRecording.setCurrentScreenName(screenName).catch(logError);
+    // The mapping's code loads with the first screen view, after its draw.
+    const { mapScreenToPage } = await import('./pageviewMapping');
     const page = await mapScreenToPage(screenName, routeParams, pageLookups);
     if (page) postPageview(page).catch(logError);
   } catch (error) {

@@ -13,6 +13,14 @@ describe('palette', () => {
     }
   });
 
+  it('holds each family with the very shades of the style classes', () => {
+    const families = Object.entries(palette).filter(([, value]) => typeof value === 'object');
+    for (const [name, family] of families) {
+      const source = (tailwindColors as unknown as Record<string, Record<string, string>>)[name];
+      expect([name, family]).toEqual([name, Object.fromEntries(Object.entries(source).map(([key, value]) => [key, toHex6(value)]))]);
+    }
+  });
+
   it('gives code the same brand colour and shades as the style classes', () => {
     const brand = (styleConfig.theme?.extend?.colors as { primary: { DEFAULT: string } }).primary.DEFAULT;
     expect(COLORS.primary).toBe(brand);
