@@ -32,6 +32,7 @@ const SKIA_MOTION_STANDINS = {
 // Library modules the web build swaps for smaller ones, one rule per file (see metro/resolve).
 const LIBRARY_CUTS = [
   require('./metro/resolve/svg'),
+  require('./metro/resolve/flashList'),
 ];
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
