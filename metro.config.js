@@ -33,6 +33,7 @@ const SKIA_MOTION_STANDINS = {
 const LIBRARY_CUTS = [
   require('./metro/resolve/svg'),
   require('./metro/resolve/flashList'),
+  require('./metro/resolve/color'),
 ];
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
