@@ -34,6 +34,7 @@ const LIBRARY_CUTS = [
   require('./metro/resolve/svg'),
   require('./metro/resolve/flashList'),
   require('./metro/resolve/color'),
+  require('./metro/resolve/styleValidation'),
 ];
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
