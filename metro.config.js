@@ -29,9 +29,17 @@ const SKIA_MOTION_STANDINS = {
   'react-native-reanimated': path.join(__dirname, 'metro/skia/reanimated.js'),
   'react-native-worklets': path.join(__dirname, 'metro/skia/worklets.js'),
 };
+// Library modules the web build swaps for smaller ones, one rule per file (see metro/resolve).
+const LIBRARY_CUTS = [
+  require('./metro/resolve/svg'),
+  require('./metro/resolve/flashList'),
+  require('./metro/resolve/color'),
+  require('./metro/resolve/styleValidation'),
+];
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = previousResolve ?? context.resolveRequest;
+  for (const cut of LIBRARY_CUTS) { const resolution = cut(context, moduleName, platform); if (resolution) return resolution; }
   // The database's developer-tools client runs only in development builds;
   // a release does not ship the tools' connection code behind it.
   if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)) {
