@@ -39,7 +39,10 @@ const LIBRARY_CUTS = [
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = previousResolve ?? context.resolveRequest;
-  for (const cut of LIBRARY_CUTS) { const resolution = cut(context, moduleName, platform); if (resolution) return resolution; }
+  for (const cut of LIBRARY_CUTS) {
+    const resolution = cut(context, moduleName, platform);
+    if (resolution) return resolution;
+  }
   // The database's developer-tools client runs only in development builds;
   // a release does not ship the tools' connection code behind it.
   if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)) {
