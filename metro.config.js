@@ -82,6 +82,8 @@ module.exports = withNativeWind(config, { input: './global.css' });
 // other screen with only what it needs (see metro/serializer/sharedChunks.js).
 // KELVOR_PLAIN_CHUNKS=1 exports the chunks as Expo lays them out, to compare.
 if (!process.env.KELVOR_PLAIN_CHUNKS) require('./metro/serializer/sharedChunks').useSharedChunks();
+// Each script of the web export asks to be compiled as it downloads (see metro/serializer/compileHints.js).
+require('./metro/serializer/compileHints').useCompileHints();
 
 // A module runs when what it exports is first used, not when the module
 // importing it runs: the start runs only the code its first screen draws with.

@@ -1,10 +1,10 @@
-import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { getDb } from '@/db';
 import { splash } from '@/platform/splash';
 
 import { HeadlessCheck } from './HeadlessCheck';
+import { registerRoot } from './registerRoot';
 import { NotificationService } from '@/features/notifications/NotificationService';
 
 /**
@@ -15,11 +15,13 @@ export function appEntry(): void {
   LogBox.ignoreAllLogs(true);
   // The boot splash stays up until the database is ready (`AppSplashScreen`).
   void splash.preventAutoHide();
-  // Expo's host starts the component registered here; the web build mounts it into the page.
-  registerRootComponent(HeadlessCheck);
+  // The platform's host starts the component registered here.
+  const startApp = registerRoot(HeadlessCheck);
   NotificationService();
   // The database opens and migrates while the UI's code loads; the root
   // provider waits for this same open before navigation mounts, and tries
   // again itself if this one fails.
   getDb().catch(() => undefined);
+  // On the web the page is the host and starts the app now.
+  startApp();
 }

@@ -53,6 +53,29 @@ describe('the entry', () => {
   });
 });
 
+describe('the entry on the web', () => {
+  it('registers the root, starts the push service and opens the database, and only then starts the app in the page', () => {
+    const page = globalThis as { document?: unknown };
+    const document = page.document;
+    page.document = { getElementById: (id: string) => ({ id }) };
+    jest.isolateModules(() => {
+      jest.doMock('./registerRoot', () => jest.requireActual('./registerRoot.web'));
+      const { AppRegistry, LogBox } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => undefined);
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key) => {
+        order.push(`registerComponent ${key}`);
+        return key;
+      });
+      jest.spyOn(AppRegistry, 'runApplication').mockImplementation((key, { rootTag }) => {
+        order.push(`runApplication ${key} in #${(rootTag as { id: string }).id}`);
+      });
+      jest.requireActual<typeof import('./appEntry')>('./appEntry').appEntry();
+    });
+    page.document = document;
+    expect(order).toEqual(['registerComponent main', 'NotificationService', 'getDb', 'runApplication main in #root']);
+  });
+});
+
 describe('HeadlessCheck', () => {
   it('shows the spinner until the app has loaded, then the app, loading the fonts meanwhile', async () => {
     const { createHeadlessCheck } = jest.requireActual<typeof import('./HeadlessCheck')>('./HeadlessCheck');
