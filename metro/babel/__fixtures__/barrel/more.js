@@ -1,0 +1,2 @@
+export { default as Row } from './Row';
+export function helper() {}

@@ -1,0 +1,1 @@
+export const whisper = (text) => text.toLowerCase();
