@@ -35,6 +35,7 @@ const LIBRARY_CUTS = [
   require('./metro/resolve/flashList'),
   require('./metro/resolve/color'),
   require('./metro/resolve/styleValidation'),
+  require('./metro/resolve/lists'),
 ];
 const previousResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
