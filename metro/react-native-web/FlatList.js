@@ -1,3 +1,4 @@
 import { lazyList } from './lazyList';
 
+// What the styling runtime registers for `className` (see metro/resolve/lists.js).
 export default lazyList('FlatList', () => import('react-native-web/dist/vendor/react-native/FlatList')).List;

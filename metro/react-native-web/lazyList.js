@@ -1,21 +1,20 @@
 /*
  * react-native-web's virtualised lists on the web (VirtualizedList, FlatList,
- * SectionList and Animated's two, about 12 KB gzipped), with their code loaded
- * apart from the start-up chunk. At start react-native-web's Animated imports
- * its list components and the styling runtime registers every component it
- * styles, lists included, but the app draws its lists with FlashList: only a
- * few screens (a pager, tab bars, some sheets) draw one of these. The code
- * loads once the page is first idle, or when a list is drawn before that; a
- * list drawn meanwhile shows nothing until it is in. Each list is a component
- * of its own that forwards its ref, so methods called through a ref (scroll
- * to an index, and so on) reach the real list.
+ * SectionList, about 12 KB gzipped), deferred: at start react-native-web's
+ * Animated imports its two list components and the styling runtime registers
+ * FlatList and VirtualizedList, but the app draws its lists with FlashList and
+ * only a few screens' tab bars draw Animated's. These components load the real
+ * list when first drawn, or, with `preload`, once the page is first idle; a
+ * list drawn before its code is in shows nothing until it is. Each forwards
+ * its ref, so methods called through a ref (scroll to an index, and so on)
+ * reach the real list.
  */
 import { createElement, forwardRef, lazy, Suspense, useState } from 'react';
 
 const requestIdle = (callback) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 10000 }) : setTimeout(callback, 2000);
 
-export function lazyList(name, importer) {
+export function lazyList(name, importer, { preload = false } = {}) {
   let loaded = null;
   let loading = null;
   const load = () => {
@@ -41,6 +40,6 @@ export function lazyList(name, importer) {
     return createElement(Suspense, { fallback: null }, createElement(Deferred, { ...props, ref }));
   });
   List.displayName = name;
-  if (typeof window !== 'undefined') requestIdle(() => load().catch(() => undefined));
+  if (preload && typeof window !== 'undefined') requestIdle(() => load().catch(() => undefined));
   return { List, load };
 }

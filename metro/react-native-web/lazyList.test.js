@@ -93,14 +93,17 @@ describe('lazyList', () => {
     expect(tree.toJSON()).toMatchObject({ type: 'list' });
   });
 
-  it('starts loading in a page once it is idle', () => {
+  it.each([
+    [{ preload: true }, 1],
+    [{}, 0],
+  ])('in a page, with %j, loads once the page is idle %i time(s)', (options, loads) => {
     const idle = [];
     globalThis.window = {};
     globalThis.requestIdleCallback = (callback) => idle.push(callback);
     const { importer } = deferredImporter();
-    lazyList('FlatList', importer);
+    lazyList('AnimatedFlatList', importer, options);
     expect(importer).not.toHaveBeenCalled();
     idle.forEach((callback) => callback());
-    expect(importer).toHaveBeenCalledTimes(1);
+    expect(importer).toHaveBeenCalledTimes(loads);
   });
 });

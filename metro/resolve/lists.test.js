@@ -23,7 +23,6 @@ describe('the list rule', () => {
   it.each([
     ['the styling runtime', STYLING, 'react-native-web/dist/exports/FlatList', 'FlatList.js'],
     ['the styling runtime', STYLING, 'react-native-web/dist/exports/VirtualizedList', 'VirtualizedList.js'],
-    ['a screen', APP_FILE, 'react-native-web/dist/exports/FlatList', 'FlatList.js'],
     ['Animated', ANIMATED, './components/AnimatedFlatList', 'AnimatedFlatList.js'],
     ['Animated', ANIMATED, './components/AnimatedSectionList', 'AnimatedSectionList.js'],
   ])('gives %s the deferred %s', (_who, origin, moduleName, standin) => {
@@ -31,7 +30,9 @@ describe('the list rule', () => {
   });
 
   it.each([
-    ['the native build', APP_FILE, 'react-native-web/dist/exports/FlatList', 'android'],
+    ['the native build', STYLING, 'react-native-web/dist/exports/FlatList', 'android'],
+    ['a screen', APP_FILE, 'react-native-web/dist/exports/FlatList', 'web'],
+    ['a library testing lists with instanceof', path.join(ROOT, 'node_modules/react-native-gesture-handler/lib/module/findNodeHandle.web.js'), 'react-native-web/dist/exports/FlatList', 'web'],
     ['the deferred list loading the real one', path.join(STANDINS, 'FlatList.js'), 'react-native-web/dist/vendor/react-native/FlatList', 'web'],
     ["react-native-web's Animated list wrapping the real list", path.join(RNW, 'vendor/react-native/Animated/components/AnimatedFlatList.js'), '../../../../exports/FlatList', 'web'],
     ['another module named like a list', path.join(ROOT, 'node_modules/@gorhom/bottom-sheet/lib/module/index.js'), './components/BottomSheetFlatList', 'web'],
