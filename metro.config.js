@@ -96,6 +96,8 @@ module.exports = withNativeWind(config, { input: './global.css' });
 if (!process.env.KELVOR_PLAIN_CHUNKS) require('./metro/serializer/sharedChunks').useSharedChunks();
 // Each script of the web export asks to be compiled as it downloads (see metro/serializer/compileHints.js).
 require('./metro/serializer/compileHints').useCompileHints();
+// …and runs its entry right after the script, outside its top level (see metro/serializer/entryMicrotask.js).
+require('./metro/serializer/entryMicrotask').useEntryMicrotask();
 
 // A module runs when what it exports is first used, not when the module
 // importing it runs: the start runs only the code its first screen draws with.
