@@ -9,9 +9,10 @@
  *
  * Here, at the point where the export has made its chunks and is about to name
  * them, they are laid out again:
- * - the page loads the entry, which holds the first screen (or, when the entry
- *   loads the first screen lazily, the chunk of `firstScreen` with all it needs
- *   beside the entry, in the same start);
+ * - the page loads the entry, which holds the first screen, split in two
+ *   files of about equal size (or, when the entry loads the first screen
+ *   lazily, the chunk of `firstScreen` with all it needs beside the entry, in
+ *   the same start);
  * - every other lazy chunk holds only what is not already loaded whenever it
  *   can be imported (what the start and every chunk on every way to it have
  *   loaded);
@@ -119,6 +120,34 @@ function rebuildChunkByPath(chunks, chunksByPath) {
   for (const chunk of chunks) if (chunk.sealed) for (const module of chunk.deps) add(module.path, chunk);
 }
 
+/** Modules the entry's chunk must keep: the ones its closing statements run. */
+const RUN_AT_START = [/[\\/]expo[\\/]src[\\/]winter[\\/]index\.ts$/, /[\\/]Libraries[\\/]Core[\\/]InitializeCore\.js$/];
+
+/**
+ * Moves about half of the entry's code (libraries first, in the entry's
+ * order) out of the entry, for a chunk the page loads beside it. The page
+ * loads both at start and runs them in order, so every module is defined
+ * before the entry runs; a browser compiles each script on a thread of its
+ * own while it downloads, so two halves are ready sooner than one whole. The
+ * entry keeps its own start and the modules its closing statements run.
+ */
+function splitOffEntry(entry) {
+  const keep = (module) => entry.entries.has(module) || RUN_AT_START.some((pattern) => pattern.test(module.path));
+  const inLibrary = (module) => /[\\/]node_modules[\\/]/.test(module.path);
+  const modules = [...entry.deps].filter((module) => !keep(module));
+  const ordered = [...modules.filter(inLibrary), ...modules.filter((module) => !inLibrary(module))];
+  const half = [...entry.deps].reduce((size, module) => size + codeSize(module), 0) / 2;
+  const moved = new Set();
+  let size = 0;
+  for (const module of ordered) {
+    if (size >= half) break;
+    moved.add(module);
+    size += codeSize(module);
+  }
+  entry.deps = new Set([...entry.deps].filter((module) => !moved.has(module)));
+  return moved;
+}
+
 /**
  * Lays out the export's chunks again (see above). Returns false and changes
  * nothing when the chunks are not the shape this expects.
@@ -210,7 +239,11 @@ function layOutChunks(chunks, chunksByPath, firstScreen) {
   common.entries = new Set();
   common.deps = firstModules;
   if (first) chunks.delete(first);
-  if (firstModules.size === 0) {
+  // With the first screen in the entry, the common chunk takes half of the
+  // entry instead: two files the browser compiles side by side as they load.
+  if (firstModules.size === 0) common.deps = splitOffEntry(entry);
+  if (common.deps.size > 0) entry.requiredChunks.add(common);
+  if (common.deps.size === 0) {
     chunks.delete(common);
     for (const chunk of chunks) chunk.requiredChunks.delete(common);
   }

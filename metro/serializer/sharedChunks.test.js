@@ -121,11 +121,25 @@ describe('laying out the web export', () => {
     expect(chunksByPath.get('/Video.js')).toBe(video);
   });
 
-  it('with the first screen in the entry, the page loads the entry alone and each screen what it lacks', () => {
-    const { chunks, chunksByPath } = exportOf({ ...app, '/index.js': { imports: ['/db.js', FIRST], lazy: ['/Push.js'] }, [FIRST]: { ...app[FIRST] } });
+  it('with the first screen in the entry, the page loads the entry in two halves, libraries first, and each screen what it lacks', () => {
+    const winter = '/node_modules/expo/src/winter/index.ts';
+    const library = '/node_modules/ui-kit/index.js';
+    const { chunks, chunksByPath } = exportOf({
+      ...app,
+      '/index.js': { imports: ['/db.js', FIRST, library, winter], lazy: ['/Push.js'] },
+      [FIRST]: { ...app[FIRST], size: 400 },
+      [library]: { size: 500 },
+      [winter]: { size: 300 },
+    });
     expect(layOutChunks(chunks, chunksByPath)).toBe(true);
-    expect(chunkNamed(chunks, '/__common.js')).toBeUndefined();
-    expect([...chunks].some((chunk) => [...chunk.requiredChunks].some((required) => required.name === '/__common.js'))).toBe(false);
+    const entry = chunkNamed(chunks, '/index.js');
+    const half = chunkNamed(chunks, '/__common.js');
+    expect([...entry.requiredChunks]).toContain(half);
+    // Every module of the start once, the entry's own start and the run-at-start runtime in the entry's file.
+    expect([...pathsOf(entry), ...pathsOf(half)].sort()).toEqual(['/db.js', FIRST, '/index.js', '/list.js', winter, library].sort());
+    expect(pathsOf(entry)).toEqual(expect.arrayContaining(['/index.js', winter]));
+    // Half of 1,500 characters of code: the library (500) first, then the app's modules in order until half is reached.
+    expect(pathsOf(half)).toEqual(['/db.js', FIRST, library].sort());
     expect(pathsOf(chunkNamed(chunks, '/Article.js'))).toEqual(['/Article.js', '/form.js']);
     expect(pathsOf(chunkNamed(chunks, '/Push.js'))).toEqual(['/Push.js', '/helper.js']);
   });
