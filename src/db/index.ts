@@ -22,10 +22,6 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function openAndMigrate(): Promise<Database> {
   const client = await openDatabaseAsync(DATABASE_NAME);
   try {
-    // The migrations run synchronously against the web build's database
-    // worker and give up after a short wait; one asynchronous round trip
-    // first makes sure the worker is answering.
-    await client.getFirstAsync('SELECT 1');
     const db = createDatabase(client);
     await runMigrations(db);
     return db;
