@@ -36,15 +36,19 @@ function withCompileHint(assets) {
   });
 }
 
+/** Whether the chunk is part of a web export (not a native bundle, not the development server). */
+function isWebExport(chunk) {
+  return chunk.getPlatform() === 'web' && !chunk.options.dev && !!chunk.options.serializerOptions?.exporting;
+}
+
 function useCompileHints() {
   const serialize = Chunk.prototype.serializeToAssetsAsync;
   if (serialize.withCompileHints) return;
   Chunk.prototype.serializeToAssetsAsync = async function serializeToAssetsAsync(...args) {
     const assets = await serialize.apply(this, args);
-    const exportingWeb = this.getPlatform() === 'web' && !this.options.dev && !!this.options.serializerOptions?.exporting;
-    return exportingWeb ? withCompileHint(assets) : assets;
+    return isWebExport(this) ? withCompileHint(assets) : assets;
   };
   Chunk.prototype.serializeToAssetsAsync.withCompileHints = true;
 }
 
-module.exports = { COMPILE_HINT, useCompileHints, withCompileHint };
+module.exports = { COMPILE_HINT, isWebExport, useCompileHints, withCompileHint };

@@ -20,6 +20,7 @@ const path = require('path');
 
 const SERIALIZER_DIR = path.dirname(require.resolve('@expo/metro-config/build/serializer/serializeChunks'));
 const { Chunk } = require(path.join(SERIALIZER_DIR, 'serializeChunks'));
+const { isWebExport } = require('./compileHints');
 
 /** The run statement of a module, queued as one microtask. */
 function queuedRunStatement(getRunModuleStatement) {
@@ -30,9 +31,8 @@ function useEntryMicrotask() {
   const withTemplates = Chunk.prototype.serializeToCodeWithTemplates;
   if (withTemplates.withEntryMicrotask) return;
   Chunk.prototype.serializeToCodeWithTemplates = function serializeToCodeWithTemplates(serializerConfig, options = {}) {
-    const exportingWeb = this.getPlatform() === 'web' && !this.options.dev && !!this.options.serializerOptions?.exporting;
     const getRunModuleStatement = options.getRunModuleStatement ?? this.options.getRunModuleStatement;
-    if (!exportingWeb || !getRunModuleStatement) return withTemplates.call(this, serializerConfig, options);
+    if (!isWebExport(this) || !getRunModuleStatement) return withTemplates.call(this, serializerConfig, options);
     return withTemplates.call(this, serializerConfig, { ...options, getRunModuleStatement: queuedRunStatement(getRunModuleStatement) });
   };
   Chunk.prototype.serializeToCodeWithTemplates.withEntryMicrotask = true;
