@@ -24,7 +24,10 @@ type Params = SQLiteBindValue[];
 function remoteCallback(client: SQLiteDatabase): AsyncRemoteCallback {
   return async (source, params: Params, method) => {
     if (method === 'run') {
-      await client.runAsync(source, params);
+      // One call to the database instead of three (prepare, run, finalize):
+      // on the web each is a round trip to the worker, waiting for this thread.
+      if (params.length === 0) await client.execAsync(source);
+      else await client.runAsync(source, params);
       return { rows: [] };
     }
     const statement = await client.prepareAsync(source);

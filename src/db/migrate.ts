@@ -33,6 +33,12 @@ function readMigrations({ journal, migrations }: Migrations): Migration[] {
   });
 }
 
+/** The bookkeeping row of an applied migration; its time comes from the bundled journal. */
+function recordOf({ createdAt }: Migration): string {
+  if (!Number.isSafeInteger(createdAt)) throw new Error(`Bad migration time: ${String(createdAt)}`);
+  return `INSERT INTO "__drizzle_migrations" ("hash", "created_at") VALUES('', ${createdAt})`;
+}
+
 /** Applies, in one transaction, the migrations newer than the last one this database recorded. */
 export async function runMigrations(db: Database, source: Migrations = bundled): Promise<void> {
   const pending = readMigrations(source);
@@ -49,9 +55,9 @@ export async function runMigrations(db: Database, source: Migrations = bundled):
   const toApply = pending.filter((migration) => last === undefined || Number(last[2]) < migration.createdAt);
   if (toApply.length === 0) return;
   await db.transaction(async (tx) => {
-    for (const migration of toApply) {
-      for (const statement of migration.statements) await tx.run(sql.raw(statement));
-      await tx.run(sql`INSERT INTO ${MIGRATIONS_TABLE} ("hash", "created_at") VALUES(${''}, ${migration.createdAt})`);
-    }
+    // Each migration goes to the database as one call: its statements in
+    // order, then its record. On the web every call is a round trip to the
+    // database worker, and the start waits for these.
+    for (const migration of toApply) await tx.run(sql.raw([...migration.statements, recordOf(migration)].join(';\n')));
   });
 }
