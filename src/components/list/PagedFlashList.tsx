@@ -5,6 +5,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import { StyledFlashList } from '@/components/ui/styled';
 
 import { CoveredListFreeze } from './CoveredListFreeze';
+import { FIRST_DRAW } from './firstDraw';
 import { ListRefreshIndicator } from './ListRefreshIndicator';
 import { PagedListFooter } from './PagedListFooter';
 import { RowBoundary } from './RowBoundary';
@@ -87,6 +88,7 @@ export function PagedFlashList<T>({
         <StyledFlashList
           ref={ref}
           onEndReachedThreshold={0.5}
+          overrideProps={FIRST_DRAW}
           refreshing={refreshing}
           onRefresh={onRefresh}
           ListFooterComponent={

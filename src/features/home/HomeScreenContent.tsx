@@ -9,6 +9,7 @@ import { logScreenView } from '@/services/logging';
 import { useRefreshByUser } from '@/components/list/useRefreshByUser';
 import { ArticleListSkeleton } from '@/features/articles/ArticleListSkeleton';
 import { CoveredListFreeze } from '@/components/list/CoveredListFreeze';
+import { FIRST_DRAW } from '@/components/list/firstDraw';
 import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
@@ -87,6 +88,7 @@ export function HomeScreenContent() {
           keyExtractor={homeFeedItemKey}
           getItemType={getItemType}
           drawDistance={height * 2}
+          overrideProps={FIRST_DRAW}
           ListHeaderComponent={reelStrip}
           ListEmptyComponent={empty}
           ListFooterComponent={<View style={{ height: bottomSpace }} />}
