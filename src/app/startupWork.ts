@@ -3,6 +3,7 @@ import { preloadHomeCategoryItems } from '@/features/home/homeCategoryPart';
 import { topicSync } from '@/features/notifications/deviceTopicSync';
 
 import { whenFirstContent, whenMainThreadIdle } from './firstContent';
+import { preloadAppDrawer } from './navigation/drawer/appDrawerPart';
 
 /**
  * What a start does before the reader has anything to read competes with the
@@ -22,3 +23,5 @@ topicSync.deferUntil(firstContent);
 // Whatever the first page held, the category blocks' code is then in for the
 // session: a page that names them later draws them even if the connection drops.
 void firstContent.then(preloadHomeCategoryItems);
+// The shut drawer's content, so that its first opening finds it drawn.
+void firstContent.then(preloadAppDrawer);

@@ -16,6 +16,11 @@ export function preloadPart(part: LazyPart<unknown>): void {
   part.load().catch(() => undefined);
 }
 
+/** The part's module once something has loaded it, else undefined; it starts no load itself. */
+export function useLoadedPart<M>(part: LazyPart<M>): M | undefined {
+  return useSyncExternalStore(part.subscribe, part.loaded, part.loaded);
+}
+
 /**
  * The part's module once it has loaded (at once when it already has), else
  * undefined: the caller draws what it draws while its data is loading. A
@@ -23,7 +28,7 @@ export function preloadPart(part: LazyPart<unknown>): void {
  * data, say) tries again.
  */
 export function useLazyPart<M>(part: LazyPart<M>, retryKey?: unknown): M | undefined {
-  const module = useSyncExternalStore(part.subscribe, part.loaded, part.loaded);
+  const module = useLoadedPart(part);
   useEffect(() => {
     if (!module) preloadPart(part);
   }, [module, part, retryKey]);

@@ -4,10 +4,11 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { authStore } from '@/api/authStore';
 import { logError, logScreenView } from '@/services/logging';
+import { useLoadedPart } from '@/components/lazy/lazyPart';
 import { HiddenLayer } from '@/components/screen/HiddenLayer';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 
-import { AppDrawer } from './AppDrawer';
+import { appDrawerPart, preloadAppDrawer } from './appDrawerPart';
 import { DrawerContext, type DrawerContextValue } from '@/components/navigation/DrawerContext';
 
 const DRAWER_MARGIN = 100;
@@ -19,6 +20,8 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
   const [slidShut, setSlidShut] = useState(true);
   const { width } = useWindowDimensions();
   const wasOpen = useRef(false);
+  // Created once its code is in: after the start, or at the first opening.
+  const content = useLoadedPart(appDrawerPart);
 
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
@@ -35,6 +38,12 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
     logScreenView('AppDrawer', { ref: 'TabStack' });
   }, [open]);
 
+  // A drawer opened before the start went idle loads its content now; a
+  // failed load (no connection) is tried again at the next opening.
+  useEffect(() => {
+    if (open && !content) preloadAppDrawer();
+  }, [open, content]);
+
   // The system back key closes an open drawer before it does anything else.
   useEffect(() => {
     if (!open) return;
@@ -47,13 +56,10 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
 
   // A closed panel is hidden only after it has slid away, so closing still shows the slide.
   const hidden = !open && slidShut;
+  const AppDrawer = content?.AppDrawer;
   const renderDrawerContent = useCallback(
-    () => (
-      <HiddenLayer hidden={hidden}>
-        <AppDrawer dismiss={closeDrawer} />
-      </HiddenLayer>
-    ),
-    [closeDrawer, hidden],
+    () => <HiddenLayer hidden={hidden}>{AppDrawer ? <AppDrawer dismiss={closeDrawer} /> : null}</HiddenLayer>,
+    [AppDrawer, closeDrawer, hidden],
   );
 
   return (
