@@ -159,6 +159,17 @@ describe('running the migrations again', () => {
     await earlier.closeAsync();
   });
 
+  it('sends a fresh database its migration as a few calls, not one per statement', async () => {
+    // On the web each call is a round trip to the database worker that the start waits for.
+    const client = await openPlain();
+    const calls = ['execAsync', 'runAsync', 'prepareAsync'].map((name) => jest.spyOn(client, name as 'execAsync'));
+    await runMigrations(createDatabase(client));
+    const made = calls.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+    expect(made).toBeLessThanOrEqual(5);
+    expect((await client.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('activities', 'notifications') ORDER BY name")).map((row) => row.name)).toEqual(['activities', 'notifications']);
+    await client.closeAsync();
+  });
+
   it.each([
     ['applies only the newer one', 'ALTER TABLE `activities` ADD `note` text', 2],
     ['leaves nothing of a failing one', 'ALTER TABLE `activities` ADD `note` text\n--> statement-breakpoint\nCREATE TABLE broken (', 1],
