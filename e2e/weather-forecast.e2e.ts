@@ -186,9 +186,10 @@ function paintedShare(png: Buffer): { share: number; colours: number } {
   return { share: painted / (image.data.length / 4), colours: colours.size };
 }
 
+// One flow per sky, so that the skies load side by side in the workers rather than one after another in one flow.
 for (const isDay of [true, false]) {
-  test(`the wallpaper draws every kind by ${isDay ? 'day' : 'night'}, each its own sky`, async ({ browser, baseURL, request }, testInfo) => {
-    for (const kind of KINDS) {
+  for (const kind of KINDS) {
+    test(`the wallpaper draws the ${kind} sky by ${isDay ? 'day' : 'night'}`, async ({ browser, baseURL, request }, testInfo) => {
       const reply = await request.post('/__test/weather/sky', { data: { weatherKind: kind, isDay } });
       expect(reply.ok()).toBe(true);
       // A reader new to the app each time, so no kept reply shows the previous sky.
@@ -226,6 +227,6 @@ for (const isDay of [true, false]) {
       expect(colours, kind).toBeGreaterThan(50);
       await testInfo.attach(`wallpaper-${kind}-${isDay ? 'day' : 'night'}.png`, { body: await page.screenshot(), contentType: 'image/png' });
       await context.close();
-    }
-  });
+    });
+  }
 }
