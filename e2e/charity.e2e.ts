@@ -111,7 +111,8 @@ test.describe('donating by bank transfer', () => {
     await expect(qr.locator('path').first()).toHaveAttribute('d', /.+/);
     // The exact transfer: the account of the tile and the campaign's purpose, static, no amount.
     const payload = vietQrPayload({ bankBin: '970436', accountNumber: '0011004567890', purpose: donationPurpose(campaign.code) });
-    expect(decodeQr(await qr.screenshot())).toBe(payload);
+    // Read as a camera would, once the sheet holding it has come to rest.
+    await expect.poll(async () => decodeQr(await qr.screenshot())).toBe(payload);
 
     // "Lưu mã QR" saves at once; in the browser that is a download of the picture, which reads the same.
     const download = page.waitForEvent('download');
@@ -177,7 +178,7 @@ test.describe('donating by the server\'s QR code', () => {
     const id = (await page.getByText(/^[0-9a-f]{24}$/).textContent())!;
     const issued = (await (await request.get(`/api/app/charity/transactions/${id}`)).json()) as { qrCode: string; amount: number };
     expect(issued.amount).toBe(250000);
-    expect(decodeQr(await qr.screenshot())).toBe(issued.qrCode);
+    await expect.poll(async () => decodeQr(await qr.screenshot())).toBe(issued.qrCode);
 
     expect((await request.post(`/__test/charity/donations/${id}/complete`)).ok()).toBe(true);
     await expect(page.getByText(`Đã ủng hộ mã số ${campaign.code}`)).toBeVisible();
