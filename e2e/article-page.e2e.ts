@@ -146,8 +146,8 @@ test('quick presses on a reaction send one write at a time and end as the last p
   await page.goto(`/articles/${detail.id}`);
   const inspired = reaction(page, 'Cảm hứng');
   await scrollUntilVisible(page, inspired);
-  // A slow server: every press lands while the first write is on its way.
-  await server.injectFault({ path: '/api/app/reactions', method: 'POST', delayMs: 1500 });
+  // A slow server: every press lands while the first write is on its way, however slow the machine.
+  await server.injectFault({ path: '/api/app/reactions', method: 'POST', delayMs: 4000 });
   for (let press = 0; press < 3; press++) await inspired.click({ force: true });
   await expect(inspired).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => countOf(inspired)).toBe((before.inspired ?? 0) + 1);
