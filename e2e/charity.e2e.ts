@@ -30,10 +30,20 @@ async function openCampaign(request: APIRequestContext) {
 
 const card = (page: Page, campaign: Campaign) => page.getByRole('button', { name: `Hồ sơ mã số ${campaign.code}: ${campaign.title}` });
 
-/** Reads the QR code in a PNG, as a banking app's camera would. */
+/**
+ * Reads the QR code in a PNG, as a banking app's camera would. The code is
+ * drawn in dots shaded from green to orange, which jsQR's own thresholding
+ * misreads for some payloads: every pixel not near white counts as a module.
+ */
 function decodeQr(png: Buffer): string | null {
   const image = PNG.sync.read(png);
-  return jsQR(new Uint8ClampedArray(image.data.buffer, image.data.byteOffset, image.data.length), image.width, image.height)?.data ?? null;
+  const pixels = new Uint8ClampedArray(image.data.length);
+  for (let i = 0; i < image.data.length; i += 4) {
+    const dark = Math.min(image.data[i], image.data[i + 1], image.data[i + 2]) < 200;
+    pixels.fill(dark ? 0 : 255, i, i + 3);
+    pixels[i + 3] = 255;
+  }
+  return jsQR(pixels, image.width, image.height)?.data ?? null;
 }
 
 async function openDonation(page: Page, code: number) {
@@ -111,8 +121,7 @@ test.describe('donating by bank transfer', () => {
     await expect(qr.locator('path').first()).toHaveAttribute('d', /.+/);
     // The exact transfer: the account of the tile and the campaign's purpose, static, no amount.
     const payload = vietQrPayload({ bankBin: '970436', accountNumber: '0011004567890', purpose: donationPurpose(campaign.code) });
-    // Read as a camera would, once the sheet holding it has come to rest.
-    await expect.poll(async () => decodeQr(await qr.screenshot())).toBe(payload);
+    expect(decodeQr(await qr.screenshot())).toBe(payload);
 
     // "Lưu mã QR" saves at once; in the browser that is a download of the picture, which reads the same.
     const download = page.waitForEvent('download');
@@ -178,7 +187,7 @@ test.describe('donating by the server\'s QR code', () => {
     const id = (await page.getByText(/^[0-9a-f]{24}$/).textContent())!;
     const issued = (await (await request.get(`/api/app/charity/transactions/${id}`)).json()) as { qrCode: string; amount: number };
     expect(issued.amount).toBe(250000);
-    await expect.poll(async () => decodeQr(await qr.screenshot())).toBe(issued.qrCode);
+    expect(decodeQr(await qr.screenshot())).toBe(issued.qrCode);
 
     expect((await request.post(`/__test/charity/donations/${id}/complete`)).ok()).toBe(true);
     await expect(page.getByText(`Đã ủng hộ mã số ${campaign.code}`)).toBeVisible();
