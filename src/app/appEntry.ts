@@ -12,16 +12,17 @@ import { NotificationService } from '@/features/notifications/NotificationServic
  * service starts before any UI, also when the app is started headless.
  */
 export function appEntry(): void {
+  // The database opens and migrates while the UI's code loads; the root
+  // provider waits for this same open before navigation mounts, and tries
+  // again itself if this one fails. It goes first: its worker can start only
+  // once this thread is free, and the rest of the start keeps it busy.
+  getDb().catch(() => undefined);
   LogBox.ignoreAllLogs(true);
   // The boot splash stays up until the database is ready (`AppSplashScreen`).
   void splash.preventAutoHide();
   // The platform's host starts the component registered here.
   const startApp = registerRoot(HeadlessCheck);
   NotificationService();
-  // The database opens and migrates while the UI's code loads; the root
-  // provider waits for this same open before navigation mounts, and tries
-  // again itself if this one fails.
-  getDb().catch(() => undefined);
   // On the web the page is the host and starts the app now.
   startApp();
 }

@@ -36,14 +36,14 @@ beforeEach(() => {
 });
 
 describe('the entry', () => {
-  it('silences the in-app overlays, registers the root, starts the push service, then opens the database, loading no UI', async () => {
+  it('opens the database, silences the in-app overlays, registers the root and starts the push service, loading no UI', async () => {
     const { LogBox } = jest.requireActual<typeof import('react-native')>('react-native');
     const ignore = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => void order.push('ignoreAllLogs'));
     const { appEntry } = jest.requireActual<typeof import('./appEntry')>('./appEntry');
     appEntry();
     await Promise.resolve();
     // A failed open at entry is left to the root provider: nothing is thrown here.
-    expect(order).toEqual(['ignoreAllLogs', 'registerRootComponent', 'NotificationService', 'getDb']);
+    expect(order).toEqual(['getDb', 'ignoreAllLogs', 'registerRootComponent', 'NotificationService']);
 
     const Root = (globalThis as { registeredRoot?: ComponentType<HeadlessCheckProps> }).registeredRoot as ComponentType<HeadlessCheckProps>;
     const { toJSON } = await render(<Root isHeadless />);
@@ -54,7 +54,7 @@ describe('the entry', () => {
 });
 
 describe('the entry on the web', () => {
-  it('registers the root, starts the push service and opens the database, and only then starts the app in the page', () => {
+  it('opens the database, registers the root and starts the push service, and only then starts the app in the page', () => {
     const page = globalThis as { document?: unknown };
     const document = page.document;
     page.document = { getElementById: (id: string) => ({ id }) };
@@ -72,7 +72,7 @@ describe('the entry on the web', () => {
       jest.requireActual<typeof import('./appEntry')>('./appEntry').appEntry();
     });
     page.document = document;
-    expect(order).toEqual(['registerComponent main', 'NotificationService', 'getDb', 'runApplication main in #root']);
+    expect(order).toEqual(['getDb', 'registerComponent main', 'NotificationService', 'runApplication main in #root']);
   });
 });
 

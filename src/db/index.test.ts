@@ -165,7 +165,7 @@ describe('running the migrations again', () => {
     const calls = ['execAsync', 'runAsync', 'prepareAsync'].map((name) => jest.spyOn(client, name as 'execAsync'));
     await runMigrations(createDatabase(client));
     const made = calls.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
-    expect(made).toBeLessThanOrEqual(5);
+    expect(made).toBeLessThanOrEqual(3);
     expect((await client.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('activities', 'notifications') ORDER BY name")).map((row) => row.name)).toEqual(['activities', 'notifications']);
     await client.closeAsync();
   });

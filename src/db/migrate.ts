@@ -54,10 +54,17 @@ export async function runMigrations(db: Database, source: Migrations = bundled):
   );
   const toApply = pending.filter((migration) => last === undefined || Number(last[2]) < migration.createdAt);
   if (toApply.length === 0) return;
-  await db.transaction(async (tx) => {
-    // Each migration goes to the database as one call: its statements in
-    // order, then its record. On the web every call is a round trip to the
-    // database worker, and the start waits for these.
-    for (const migration of toApply) await tx.run(sql.raw([...migration.statements, recordOf(migration)].join(';\n')));
-  });
+  // The whole transaction goes to the database as one call: on the web every
+  // call is a round trip to the database worker, and the start waits for
+  // these. Each migration's statements in order, then its record.
+  const script = ['BEGIN', ...toApply.flatMap((migration) => [...migration.statements, recordOf(migration)]), 'COMMIT'];
+  try {
+    await db.run(sql.raw(script.join(';\n')));
+  } catch (error) {
+    // The script stops at the failing statement with the transaction still
+    // open; nothing of it is kept. (Without an open transaction there is
+    // nothing to roll back, and that refusal changes nothing.)
+    await db.run(sql`ROLLBACK`).catch(() => undefined);
+    throw error;
+  }
 }

@@ -5,7 +5,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import { StyledFlashList } from '@/components/ui/styled';
 
 import { CoveredListFreeze } from './CoveredListFreeze';
-import { FIRST_DRAW } from './firstDraw';
+import { FIRST_DRAW, useFirstDrawDistance } from './firstDraw';
 import { ListRefreshIndicator } from './ListRefreshIndicator';
 import { PagedListFooter } from './PagedListFooter';
 import { RowBoundary } from './RowBoundary';
@@ -60,6 +60,7 @@ export function PagedFlashList<T>({
   ...listProps
 }: PagedFlashListProps<T>) {
   const bottomSpace = useListBottomSpace();
+  const firstDrawDistance = useFirstDrawDistance(drawDistance, (listProps.data?.length ?? 0) > 0);
   const { containerRef, onScroll: onPullScroll } = usePullToRefresh(onRefresh, { enabled: pullEnabled });
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -98,7 +99,7 @@ export function PagedFlashList<T>({
             </>
           }
           {...listProps}
-          drawDistance={drawDistance}
+          drawDistance={firstDrawDistance}
           renderItem={renderGuardedItem}
           onScroll={handleScroll}
         />

@@ -6,10 +6,12 @@ import {
   BeVietnamPro_700Bold,
   BeVietnamPro_800ExtraBold,
 } from '@expo-google-fonts/be-vietnam-pro';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { ICON_FONTS } from '@/components/ui/iconGlyphs';
+
+import { installWebFonts, type WebFont } from './webFontFaces';
 
 export const FONT_FAMILIES = {
   light: 'BeVietnamPro_300Light',
@@ -57,15 +59,20 @@ const APP_FONTS = {
 // font as it arrives ("swap"); icon glyphs stay invisible until their font is
 // there ("block") rather than showing as empty boxes. A device registers the
 // fonts before the first screen draws.
-const WEB_FONTS: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(APP_FONTS).map(([family, asset]) => [family, { uri: asset, display: family in ICON_FONTS ? FontDisplay.BLOCK : FontDisplay.SWAP }]),
+const WEB_FONTS: Record<string, WebFont> = Object.fromEntries(
+  Object.entries(APP_FONTS).map(([family, asset]) => [family, { asset, display: family in ICON_FONTS ? 'block' : 'swap' }]),
 );
 const WAITS_FOR_FONTS = Platform.OS !== 'web';
 
 /** Loads the text and icon fonts; on a device the app root waits for the first value. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [loaded, error] = useFonts(WAITS_FOR_FONTS ? APP_FONTS : WEB_FONTS);
-  return WAITS_FOR_FONTS ? [loaded, error] : [true, null];
+  if (!WAITS_FOR_FONTS) {
+    installWebFonts(WEB_FONTS);
+    return [true, null];
+  }
+  // The platform never changes while the app runs, so the hooks' order holds.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useFonts(APP_FONTS);
 }
 
 /**
@@ -73,5 +80,6 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
  * loaded or on their way); a failure is left for `useAppFonts` to report.
  */
 export function preloadAppFonts(): void {
-  loadAsync(WAITS_FOR_FONTS ? APP_FONTS : WEB_FONTS).catch(() => undefined);
+  if (!WAITS_FOR_FONTS) installWebFonts(WEB_FONTS);
+  else loadAsync(APP_FONTS).catch(() => undefined);
 }

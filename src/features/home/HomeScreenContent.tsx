@@ -9,7 +9,7 @@ import { logScreenView } from '@/services/logging';
 import { useRefreshByUser } from '@/components/list/useRefreshByUser';
 import { ArticleListSkeleton } from '@/features/articles/ArticleListSkeleton';
 import { CoveredListFreeze } from '@/components/list/CoveredListFreeze';
-import { FIRST_DRAW } from '@/components/list/firstDraw';
+import { useFirstDrawDistance } from '@/components/list/firstDraw';
 import { ListRefreshIndicator } from '@/components/list/ListRefreshIndicator';
 import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 import { usePullToRefresh } from '@/components/list/usePullToRefresh';
@@ -71,6 +71,9 @@ export function HomeScreenContent() {
   }, [refetchByUser, route]);
 
   const { height } = useWindowDimensions();
+  // The feed's cards are tall: FlashList's own first batch of two fills the
+  // first screen, and a larger one would draw cards below it before the paint.
+  const drawDistance = useFirstDrawDistance(height * 2, (query.data?.length ?? 0) > 0);
   const bottomSpace = useListBottomSpace();
   const listRef = useRef<FlashListRef<HomeFeedItem>>(null);
   useScrollToTop(listRef);
@@ -87,8 +90,7 @@ export function HomeScreenContent() {
           renderItem={renderItem}
           keyExtractor={homeFeedItemKey}
           getItemType={getItemType}
-          drawDistance={height * 2}
-          overrideProps={FIRST_DRAW}
+          drawDistance={drawDistance}
           ListHeaderComponent={reelStrip}
           ListEmptyComponent={empty}
           ListFooterComponent={<View style={{ height: bottomSpace }} />}
