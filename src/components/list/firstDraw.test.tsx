@@ -13,7 +13,7 @@ const paintFrame = () =>
 
 describe('the draw distance of a list drawn for the first time', () => {
   it('is none until the first rows were painted, then the full one, and stays so', async () => {
-    const { result, rerender } = await renderHook(({ hasRows }) => useFirstDrawDistance(1440, hasRows), { initialProps: { hasRows: false } });
+    const { result, rerender } = await renderHook(({ hasRows }: { hasRows: boolean }) => useFirstDrawDistance(1440, hasRows), { initialProps: { hasRows: false } });
     expect(result.current).toBe(0);
     // A list still loading paints its placeholder; that is no first paint of rows.
     await paintFrame();
@@ -30,7 +30,7 @@ describe('the draw distance of a list drawn for the first time', () => {
   });
 
   it('follows a change of the full distance once painted', async () => {
-    const { result, rerender } = await renderHook(({ distance }) => useFirstDrawDistance(distance, true), { initialProps: { distance: 1440 } });
+    const { result, rerender } = await renderHook(({ distance }: { distance: number }) => useFirstDrawDistance(distance, true), { initialProps: { distance: 1440 } });
     await paintFrame();
     await rerender({ distance: 1700 });
     expect(result.current).toBe(1700);
