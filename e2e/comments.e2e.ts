@@ -35,6 +35,38 @@ async function openSheet(page: Page, articleId: string) {
   return sheet;
 }
 
+/**
+ * Starts noting whether `text` is drawn on the page, outside a text field,
+ * while the listening sheet is up. The run ends by itself after its silence,
+ * and the text then leaves the sheet for the field: on a slow machine that can
+ * happen before a check that looks for it afterwards gets to run.
+ */
+async function noteShownWhileListening(page: Page, text: string) {
+  await page.evaluate(
+    ({ text, sheetClose }) => {
+      const noted = window as unknown as { shownWhileListening?: boolean };
+      noted.shownWhileListening = false;
+      const drawn = (element: Element | null) => !!element && element.getClientRects().length > 0;
+      const look = () => {
+        if (!drawn(document.querySelector(`[aria-label="${sheetClose}"]`))) return;
+        const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          const element = node.parentElement;
+          if (node.textContent === text && element && !element.closest('input, textarea') && drawn(element)) {
+            noted.shownWhileListening = true;
+            observer.disconnect();
+            return;
+          }
+        }
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      look();
+    },
+    { text, sheetClose: 'Đóng nhận dạng giọng nói' },
+  );
+}
+
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Chia sẻ ý kiến của bạn...' });
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -146,8 +178,10 @@ test.describe('signed in', () => {
 
     await page.getByRole('button', { name: 'Nhập bằng giọng nói' }).click();
     await expect(page.getByText('Nói một vài từ...')).toBeVisible();
+    await noteShownWhileListening(page, 'chính sách mới rất hợp lòng dân');
     await page.evaluate(() => (window as unknown as ScriptedWindow).scriptedSpeech.say('chính sách mới rất hợp lòng dân'));
-    await expect(page.getByText('chính sách mới rất hợp lòng dân')).toBeVisible();
+    // The words show in the sheet as they are heard.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shownWhileListening: boolean }).shownWhileListening)).toBe(true);
     // Nothing more is said: the run ends by itself and the text replaces the field's.
     await expect(composer(page)).toHaveValue('chính sách mới rất hợp lòng dân');
     await expect(page.getByText('Nói một vài từ...')).toHaveCount(0);

@@ -15,7 +15,7 @@ import { pushEscape } from '@/components/overlay/escapeStack';
 import { useTheme } from '@/components/theme/useTheme';
 import { motion } from '@/platform/motion';
 
-import type { BottomSheetHandle, Detent, HostedSheet } from './BottomSheet';
+import type { BottomSheetHandle, BottomSheetProps, Detent, HostedSheet } from './BottomSheet';
 import { gestureViews } from './gestureViews';
 import { SheetContextBridge } from './SheetContextBridge';
 
@@ -87,12 +87,18 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
   className,
   contentStyle,
   children,
+  onChange,
   ...rest
   } = props;
   const { themeSelect } = useTheme();
   const insets = useSafeAreaInsets();
   const modalRef = useRef<BottomSheetModalMethods>(null);
   const isOpen = useRef(false);
+  // The library drops a dismissal asked for before the sheet has measured
+  // itself (its closed position is not known yet), so one asked for before the
+  // sheet first reached a detent is made once it has.
+  const opened = useRef(false);
+  const dismissWhenOpened = useRef(false);
   const waiters = useRef<(() => void)[]>([]);
   // Escape closes the sheet on top, when it may be dismissed.
   const leaveEscape = useRef<(() => void) | null>(null);
@@ -113,7 +119,9 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
   const handle = useMemo<BottomSheetHandle>(
     () => ({
       async present() {
+        if (!isOpen.current) opened.current = false;
         isOpen.current = true;
+        dismissWhenOpened.current = false;
         leaveEscape.current ??= pushEscape(onEscape);
         modalRef.current?.present();
       },
@@ -130,6 +138,8 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
             clearTimeout(timer);
             resolve();
           });
+          // Should the library drop this one, the sheet closes as soon as it has opened.
+          if (!opened.current) dismissWhenOpened.current = true;
           modalRef.current?.dismiss();
         });
       },
@@ -143,8 +153,24 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
 
   useEffect(() => () => leaveEscape.current?.(), []);
 
+  const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
+    (index, position, type) => {
+      if (index >= 0 && !opened.current) {
+        opened.current = true;
+        if (dismissWhenOpened.current) {
+          dismissWhenOpened.current = false;
+          modalRef.current?.dismiss();
+        }
+      }
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+
   const handleDismiss = useCallback(() => {
     isOpen.current = false;
+    opened.current = false;
+    dismissWhenOpened.current = false;
     leaveEscape.current?.();
     leaveEscape.current = null;
     settle();
@@ -204,6 +230,7 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
       backgroundStyle={{ backgroundColor: background, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}
       style={{ elevation: 0, shadowOpacity: 0 }}
       {...rest}
+      onChange={handleChange}
       onDismiss={handleDismiss}>
       <SheetContextBridge contexts={contexts}>
         {scrollable ? (
