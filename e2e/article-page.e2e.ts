@@ -57,9 +57,25 @@ const footer = (page: Page) => shown(page, '[data-testid="article-footer"]');
 const toast = (page: Page, message: string) => page.getByText(message, { exact: true });
 
 /** Scrolls the article under the pointer in small steps, as a reader's wheel does, until `target` shows. */
+/** Whether the whole of `target` is on screen, clear of the footer bar. */
+const wellInView = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight - 64;
+  });
+
 async function scrollUntilVisible(page: Page, target: Locator) {
+  // Until its body is drawn, the article is short and what follows it sits
+  // near the top, only to move down as the body comes in.
+  await expect(page.locator('[data-testid="article-content"] [role="progressbar"]')).toHaveCount(0);
   await page.mouse.move(200, 400);
-  for (let step = 0; step < 300 && !(await target.isVisible()); step++) {
+  for (let step = 0; step < 300; step++) {
+    if ((await target.isVisible()) && (await wellInView(target))) {
+      // Pictures and banners above it may still be growing: it has to stay put a moment.
+      await page.waitForTimeout(300);
+      if (await wellInView(target)) break;
+      continue;
+    }
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(30);
   }
