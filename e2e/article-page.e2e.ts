@@ -56,7 +56,6 @@ const countOf = async (button: Locator) => Number(await button.getByTestId(/^rea
 const footer = (page: Page) => shown(page, '[data-testid="article-footer"]');
 const toast = (page: Page, message: string) => page.getByText(message, { exact: true });
 
-/** Scrolls the article under the pointer in small steps, as a reader's wheel does, until `target` shows. */
 /** Whether the whole of `target` is on screen, clear of the footer bar. */
 const wellInView = (target: Locator) =>
   target.evaluate((element) => {
@@ -64,6 +63,7 @@ const wellInView = (target: Locator) =>
     return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight - 64;
   });
 
+/** Scrolls the article under the pointer in small steps, as a reader's wheel does, until `target` shows and stays in view. */
 async function scrollUntilVisible(page: Page, target: Locator) {
   // Until its body is drawn, the article is short and what follows it sits
   // near the top, only to move down as the body comes in.
