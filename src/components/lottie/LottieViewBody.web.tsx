@@ -18,8 +18,8 @@ function messageOf(error: unknown, fallback: string): string {
   return fallback;
 }
 
-/** The web's Lottie view: an SVG drawn into a box filling the one `StyledLottieView` sizes. */
-export default function LottieViewBody({ source, autoPlay = false, loop = false, speed = 1, onAnimationFinish, onAnimationFailure }: LottieViewBodyProps) {
+/** The web's Lottie view: an SVG drawn into a box filling the one `StyledLottieView` sizes; it loops unless told not to, as on the device. */
+export default function LottieViewBody({ source, autoPlay = false, loop = true, speed = 1, onAnimationFinish, onAnimationFailure }: LottieViewBodyProps) {
   const containerRef = useRef<View>(null);
   const animationRef = useRef<AnimationItem | null>(null);
 
