@@ -6,7 +6,6 @@ import { QueryStateView } from '@/components/list/QueryStateView';
 import { api } from '@/api';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { Icon } from '@/components/ui/Icon';
-import { Text } from '@/components/ui/Text';
 import { Tooltip, TooltipText } from '@/components/ui/Tooltip';
 
 import { useCheckArticleBookmarks } from '../useCheckBookmarks';
