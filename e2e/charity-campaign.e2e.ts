@@ -127,6 +127,19 @@ test.describe('the campaign page', () => {
     await expect(page.getByRole('heading', { name: `Quyên góp mã số ${PROJECT}` })).toBeVisible();
   });
 
+  test("a single case's sponsors show with their pictures", async ({ page, request }) => {
+    const campaign = await api<Campaign & { sponsors: { name: string }[] }>(request, '/campaigns/1201');
+    expect(campaign.sponsors.length).toBeGreaterThan(0);
+    await openCampaign(page, 1201);
+    const sponsor = page.getByText(campaign.sponsors[0].name, { exact: true });
+    await wheelUntil(page, () => sponsor.isVisible());
+    // The picture beside the name, 56 points square, loaded.
+    const row = page.getByText('Đồng hành cùng hoàn cảnh').first().locator('../..');
+    await expect
+      .poll(() => row.locator('img').first().evaluate((img: HTMLImageElement) => [img.complete && img.naturalWidth > 0, Math.round(img.getBoundingClientRect().width), Math.round(img.getBoundingClientRect().height)]))
+      .toEqual([true, 56, 56]);
+  });
+
   test('an ended single case: its report by week, its description as written, and no donation', async ({ page, request }) => {
     const campaign = await api<Campaign>(request, `/campaigns/${CASE}`);
     expect(Date.parse(campaign.endedAt!)).toBeLessThan(Date.now());
