@@ -109,6 +109,39 @@ test('a signed-out reaction asks the reader to sign in and counts nothing', asyn
   expect(await serverCounts(request, detail.id)).toEqual(before);
 });
 
+/**
+ * Watches, frame by frame as the screen shows it, whether the burst of `type` draws: an SVG with a painted
+ * shape inside the burst's box. A burst lasts well under a second, shorter than an assertion's polling steps.
+ */
+async function watchBurst(page: Page, type: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((watched) => {
+    const seen = ((window as unknown as { burstsSeen?: Record<string, boolean> }).burstsSeen ??= {});
+    seen[watched] = false;
+    let frames = 0;
+    const look = () => {
+      const svg = document.querySelector(`[data-testid="reaction-burst-${watched}"] svg`);
+      const painted =
+        !!svg &&
+        svg.getBoundingClientRect().width > 0 &&
+        Array.from(svg.querySelectorAll('path')).some((path) => !!path.getAttribute('d') && path.getBoundingClientRect().width > 0);
+      if (painted) seen[watched] = true;
+      // About a minute of frames at most.
+      else if (++frames < 3600) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, type);
+  return () => page.evaluate((watched) => (window as unknown as { burstsSeen: Record<string, boolean> }).burstsSeen[watched], type);
+}
+
+/** Presses a reaction and sees its burst draw over it, then the button show again once the burst is over. */
+async function pressWithBurst(page: Page, button: Locator, type: string) {
+  const drawn = await watchBurst(page, type);
+  await button.click();
+  await expect.poll(drawn, { message: `the ${type} burst draws` }).toBe(true);
+  await expect(page.getByTestId(`reaction-burst-${type}`)).toHaveCount(0);
+  await expect(button).toHaveCSS('opacity', '1');
+}
+
 test('a signed-in reaction is counted on the server, survives a reload, and moves with a change', async ({ page, request }) => {
   const detail = await standardArticle(request);
   await signIn(page, request);
@@ -120,34 +153,41 @@ test('a signed-in reaction is counted on the server, survives a reload, and move
   await expect(useful).toHaveAttribute('aria-pressed', 'false');
 
   // The burst's player comes from this server, never from a public CDN.
-  const wasm = page.waitForResponse((reply) => /dotlottie-player\.[0-9a-f]+\.wasm$/.test(new URL(reply.url()).pathname));
   const foreign: string[] = [];
   page.on('request', (sent) => {
     if (new URL(sent.url()).origin !== new URL(page.url()).origin) foreign.push(sent.url());
   });
-  await useful.click();
-  // The burst plays over the button at once; the count follows the server's answer.
-  expect(new URL((await wasm).url()).origin).toBe(new URL(page.url()).origin);
-  expect((await wasm).status()).toBe(200);
+  // The burst plays over the button at once and the button shows again at its end; the count follows the server's answer.
+  await pressWithBurst(page, useful, 'useful');
   await expect(useful).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => countOf(useful)).toBe((before.useful ?? 0) + 1);
   expect((await serverCounts(request, detail.id)).useful ?? 0).toBe((before.useful ?? 0) + 1);
-  // The burst ends and the button shows again.
-  await expect(useful).toHaveCSS('opacity', '1');
-  expect(foreign).toEqual([]);
 
-  await page.reload();
-  await scrollUntilVisible(page, useful);
-  await expect(useful).toHaveAttribute('aria-pressed', 'true');
-  expect(await countOf(useful)).toBe((before.useful ?? 0) + 1);
-
-  await unique.click();
+  // A later press on the same page plays its own burst, and its button comes back too.
+  await pressWithBurst(page, unique, 'unique');
   await expect(unique).toHaveAttribute('aria-pressed', 'true');
   await expect(useful).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => countOf(unique)).toBe((before.unique ?? 0) + 1);
   expect(await countOf(useful)).toBe(before.useful ?? 0);
   const after = await serverCounts(request, detail.id);
   expect([after.useful ?? 0, after.unique ?? 0]).toEqual([before.useful ?? 0, (before.unique ?? 0) + 1]);
+
+  // Taking it back plays nothing; choosing the same one again plays its burst once more.
+  await unique.click();
+  await expect(unique).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('reaction-burst-unique')).toHaveCount(0);
+  await expect.poll(async () => (await serverCounts(request, detail.id)).unique ?? 0).toBe(before.unique ?? 0);
+  await pressWithBurst(page, unique, 'unique');
+  await expect(unique).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await serverCounts(request, detail.id)).unique ?? 0).toBe((before.unique ?? 0) + 1);
+  expect(foreign).toEqual([]);
+
+  await page.reload();
+  await scrollUntilVisible(page, unique);
+  await expect(unique).toHaveAttribute('aria-pressed', 'true');
+  await expect(useful).toHaveAttribute('aria-pressed', 'false');
+  expect(await countOf(unique)).toBe((before.unique ?? 0) + 1);
+  expect(await countOf(useful)).toBe(before.useful ?? 0);
 
   // Taking it back removes it.
   await unique.click();

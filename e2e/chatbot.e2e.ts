@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings } from './axe';
@@ -151,6 +151,33 @@ test('a question gets the answer with its source, caution and follow-ups; a foll
   await page.getByRole('button', { name: 'Hỏi KelvorAI?', exact: true }).click();
   await expect(page.getByText(/^Báo Kelvor ra mắt chatbot AI/)).toBeVisible();
   await expect(page.getByText('Vượt đèn đỏ bị phạt bao nhiêu?')).toHaveCount(0);
+});
+
+test('a question sent after scrolling back up brings the conversation down to its answer', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/traffic');
+  await page.getByRole('button', { name: 'Hỏi KelvorAI?', exact: true }).click();
+  const composerTop = async () => (await composer(page).boundingBox())!.y;
+  /** Whether all of `target` shows above the composer. */
+  const wholeAbove = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return !!box && box.y >= 0 && box.y + box.height <= (await composerTop());
+  };
+
+  await ask(page, 'Vượt đèn đỏ bị phạt bao nhiêu?');
+  const firstAnswer = page.getByText(/Không chấp hành hiệu lệnh của đèn tín hiệu/);
+  await expect.poll(() => wholeAbove(firstAnswer)).toBe(true);
+
+  // Back up to the greeting, as a reader's wheel does, and read it there.
+  const greeting = page.getByText(/^Báo Kelvor ra mắt chatbot AI/);
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 30; step++) await page.mouse.wheel(0, -120);
+  await expect(greeting).toBeInViewport({ ratio: 1 });
+
+  await ask(page, 'Lỗi lùi xe ô tô trên cao tốc');
+  await expect(page.getByText(/lùi xe, quay đầu xe trên đường cao tốc/)).toBeVisible();
+  // Down to the new answer's end: its source link, under its text.
+  await expect.poll(() => wholeAbove(page.getByRole('link', { name: 'Xem nguồn tại đây' }).last())).toBe(true);
 });
 
 test('the waiting row stays while any question waits', async ({ page, server }) => {

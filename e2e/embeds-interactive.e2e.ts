@@ -126,16 +126,36 @@ test.describe('prediction forms', () => {
     await expect(page.getByText(`${fixture.teamHome.name} thua ${fixture.teamAway.name}`)).toHaveCount(0);
   });
 
-  test('signed out, sending a prediction asks to sign in and sends nothing', async ({ page, server }) => {
+  test('signed out, the form is checked and the prediction is sent without an account', async ({ page, request, server }) => {
     await skipIntroduction(page);
     await page.goto(`/articles/${ARTICLES.matchPrediction}`);
     await expect(field(page, 'Họ và tên')).toHaveValue('');
     await page.getByRole('button', { name: 'Gửi dự đoán' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('Vui lòng đăng nhập để thực hiện thao tác này.');
-    await dialog.getByRole('button', { name: 'Đăng nhập' }).click();
-    await expect(page).toHaveURL(/\/auth\/login$/);
+    for (const message of ['Vui lòng chọn kết quả dự đoán.', 'Vui lòng điền họ và tên.', 'Vui lòng điền số điện thoại.', 'Vui lòng điền số CMND / CCCD / Hộ chiếu.']) {
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await server.requests('/api/football/predictions')).filter((r) => r.method === 'POST')).toHaveLength(0);
+
+    const fixture = (await (await request.get(`/api/football/fixtures/${await fixtureId(page)}`)).json()) as { id: string };
+    await page.getByRole('button', { name: 'Thắng', exact: true }).click();
+    await field(page, 'Họ và tên').fill('Lê Văn Nam');
+    await field(page, 'Số điện thoại').fill('0987654321');
+    await field(page, 'Số CMND / CCCD / Hộ chiếu').fill('079203001234');
+    await page.getByRole('button', { name: 'Gửi dự đoán' }).click();
+    await expect(toast(page)).toHaveText('Dự đoán thành công. Bạn có thể thay đổi dự đoán sau 3 phút.');
+    const sent = (await server.requests('/api/football/predictions')).filter((r) => r.method === 'POST');
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        predictedResult: 'win',
+        senderName: 'Lê Văn Nam',
+        senderPhone: '0987654321',
+        senderIdentity: '079203001234',
+        predictedNumber: 0,
+        type: 'matchWinner',
+        fixtureId: fixture.id,
+      },
+    ]);
   });
 
   test('the champion form asks for a team, and a refusal keeps the entries', async ({ page, request }) => {

@@ -144,6 +144,12 @@ test.describe('forex', () => {
       await expect(rows.nth(index)).toContainText(`${currency.code.replace('VND', '')}${currency.description}${whole(rate('CASHBUY'))}`);
       await expect(rows.nth(index)).toContainText(whole(rate('CASHSELL')));
     }
+    // Each currency shows its picture, 24 by 18.
+    for (const row of await rows.all()) {
+      const flag = row.locator('img');
+      await expect(flag).toHaveJSProperty('complete', true);
+      expect(await flag.evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([24, 18]);
+    }
     const bidv = page.getByLabel('Bảng tỷ giá BIDV', { exact: true });
     await expect(bidv.getByText(/^Cập nhật lúc \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeVisible();
     await expect(bidv.getByText('Đơn vị VNĐ', { exact: true })).toBeVisible();

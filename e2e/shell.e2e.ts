@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { asDeveloper, SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
@@ -180,6 +180,35 @@ test('remote config "Hot" puts hot news in the centre tab', async ({ page, reque
   await tabBar(page).getByRole('tab', { name: 'Tin nóng' }).click();
   await expect(page.getByText('Tin nóng cập nhật')).toBeVisible();
   await expect(tabBar(page).getByTestId('tab-fire')).toBeVisible();
+});
+
+/** The markup of the first animation drawn in `box`, or null while it shows no painted SVG shape. */
+const drawnFlame = (box: Locator) =>
+  box.evaluate((element) => {
+    const svg = element.querySelector('svg');
+    if (!svg || svg.getBoundingClientRect().width === 0) return null;
+    const painted = Array.from(svg.querySelectorAll('path')).some((path) => !!path.getAttribute('d') && path.getBoundingClientRect().width > 0);
+    return painted ? svg.innerHTML : null;
+  });
+
+test('the hot tab\'s flame is drawn and moves, in the tab bar and in the hot news header', async ({ page, request, consoleErrors }) => {
+  expect((await request.post('/__test/remote-config', { data: { centerTab: 'Hot' } })).ok()).toBe(true);
+  await skipIntroduction(page);
+  await startAfterRemoteConfig(page);
+  const hotTab = tabBar(page).getByRole('tab', { name: 'Tin nóng' });
+  await expect(hotTab).toBeVisible();
+  const tabFlame = hotTab.getByTestId('tab-fire');
+  await expect.poll(() => drawnFlame(tabFlame)).not.toBeNull();
+  // It loops: what it draws keeps changing.
+  const first = await drawnFlame(tabFlame);
+  await expect.poll(() => drawnFlame(tabFlame)).not.toBe(first);
+
+  await hotTab.click();
+  const header = page.getByRole('heading', { name: 'Tin nóng cập nhật' }).locator('..');
+  await expect(header).toBeVisible();
+  await expect.poll(() => drawnFlame(header.getByTestId('tab-fire'))).not.toBeNull();
+  // The player runs under the page's script policy: nothing refused.
+  expect(consoleErrors.filter((error) => /Content Security Policy|unsafe-eval|WASM/i.test(error))).toEqual([]);
 });
 
 test('any other centre-tab value keeps the AI summaries in the centre', async ({ page, request }) => {

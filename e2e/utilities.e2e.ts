@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
 import { signIn, skipIntroduction } from './reader';
 
@@ -76,6 +77,23 @@ test('a tile opens its utility, and its close button comes back to the hub', asy
   await grid(page, 'Tất cả tiện ích').getByRole('button', { name: 'Xổ số', exact: true }).click();
   await expect(page).toHaveURL(/\/lottery/);
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`in the ${theme} theme the pinned info opens a tooltip whose lines read clearly`, async ({ page }) => {
+    await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\setting.theme', value), theme);
+    await openHub(page);
+    if (theme === 'dark') await expect(page.locator('html')).toHaveClass(/dark/);
+    await page.getByRole('button', { name: 'Về tiện ích đã ghim' }).click();
+    for (const line of ['Bạn có thể ghim tối đa 8 tiện ích.', 'Tiện ích đã ghim đồng thời sẽ xuất hiện ở trang chủ.']) {
+      const text = page.getByText(line, { exact: true });
+      await expect(text).toBeVisible();
+      expect(await textContrast(text), line).toBeGreaterThanOrEqual(4.5);
+    }
+    // A tap outside closes it.
+    await page.mouse.click(200, 700);
+    await expect(page.getByText('Bạn có thể ghim tối đa 8 tiện ích.', { exact: true })).toHaveCount(0);
+  });
+}
 
 test('the account row opens the login screen for a signed-out reader and the drawer for a signed-in one', async ({ page, request }) => {
   await openHub(page);

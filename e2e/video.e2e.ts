@@ -86,6 +86,12 @@ async function feedArticles(request: APIRequestContext, categoryId: string): Pro
 
 const activePage = (page: Page) => page.getByTestId('video-list-item-active');
 
+/** The active page's position bar spans its clip, which the player learns from the clip once it loads. */
+async function expectBarSpansClip(page: Page) {
+  const bar = activePage(page).getByRole('slider', { name: 'Tiến trình video' });
+  await expect.poll(async () => Number(await bar.getAttribute('aria-valuemax'))).toBeGreaterThan(0);
+}
+
 test('the tab plays its first video, a swipe plays the next one and the ad page follows the second', async ({ page, request }) => {
   const [first, second] = await feedArticles(request, VIDEO_ROOT);
   await start(page, { autoplay: 'on' });
@@ -94,11 +100,14 @@ test('the tab plays its first video, a swipe plays the next one and the ad page 
 
   await expect(activePage(page)).toHaveAttribute('aria-label', first.title);
   const firstVideo = await expectOnePlaying(page);
+  await expectBarSpansClip(page);
 
   await swipeUp(page);
   await expect(activePage(page)).toHaveAttribute('aria-label', second.title);
   const secondVideo = await expectOnePlaying(page);
   expect(secondVideo.src).not.toBe('');
+  // It started by itself, before the clip had told its length.
+  await expectBarSpansClip(page);
   // The first page gave up its player: its element is paused and gone.
   const earlier = (await media(page)).filter((item) => item.src === firstVideo.src);
   expect(earlier.length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
 import { skipIntroduction } from './reader';
 
@@ -16,9 +17,11 @@ interface Current {
 }
 interface Hour {
   time: string;
+  temperature: number;
 }
 interface Day {
   time: string;
+  hourly?: Hour[];
 }
 
 const VIETNAM_MS = 7 * 3600 * 1000;
@@ -167,6 +170,57 @@ test('the forecast pages through the days by tab and by swipe, and one metric se
   await page.getByLabel(`Dự báo ${days[4].time}`).getByRole('button', { name: /^Chất lượng không khí ở mức/ }).click();
   await expect(page.getByRole('button', { name: 'Chọn chỉ số: Chất lượng không khí' })).toBeVisible();
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`in the ${theme} theme the tooltips read clearly, the chart prints its values and the comparison texts stay on one line`, async ({ page, request }) => {
+    const [current, days] = [await weatherOf<Current>(request, 'current'), await weatherOf<Day[]>(request, 'daily')];
+    await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\setting.theme', value), theme);
+    await openWeather(page);
+    if (theme === 'dark') await expect(page.locator('html')).toHaveClass(/dark/);
+    const readable = async (text: Locator) => {
+      await expect(text).toBeVisible();
+      expect(await textContrast(text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+    };
+    const closeTooltip = async () => {
+      await page.mouse.click(400, 900);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    };
+
+    const caption = page.getByLabel('Thời tiết hiện tại').getByRole('button', { name: current.aqiTitle, exact: true });
+    await caption.scrollIntoViewIfNeeded();
+    await caption.click();
+    await readable(page.getByText(/không khí|hoạt động|khẩu trang|trong nhà/).last());
+    await closeTooltip();
+
+    await openForecast(page);
+    const today = page.getByLabel(`Dự báo ${days[1].time}`);
+    // Every other hour is a column, each with its temperature printed over the line.
+    const printed = today.getByLabel('Biểu đồ nhiệt độ').locator('text');
+    const temperatures = days[1].hourly!.filter((_, i) => i % 2 === 0).map((hour) => `${Math.round(hour.temperature)}°`);
+    await expect.poll(() => printed.allTextContents()).toEqual(expect.arrayContaining(temperatures));
+
+    await today.getByRole('button', { name: 'Giải thích nhiệt độ' }).click();
+    await readable(page.getByText(/^Nhiệt độ cảm nhận bị ảnh hưởng/));
+    await closeTooltip();
+
+    await page.getByRole('button', { name: 'Chọn chỉ số: Nhiệt độ' }).click();
+    await page.getByRole('button', { name: 'Chỉ số UV', exact: true }).click();
+    await today.getByRole('button', { name: 'Giải thích chỉ số uv' }).click();
+    await readable(page.getByText('Trung bình', { exact: true }).last());
+    await readable(page.getByText('3-5', { exact: true }));
+    await closeTooltip();
+
+    // The larger value's bar fills its row; its text still has its box beside it, on one line.
+    const texts = today.getByText(/^\d+ \/ 11$/);
+    await expect(texts).toHaveCount(2);
+    for (const text of await texts.all()) {
+      await text.scrollIntoViewIfNeeded();
+      const box = (await text.boundingBox())!;
+      expect(box.height).toBeLessThan(30);
+      expect(box.width).toBeGreaterThanOrEqual(40);
+    }
+  });
+}
 
 const KINDS = ['clear', 'partlyCloudy', 'cloudy', 'fog', 'hail', 'haze', 'rain', 'sleet', 'snow', 'thunder', 'thunderstorm', 'wind'];
 // The screen's own background, neutral 800: what shows where nothing is drawn.

@@ -59,6 +59,8 @@ describe('the deep-link path table', () => {
     [`/thoi-su/bai-viet-${ID}.htm`, ['NotFoundScreen']],
     ['/deeplink/item-abc.htm', ['NotFoundScreen']],
     ['/khong-co-trang-nay', ['NotFoundScreen']],
+    ['/videos/4120', ['VideoDetailScreen'], { videoId: 4120 }],
+    ['/videos/abc', ['NotFoundScreen']],
   ])('%s opens %j', (...[path, routes, params]) => {
     const state = leaf(getStateFromPath(path, linkingConfig));
     expect(state.path).toEqual(routes);
@@ -87,6 +89,7 @@ describe('the address written for a screen', () => {
     ['the centre tab, which has no path', tab('ArticleSummaryListScreen'), '/tabs'],
     ['the hot centre tab', tab('ArticleHotListScreen'), '/tabs'],
     ['an article', { routes: [{ name: 'ArticleDetailScreen', params: { articleId: ID } }] }, `/articles/${ID}`],
+    ['a video', { routes: [{ name: 'VideoDetailScreen', params: { videoId: 4120 } }] }, '/videos/4120'],
     ['a root screen with no path', { routes: [{ name: 'AuthorDetailScreen', params: { authorId: '5' } }] }, '/'],
   ])('%s', (_label, state, path) => {
     const written = getPathFromState(state as Parameters<typeof getPathFromState>[0], linkingConfig);

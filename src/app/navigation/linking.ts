@@ -43,7 +43,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     LoginScreen: 'auth/login',
     // Article ids stay text: as numbers they would lose digits.
     ArticleDetailScreen: { path: 'articles/:articleId', parse: { articleId: asText } },
-    VideoDetailScreen: { path: 'videos/:videoId', parse: { videoId: Number } },
+    // Video ids are numbers: any other segment is an address that names nothing.
+    VideoDetailScreen: { path: 'videos/:videoId(\\d+)', parse: { videoId: Number } },
     CalendarStack: 'calendar',
     WeatherStack: { path: 'weather', screens: { WeatherTabStack: '' } },
     PetrolStack: 'petrol',

@@ -9,7 +9,7 @@ import { AppHeader, Empty, Error as ErrorBox, Item, ItemDivider, Loading, Screen
 import { developerModeStore, useDeveloperMode } from '@/components/settings/developerMode';
 import { useAppFonts, useTheme } from '@/components/theme';
 import { ArticleThumbnail, RemoteSvg, Thumbnail } from '@/components/thumbnail';
-import { BottomSheet, Divider, Icon, LinearGradient, Skeleton, Switch, TabBar, Text, Tooltip, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, type BottomSheetHandle } from '@/components/ui';
+import { BottomSheet, Divider, Icon, LinearGradient, Skeleton, Switch, TabBar, Text, Tooltip, TooltipText, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, type BottomSheetHandle } from '@/components/ui';
 import { config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { haptics } from '@/platform/haptics';
@@ -203,7 +203,7 @@ function KitGallery() {
           <View className="flex-row items-center gap-3">
             <Switch accessibilityLabel="Công tắc mẫu" value={switchOn} onValueChange={setSwitchOn} trackColor={{ true: 'red' }} />
             <Switch accessibilityLabel="Công tắc tắt" value={false} disabled />
-            <Tooltip content={<Text className="text-sm text-neutral-100 dark:text-neutral-900">Chạm để xem hướng dẫn</Text>} accessibilityLabel="Hướng dẫn">
+            <Tooltip content={<TooltipText className="text-sm">Chạm để xem hướng dẫn</TooltipText>} accessibilityLabel="Hướng dẫn">
               <Icon name="circle-info" iconStyle="light" className="text-xl text-primary" />
             </Tooltip>
           </View>

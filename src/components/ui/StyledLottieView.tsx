@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LottieSource } from '@/components/lottie/types';
@@ -15,7 +15,7 @@ export interface StyledLottieViewProps {
   speed?: number;
   className?: string;
   style?: StyleProp<ViewStyle>;
-  /** Shown while the player loads, and in its place when it cannot load. */
+  /** Shown while the player loads, and in its place when it or the animation fails. */
   fallback?: ReactNode;
   testID?: string;
   /** `isCancelled` is true when the animation was stopped before its end. */
@@ -45,13 +45,25 @@ class PlayerBoundary extends Component<{ fallback: ReactNode; onFailure?: (messa
  * fills the box on every platform (the web player sizes its canvas apart).
  */
 export function StyledLottieView({ className, style, fallback = null, testID, onAnimationFailure, ...player }: StyledLottieViewProps) {
+  // The animation whose player reported a failure: a player that failed after it mounted draws nothing, so
+  // the fallback takes its place until another animation is given.
+  const [failedSource, setFailedSource] = useState<LottieSource | null>(null);
+  const failed = failedSource !== null && failedSource === player.source;
+  const onFailure = (message: string) => {
+    setFailedSource(player.source);
+    onAnimationFailure?.(message);
+  };
   return (
     <View className={className} style={style} testID={testID} pointerEvents="none">
-      <PlayerBoundary fallback={fallback} onFailure={onAnimationFailure}>
-        <Suspense fallback={fallback}>
-          <LottieViewBody {...player} onAnimationFailure={onAnimationFailure} />
-        </Suspense>
-      </PlayerBoundary>
+      {failed ? (
+        fallback
+      ) : (
+        <PlayerBoundary fallback={fallback} onFailure={onAnimationFailure}>
+          <Suspense fallback={fallback}>
+            <LottieViewBody {...player} onAnimationFailure={onFailure} />
+          </Suspense>
+        </PlayerBoundary>
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Modal, Pressable, useWindowDimensions, View, type LayoutChangeEvent } f
 
 import { cn } from '@/components/theme/cn';
 
+import { Text, type TextProps } from './Text';
 import { TouchableOpacity } from './Touchable';
 
 const EDGE = 4;
@@ -22,6 +23,16 @@ export interface TooltipProps {
   placement?: 'top' | 'bottom';
   parentWrapperClassName?: string;
   accessibilityLabel?: string;
+}
+
+// The bubble is dark in the light theme and light in the dark one; its texts must flip with it.
+const BUBBLE = 'bg-neutral-800 dark:bg-neutral-100';
+const BUBBLE_TEXT = 'text-white dark:text-neutral-900';
+const BUBBLE_TEXT_SECONDARY = 'text-neutral-300 dark:text-neutral-600';
+
+/** Text inside a tooltip's content, coloured for the bubble in both themes; `secondary` for the dimmer lines. */
+export function TooltipText({ className, secondary, ...rest }: TextProps & { secondary?: boolean }) {
+  return <Text {...rest} className={cn(secondary ? BUBBLE_TEXT_SECONDARY : BUBBLE_TEXT, className)} />;
 }
 
 /** Keeps the bubble inside the screen, at least EDGE from every side. */
@@ -63,7 +74,7 @@ export function Tooltip({ children, content, contentClassName, placement = 'bott
           <View
             onLayout={onBubbleLayout}
             style={{ position: 'absolute', maxWidth: screen.width - EDGE * 2, left: position?.left ?? 0, top: position?.top ?? 0, opacity: position ? 1 : 0 }}
-            className={cn('rounded-lg bg-neutral-800 px-4 py-3 dark:bg-neutral-100', contentClassName)}>
+            className={cn('rounded-lg px-4 py-3', BUBBLE, contentClassName)}>
             {content}
           </View>
         </Pressable>

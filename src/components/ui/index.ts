@@ -13,6 +13,6 @@ export { TabBar } from './TabBar';
 export type { TabRoute } from './TabBar';
 export { Text } from './Text';
 export type { TextProps } from './Text';
-export { Tooltip } from './Tooltip';
+export { Tooltip, TooltipText } from './Tooltip';
 export { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './Touchable';
 export type { TouchableProps } from './Touchable';

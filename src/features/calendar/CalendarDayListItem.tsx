@@ -8,7 +8,7 @@ import { cn } from '@/components/theme/cn';
 import { useTheme } from '@/components/theme/useTheme';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
-import { Tooltip } from '@/components/ui/Tooltip';
+import { Tooltip, TooltipText } from '@/components/ui/Tooltip';
 import { CalendarDigit, calendarDigitWidth } from '@/images/calendar/CalendarDigit';
 import { describeLunarDay, solarHolidayOf } from '@/platform/lunar';
 import { shade } from '@/services/theme/colors';
@@ -35,11 +35,11 @@ function CalendarPhoto({ image }: { image?: CalendarImageRecord }) {
               accessibilityLabel="Thông tin ảnh"
               content={
                 <View className="gap-1">
-                  <Text className="text-xs font-semibold text-white">{`"${image.title}"`}</Text>
-                  <Text className="text-xs text-white">
-                    Tác giả: <Text className="text-xs font-semibold text-white">{image.author}</Text>
-                  </Text>
-                  <Text className="text-xs text-white">{image.topic}</Text>
+                  <TooltipText className="text-xs font-semibold">{`"${image.title}"`}</TooltipText>
+                  <TooltipText className="text-xs">
+                    Tác giả: <TooltipText className="text-xs font-semibold">{image.author}</TooltipText>
+                  </TooltipText>
+                  <TooltipText className="text-xs">{image.topic}</TooltipText>
                 </View>
               }>
               <View className="h-6 w-6 items-center justify-center rounded-full bg-black/50">

@@ -4,14 +4,14 @@ import type { CharityCampaignRecord } from '@/api/charityRecords';
 import { cn } from '@/components/theme/cn';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
-import { Tooltip } from '@/components/ui/Tooltip';
+import { Tooltip, TooltipText } from '@/components/ui/Tooltip';
 
 import { statText } from './campaign';
 
 const TOOLTIP = (
   <View className="gap-1">
-    <Text className="text-sm text-white dark:text-neutral-900">Kelvor tổng hợp và thống kê số liệu từ 01/01/2025</Text>
-    <Text className="text-sm text-white dark:text-neutral-900">Dữ liệu đang được cập nhật</Text>
+    <TooltipText className="text-sm">Kelvor tổng hợp và thống kê số liệu từ 01/01/2025</TooltipText>
+    <TooltipText className="text-sm">Dữ liệu đang được cập nhật</TooltipText>
   </View>
 );
 

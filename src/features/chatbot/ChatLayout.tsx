@@ -10,10 +10,23 @@ export interface ChatConversationHandle {
   scrollToNewest(): void;
 }
 
-// Whether the reader is at the newest content: kept out of render, updated on every scroll.
+// Whether the conversation keeps to its newest content: kept out of render, updated on every scroll.
 class FollowState {
   atEnd = true;
-  set(atEnd: boolean) {
+  // A scroll to the newest content is under way. It aims at the end as it was before the new
+  // rows are laid out, and its own steps must not read as the reader leaving the end.
+  private pinned = false;
+  pin() {
+    this.pinned = true;
+    this.atEnd = true;
+  }
+  /** The reader takes the conversation in hand. */
+  release() {
+    this.pinned = false;
+  }
+  scrolled(atEnd: boolean) {
+    if (atEnd) this.pinned = false;
+    else if (this.pinned) return;
     this.atEnd = atEnd;
   }
 }
@@ -41,14 +54,14 @@ function ChatLayoutView({ ref, composer, children }: ChatLayoutProps) {
 
   useImperativeHandle(ref, () => ({
     scrollToNewest() {
-      follow.set(true);
+      follow.pin();
       scroll.current?.scrollToEnd({ animated: true });
     },
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    follow.set(contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END);
+    follow.scrolled(contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END);
   };
 
   return (
@@ -62,6 +75,7 @@ function ChatLayoutView({ ref, composer, children }: ChatLayoutProps) {
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={32}
           onScroll={onScroll}
+          onScrollBeginDrag={() => follow.release()}
           onContentSizeChange={() => {
             if (follow.atEnd) scroll.current?.scrollToEnd({ animated: false });
           }}

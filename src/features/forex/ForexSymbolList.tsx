@@ -41,7 +41,7 @@ export const ForexSymbolListItem = memo(function ForexSymbolListItem({ symbol, o
     <TouchableHighlight onPress={() => onPress(symbol.id)} accessibilityRole="button" className="flex-row items-center px-4 py-3">
       <View className="mr-2 flex-1 gap-0.5">
         <View className="flex-row items-center gap-2">
-          <Thumbnail source={symbol.logoUrl} width={24} height={18} crop={false} resizeMode="contain" className="rounded-sm" />
+          <Thumbnail source={symbol.logoUrl} width={24} height={18} crop={false} resizeMode="contain" className="h-[18px] w-6 rounded-sm" />
           <Text className="text-[15px] font-medium text-neutral-900 dark:text-neutral-100">{currencyLabel(symbol.code)}</Text>
         </View>
         <Text numberOfLines={1} className={cn('text-xs', MUTED)}>

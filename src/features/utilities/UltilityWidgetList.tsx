@@ -6,7 +6,7 @@ import { createJsonSettingHook } from '@/components/settings';
 import { cn } from '@/components/theme/cn';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
-import { Tooltip } from '@/components/ui/Tooltip';
+import { Tooltip, TooltipText } from '@/components/ui/Tooltip';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 import { CharityPicture } from '@/images/charity/CharityPicture';
 import { UTILITIES, ULTILITY_CHARITY, type Utility } from '@/services/utilities';
@@ -98,8 +98,8 @@ export function UltilityWidgetList() {
           accessibilityLabel="Về tiện ích đã ghim"
           content={
             <View className="gap-1">
-              <Text className="text-xs text-white">{`Bạn có thể ghim tối đa ${PIN_LIMIT} tiện ích.`}</Text>
-              <Text className="text-xs text-white">Tiện ích đã ghim đồng thời sẽ xuất hiện ở trang chủ.</Text>
+              <TooltipText className="text-xs">{`Bạn có thể ghim tối đa ${PIN_LIMIT} tiện ích.`}</TooltipText>
+              <TooltipText className="text-xs">Tiện ích đã ghim đồng thời sẽ xuất hiện ở trang chủ.</TooltipText>
             </View>
           }>
           <Icon name="circle-info" iconStyle="light" className="text-base text-neutral-600 dark:text-neutral-400" />

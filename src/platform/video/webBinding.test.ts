@@ -62,6 +62,25 @@ it('plays once an element is there when play was asked before, and reports a pic
   expect(seen).toContain('ready');
 });
 
+it('reports playing once frames run, after the clip\'s size and length, not when playback is only asked for', () => {
+  const box = new EventsBox();
+  const seen: unknown[] = [];
+  box.update({ onPlayingChange: (playing) => seen.push(['playing', playing]), onLoad: (info) => seen.push(['load', info.duration, info.width]) });
+  const binding = new WebVideoBinding(box, { uri: 'https://cdn.test/a.mp4' }, false, false);
+  const player = fakePlayer();
+  binding.install(player);
+  const video = fakeVideo();
+  player.mountVideoView(video);
+
+  // An autoplay start: `play` comes before the metadata, and a refused start pauses again.
+  video.dispatchEvent(new Event('play'));
+  expect(seen).toEqual([]);
+  video.dispatchEvent(new Event('loadedmetadata'));
+  video.dispatchEvent(new Event('playing'));
+  video.dispatchEvent(new Event('pause'));
+  expect(seen).toEqual([['load', 40, 256], ['playing', true], ['playing', false]]);
+});
+
 it.each([
   ['https://cdn.test/vod/a/playlist.m3u8', true],
   ['https://cdn.test/vod/a/playlist.m3u8?token=1', true],

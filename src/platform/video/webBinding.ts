@@ -83,7 +83,9 @@ export class WebVideoBinding {
     this.element = video;
     const box = this.box;
     const handlers: [string, () => void][] = [
-      ['play', () => {
+      // Playing means frames are running: the element's `play` comes as soon as playback is asked
+      // for, before the clip's size and length are known, and also for a start the browser refuses.
+      ['playing', () => {
         if (this.lockScreenControls) showInMediaSession(this.source?.metadata);
         box.emit('onPlayingChange', true);
       }],

@@ -6,8 +6,7 @@ import { QueryStateView } from '@/components/list/QueryStateView';
 import { api } from '@/api';
 import { useSafeIsFocused } from '@/components/screen/useSafeNavigation';
 import { Icon } from '@/components/ui/Icon';
-import { Text } from '@/components/ui/Text';
-import { Tooltip } from '@/components/ui/Tooltip';
+import { Tooltip, TooltipText } from '@/components/ui/Tooltip';
 
 import { useCheckArticleBookmarks } from '../useCheckBookmarks';
 import { useListRefresh } from '@/components/list/usePagedListRefresh';
@@ -51,7 +50,7 @@ export function ArticleSummaryList() {
           <Tooltip
             placement="bottom"
             accessibilityLabel="Thông tin"
-            content={<Text className="text-xs text-white">{data.title || 'Tóm tắt tin tức bởi AI'}</Text>}>
+            content={<TooltipText className="text-xs">{data.title || 'Tóm tắt tin tức bởi AI'}</TooltipText>}>
             <View className="h-8 w-8 items-center justify-center rounded-full bg-black/50">
               <Icon name="circle-info" iconStyle="light" className="text-base text-white" />
             </View>

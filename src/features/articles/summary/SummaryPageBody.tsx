@@ -10,7 +10,7 @@ import { ArticleThumbnail } from '@/components/thumbnail/ArticleThumbnail';
 import { Icon } from '@/components/ui/Icon';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 import { Text } from '@/components/ui/Text';
-import { Tooltip } from '@/components/ui/Tooltip';
+import { Tooltip, TooltipText } from '@/components/ui/Tooltip';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 
 import { ArticleBookmarkButton } from '../ArticleBookmarkButton';
@@ -65,7 +65,7 @@ export function SummaryPageBody({ article, variant, onListen, className, style }
             <Tooltip
               placement="top"
               accessibilityLabel="Về nội dung tóm tắt"
-              content={<Text className="text-xs text-white">{'Nội dung được tóm tắt bởi AI,\nVui lòng xem bài viết đầy đủ để có thông tin chính xác nhất.'}</Text>}>
+              content={<TooltipText className="text-xs">{'Nội dung được tóm tắt bởi AI,\nVui lòng xem bài viết đầy đủ để có thông tin chính xác nhất.'}</TooltipText>}>
               <Icon name="microchip-ai" iconStyle="light" className="text-lg text-neutral-600 dark:text-neutral-400" />
             </Tooltip>
           </View>

@@ -3,7 +3,6 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { api, authStore } from '@/api';
-import { useLoginGate } from '@/components/overlay/useLoginGate';
 import { useToast } from '@/components/overlay/ToastProvider';
 import { logError } from '@/services/logging';
 
@@ -15,7 +14,6 @@ import {
   countText,
   initialPrediction,
   parseCount,
-  PREDICTION_LOGIN_MESSAGE,
   PREDICTION_SENT_MESSAGE,
   predictionRequest,
   RESULT_RULES,
@@ -46,7 +44,6 @@ export function PredictionForm({ kind, target, renderResult }: PredictionFormPro
   const form = useForm<PredictionValues>({ defaultValues: defaults });
   const profile = useProfilePrefill(form, PROFILE_FIELDS);
   const [presentToast] = useToast();
-  const askLogin = useLoginGate();
   const sending = form.formState.isSubmitting;
 
   const send = form.handleSubmit(async (values) => {
@@ -62,11 +59,6 @@ export function PredictionForm({ kind, target, renderResult }: PredictionFormPro
 
   const onSend = () => {
     if (sending) return;
-    // Predictions are a game for signed-in readers.
-    if (!authStore.getState().isLoggedIn()) {
-      askLogin(PREDICTION_LOGIN_MESSAGE);
-      return;
-    }
     void send();
   };
 

@@ -23,7 +23,6 @@ export const MATCH_RESULTS = [
 export type MatchResult = (typeof MATCH_RESULTS)[number]['value'];
 
 export const PREDICTION_SENT_MESSAGE = 'Dự đoán thành công. Bạn có thể thay đổi dự đoán sau 3 phút.';
-export const PREDICTION_LOGIN_MESSAGE = 'Vui lòng đăng nhập để thực hiện thao tác này.';
 
 export const TEXT_RULES: Record<'senderName' | 'senderPhone' | 'senderIdentity', readonly Rule[]> = {
   senderName: [{ test: notEmpty, message: 'Vui lòng điền họ và tên.' }],

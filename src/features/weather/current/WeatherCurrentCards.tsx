@@ -7,7 +7,7 @@ import { LazyChart } from '@/components/chart';
 import { Icon } from '@/components/ui/Icon';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 import { Text } from '@/components/ui/Text';
-import { Tooltip } from '@/components/ui/Tooltip';
+import { Tooltip, TooltipText } from '@/components/ui/Tooltip';
 import { formatNumber, formatPattern } from '@/services/numberFormat';
 import { shade } from '@/services/theme/colors';
 
@@ -118,7 +118,7 @@ export const WeatherCurrentAirQuality = memo(function WeatherCurrentAirQuality({
           <View className="absolute bottom-4 items-center">
             <Tooltip
               accessibilityLabel={weather.aqiTitle}
-              content={<Text className="max-w-64 text-sm text-neutral-900 dark:text-neutral-100">{weather.aqiDescription}</Text>}>
+              content={<TooltipText className="max-w-64 text-sm">{weather.aqiDescription}</TooltipText>}>
               <View className="flex-row items-center gap-1">
                 <Text className="text-base font-medium text-white">{weather.aqiTitle}</Text>
                 <Icon name="circle-info" className="text-sm text-white/70" />

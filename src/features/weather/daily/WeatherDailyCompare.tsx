@@ -51,12 +51,15 @@ function ProportionalRows({ values, text }: { values: [number | undefined, numbe
   return (
     <Labels>
       {values.map((value, i) => (
-        <View key={i} className="h-5 flex-row items-center pr-20">
+        // The bar's full length leaves room for its text box (8 px gap + 80 px) so the text never gets squeezed.
+        <View key={i} className="h-5 flex-row items-center pr-[88px]">
           <View
             className={cn('h-3 rounded-full', i === 0 ? 'bg-neutral-900 dark:bg-neutral-100' : 'bg-neutral-400 dark:bg-neutral-600')}
             style={{ width: `${barShare(value, values[1 - i]) * 100}%` }}
           />
-          <Text className="ml-2 w-20 text-sm font-semibold text-neutral-900 dark:text-neutral-100">{text(value ?? 0)}</Text>
+          <Text numberOfLines={1} className="ml-2 w-20 shrink-0 text-sm font-semibold text-neutral-900 dark:text-neutral-100">
+            {text(value ?? 0)}
+          </Text>
         </View>
       ))}
     </Labels>

@@ -7,7 +7,7 @@ import { useActionSheet } from '@/components/overlay/ActionSheetProvider';
 import { useTheme } from '@/components/theme/useTheme';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
-import { Tooltip } from '@/components/ui/Tooltip';
+import { Tooltip, TooltipText } from '@/components/ui/Tooltip';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 
 import { WeatherIcon } from '../WeatherIcon';
@@ -90,8 +90,10 @@ function Legend({ rows, colorOf }: { rows: { level: number; range: string; descr
       {rows.map((row) => (
         <View key={row.level} className="flex-row items-center gap-2">
           <View style={{ width: 20, height: 12, backgroundColor: colorOf(row.level) }} />
-          <Text className="flex-1 text-sm text-neutral-900 dark:text-neutral-100">{row.description}</Text>
-          <Text className="text-sm text-neutral-600 dark:text-neutral-400">{row.range}</Text>
+          <TooltipText className="flex-1 text-sm">{row.description}</TooltipText>
+          <TooltipText secondary className="text-sm">
+            {row.range}
+          </TooltipText>
         </View>
       ))}
     </View>
@@ -104,14 +106,14 @@ function metricInfo(key: MetricKey) {
       return (
         <View className="w-64 gap-2">
           {TEMPERATURE_INFO.map((p) => (
-            <Text key={p} className="text-sm text-neutral-900 dark:text-neutral-100">
+            <TooltipText key={p} className="text-sm">
               {p}
-            </Text>
+            </TooltipText>
           ))}
         </View>
       );
     case 'precipitation':
-      return <Text className="w-64 text-sm text-neutral-900 dark:text-neutral-100">{PRECIPITATION_INFO}</Text>;
+      return <TooltipText className="w-64 text-sm">{PRECIPITATION_INFO}</TooltipText>;
     case 'aqi':
       return <Legend rows={AQI_LEGEND} colorOf={getAirQualityIndexColor} />;
     case 'uvIndex':

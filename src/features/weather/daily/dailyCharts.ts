@@ -77,7 +77,9 @@ export function hourlyChartOption(metric: MetricKey, hours: readonly HourEntry[]
             name: 'Nhiệt độ',
             type: 'line',
             smooth: true,
-            showSymbol: false,
+            // The engine draws a line's labels on its point markers only: keep the markers, at size 0.
+            showSymbol: true,
+            symbolSize: 0,
             lineStyle: { width: 4, cap: 'round' },
             data: values,
             label: { show: true, position: 'top', color: labelColor, formatter: '{c}°' },
