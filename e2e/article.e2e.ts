@@ -129,6 +129,13 @@ test('the middle ad stands after the fifth top-level node, a blank paragraph cou
   await expect(ad.locator('xpath=preceding-sibling::*[1]').getByText('Đọc thêm:')).toBeVisible();
 });
 
+test('the bold words of the highlighted box are drawn bold', async ({ page }) => {
+  await page.goto(`/articles/${SHOWCASE}`);
+  const run = body(page).getByText('Lưu ý:', { exact: true });
+  await scrollUntilVisible(page, run);
+  expect(await run.evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(600);
+});
+
 test.describe('in-article links', () => {
   test('a link to another article opens it on top, and back returns', async ({ page, request }) => {
     const showcase = await article(request, SHOWCASE);

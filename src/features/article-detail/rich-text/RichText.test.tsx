@@ -1,6 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { defaultFallbackFonts } from 'react-native-render-html';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { palette } from '@/services/theme/colors';
 
 import { numberCodec, writeSetting } from '@/services/settings';
 
@@ -42,6 +45,10 @@ function hasTestId(node: Json | string, id: string): boolean {
   return node.props.testID === id || children(node).some((child) => hasTestId(child, id));
 }
 
+/** The style a run of text is drawn with, its layers merged. */
+const merged = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+const drawnStyle = (text: string) => merged(screen.getByText(text).props.style);
+
 const paragraphs = (count: number) => Array.from({ length: count }, (_, i) => `<p>đoạn ${i + 1}</p>`).join('\n');
 
 describe('RichText', () => {
@@ -59,6 +66,44 @@ describe('RichText', () => {
   ])('%s', async (_name, html, isAdsDisabled, expected) => {
     await render(<RichText html={html} isAdsDisabled={isAdsDisabled} />);
     expect(drawnBlocks()).toEqual(expected);
+  });
+
+  it.each([
+    ['strong', 'đậm', { fontWeight: 'bold' }],
+    ['b', 'đậm', { fontWeight: 'bold' }],
+    ['em', 'nghiêng', { fontStyle: 'italic' }],
+    ['i', 'nghiêng', { fontStyle: 'italic' }],
+    ['u', 'gạch dưới', { textDecorationLine: 'underline' }],
+    ['s', 'gạch ngang', { textDecorationLine: 'line-through' }],
+    ['code', 'mã', { fontFamily: defaultFallbackFonts.monospace }],
+    ['sup', '2', { textAlignVertical: 'top' }],
+  ])('draws <%s> with the renderer’s own look', async (tag, text, expected) => {
+    await render(<RichText html={`<p>thường <${tag}>${text}</${tag}> thường</p>`} isAdsDisabled />);
+    expect(drawnStyle(text)).toMatchObject({ color: '#171717', lineHeight: 27, ...expected });
+    // The words around the run keep the paragraph's look.
+    for (const plain of screen.getAllByText('thường')) {
+      expect(merged(plain.props.style)).not.toMatchObject(expected);
+    }
+  });
+
+  it('keeps its own heading, link, caption and box styles over the renderer’s', async () => {
+    await render(
+      <RichText
+        isAdsDisabled
+        html={[
+          '<h2>Tiêu đề</h2>',
+          '<p>Xem <a href="https://example.vn/a">liên kết</a></p>',
+          '<figure class="image"><img src="/a.jpg"><figcaption>Chú thích</figcaption></figure>',
+          '<div class="content-box"><p><strong>Lưu ý:</strong> nội dung</p></div>',
+        ].join('')}
+      />,
+    );
+    expect(drawnStyle('Tiêu đề')).toMatchObject({ fontSize: 20, lineHeight: 30, fontWeight: '700' });
+    expect(drawnStyle('Tiêu đề').fontStyle).toBeUndefined();
+    expect(drawnStyle('liên kết')).toMatchObject({ color: palette.primary, textDecorationLine: 'none' });
+    expect(drawnStyle('Chú thích')).toMatchObject({ fontSize: 16, lineHeight: 24, fontStyle: 'normal', textAlign: 'left' });
+    expect(drawnStyle('Lưu ý:')).toMatchObject({ fontWeight: 'bold' });
+    expect(drawnStyle('nội dung').fontWeight).toBeUndefined();
   });
 
   it('follows the text size setting at once', async () => {

@@ -2,6 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import {
+  defaultFallbackFonts,
   defaultHTMLElementModels,
   defaultSystemFonts,
   HTMLContentModel,
@@ -104,6 +105,11 @@ export const RichText = memo(function RichText({ html, isAdsDisabled = false, co
         classesStyles={CLASS_STYLES}
         customHTMLElementModels={ELEMENT_MODELS}
         systemFonts={SYSTEM_FONTS}
+        // The provider keeps its defaults in `defaultProps`, which React 19 ignores on function
+        // components: these two bring back each tag's own look (bold, italic, underline,
+        // monospace) and the generic font names ("monospace", "serif").
+        enableUserAgentStyles
+        fallbackFonts={defaultFallbackFonts}
         enableCSSInlineProcessing={false}>
         <RenderHTMLConfigProvider renderers={allRenderers as never} defaultTextProps={TEXT_PROPS} enableExperimentalMarginCollapsing={false}>
           <BodyRenderer blocks={prepared.blocks} isAdsDisabled={isAdsDisabled} width={width} />
