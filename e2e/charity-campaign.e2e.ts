@@ -324,6 +324,8 @@ test.describe('the full lists', () => {
     await section(page, 'report').getByRole('button', { name: 'Lịch sử quyên góp' }).click();
     await expect(page.getByRole('heading', { name: `Lịch sử quyên góp mã số ${CASE}` })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Tiền chuyển đến' })).toHaveAttribute('aria-selected', 'true');
+    // The list has no address of its own: the browser shows the charity's, which a reload opens.
+    await expect(page).toHaveURL(/\/charity$/);
 
     const amountsOf = (tab: string) => page.getByTestId(`charity-transactions-${tab}`).getByText(/^[\d.]+ VND$/);
     const amounts = amountsOf('inbound');

@@ -91,6 +91,25 @@ describe('the address written for a screen', () => {
     ['an article', { routes: [{ name: 'ArticleDetailScreen', params: { articleId: ID } }] }, `/articles/${ID}`],
     ['a video', { routes: [{ name: 'VideoDetailScreen', params: { videoId: 4120 } }] }, '/videos/4120'],
     ['a root screen with no path', { routes: [{ name: 'AuthorDetailScreen', params: { authorId: '5' } }] }, '/'],
+    // Under its name the list would read as a campaign whose code is "CharityTransactionListScreen".
+    [
+      "a campaign's list, which has no path",
+      {
+        routes: [
+          {
+            name: 'CharityStack',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'CharityCampaignDetailScreen', params: { campaignId: '1101' } },
+                { name: 'CharityTransactionListScreen', params: { campaignId: '1101', type: 'inbound' } },
+              ],
+            },
+          },
+        ],
+      },
+      '/charity',
+    ],
   ])('%s', (_label, state, path) => {
     const written = getPathFromState(state as Parameters<typeof getPathFromState>[0], linkingConfig);
     expect(written).toBe(path);

@@ -78,16 +78,16 @@ export const getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['g
 type AnyNavigationState = Parameters<typeof defaultGetPathFromState>[0];
 type LinkingConfigOptions = Parameters<typeof defaultGetPathFromState>[1];
 
-/** The name of the focused route at the bottom of a state. */
-function leafRouteName(state: AnyNavigationState | undefined): string | undefined {
+/** The names of a state's focused routes, from the top down. */
+function focusedRouteNames(state: AnyNavigationState | undefined): string[] {
+  const names: string[] = [];
   let current = state;
-  let name: string | undefined;
   while (current?.routes.length) {
     const route: (typeof current.routes)[number] = current.routes[current.index ?? current.routes.length - 1];
-    name = route.name;
+    names.push(route.name);
     current = route.state as AnyNavigationState | undefined;
   }
-  return name;
+  return names;
 }
 
 // Reading a path builds the whole route table again; the answer for a path
@@ -98,7 +98,7 @@ const opensNotFound = (path: string, options: LinkingConfigOptions) => {
   const known = options ? notFoundByOptions.get(options) : undefined;
   const cached = known?.get(path);
   if (cached !== undefined) return cached;
-  const result = leafRouteName(getStateFromPath(path, options) as AnyNavigationState | undefined) === 'NotFoundScreen';
+  const result = focusedRouteNames(getStateFromPath(path, options) as AnyNavigationState | undefined).at(-1) === 'NotFoundScreen';
   if (options) {
     const table = known ?? new Map<string, boolean>();
     table.set(path, result);
@@ -109,15 +109,20 @@ const opensNotFound = (path: string, options: LinkingConfigOptions) => {
 
 /**
  * The address the browser shows for a screen. A screen without a path of its
- * own (the centre tab, most root screens) would be written under its route
- * name, an address that opens the not-found screen when the page reloads; it
- * is written as its nearest linked parent instead ("/tabs", or "/").
+ * own (the centre tab, most root screens, a campaign's lists) is written under
+ * its route name, an address that on a reload opens the not-found screen, or
+ * another screen that reads the name as its id; it is written as its nearest
+ * linked parent instead ("/tabs", "/charity", or "/").
  */
 export const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (state, options) => {
   const path = defaultGetPathFromState(state, options);
   const [pathname] = path.split('?');
-  if (leafRouteName(state) === 'NotFoundScreen' || !opensNotFound(pathname, options)) return path;
+  const names = focusedRouteNames(state);
+  if (names.at(-1) === 'NotFoundScreen') return path;
   const segments = pathname.split('/').filter(Boolean);
+  const named = segments.findIndex((segment) => names.includes(segment));
+  if (named < 0 && !opensNotFound(pathname, options)) return path;
+  if (named >= 0) segments.length = named;
   while (segments.length > 0 && opensNotFound(`/${segments.join('/')}`, options)) segments.pop();
   return `/${segments.join('/')}`;
 };
