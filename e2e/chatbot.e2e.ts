@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings } from './axe';
-import { asDeveloper, skipIntroduction } from './reader';
+import { asDeveloper, chooseTheme, skipIntroduction } from './reader';
 
 // The chatbots: the penalties tab's floating button and the traffic-law chat, the drawer with
 // its threads and the general chat, and the health chat (reached by developers at their address).
@@ -296,7 +296,7 @@ test('the health chat answers a list of conditions with chips and cards, and a c
 for (const theme of ['light', 'dark'] as const) {
   test(`the chats pass the accessibility checks in the ${theme} theme`, async ({ page }) => {
     await asDeveloper(page);
-    await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\setting.theme', value), theme);
+    await chooseTheme(page, theme);
 
     await page.goto('/traffic');
     await page.getByRole('button', { name: 'Hỏi KelvorAI?', exact: true }).click();

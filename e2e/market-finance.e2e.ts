@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { chooseTheme, skipIntroduction } from './reader';
 
 // The stock, foreign-exchange and interest utilities against the content server's boards, series and rates.
 
@@ -284,7 +284,7 @@ test.describe('interest', () => {
 for (const theme of ['light', 'dark'] as const) {
   test(`in the ${theme} theme the boards, details and calculator meet no serious accessibility finding`, async ({ page }) => {
     await skipIntroduction(page);
-    await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\setting.theme', value), theme);
+    await chooseTheme(page, theme);
     const check = async (screen: string) => {
       await page.waitForLoadState('networkidle');
       await expectNoSeriousFindings(page, `${screen}, ${theme}`);

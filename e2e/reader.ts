@@ -13,6 +13,13 @@ export async function skipIntroduction(page: Page) {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'false'), SETTING_INTRODUCTION);
 }
 
+export const SETTING_THEME = 'mmkv.default\\setting.theme';
+
+/** Starts the app with the reader's theme setting already chosen. */
+export async function chooseTheme(page: Page, theme: 'light' | 'dark') {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SETTING_THEME, theme] as const);
+}
+
 export const SETTING_DEVELOPER_MODE = 'mmkv.default\\setting.developerMode';
 
 /** Starts the app past the introduction with developer mode on, as a developer who switched it on. */

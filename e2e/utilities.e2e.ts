@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
-import { signIn, skipIntroduction } from './reader';
+import { chooseTheme, signIn, skipIntroduction } from './reader';
 
 // The utilities tab: the account row, the shortcuts, and the pinned and all grids with their edit mode.
 
@@ -80,7 +80,7 @@ test('a tile opens its utility, and its close button comes back to the hub', asy
 
 for (const theme of ['light', 'dark'] as const) {
   test(`in the ${theme} theme the pinned info opens a tooltip whose lines read clearly`, async ({ page }) => {
-    await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\setting.theme', value), theme);
+    await chooseTheme(page, theme);
     await openHub(page);
     if (theme === 'dark') await expect(page.locator('html')).toHaveClass(/dark/);
     await page.getByRole('button', { name: 'Về tiện ích đã ghim' }).click();

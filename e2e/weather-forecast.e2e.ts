@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 
 import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { chooseTheme, skipIntroduction } from './reader';
 
 // The weather's current tab over its sky and the day-by-day forecast, with the content server's data.
 
@@ -174,7 +174,7 @@ test('the forecast pages through the days by tab and by swipe, and one metric se
 for (const theme of ['light', 'dark'] as const) {
   test(`in the ${theme} theme the tooltips read clearly, the chart prints its values and the comparison texts stay on one line`, async ({ page, request }) => {
     const [current, days] = [await weatherOf<Current>(request, 'current'), await weatherOf<Day[]>(request, 'daily')];
-    await page.addInitScript((value) => window.localStorage.setItem('mmkv.default\\setting.theme', value), theme);
+    await chooseTheme(page, theme);
     await openWeather(page);
     if (theme === 'dark') await expect(page.locator('html')).toHaveClass(/dark/);
     const readable = async (text: Locator) => {
