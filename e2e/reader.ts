@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 // What the browser flows set up for a reader: the stored settings and the
 // sign-in record, under the keys the web build keeps them at.
@@ -39,4 +39,46 @@ export async function signIn(page: Page, request: APIRequestContext): Promise<st
     [AUTH_RECORD, JSON.stringify({ state: { token, user, isAppleLoginSupported: false }, version: 0 })] as const,
   );
   return token;
+}
+
+/**
+ * Why the reader could not use this element, or '' when they can: it must lie
+ * wholly inside the window, be the topmost element at its centre (or hold it),
+ * and, for something to press, measure at least `minSize` px each way.
+ */
+export async function readerObstacle(target: Locator, minSize: number): Promise<string> {
+  const handle = await target.elementHandle({ timeout: 2_000 }).catch(() => null);
+  if (!handle) return 'not in the page';
+  return handle.evaluate((element, min) => {
+    const box = element.getBoundingClientRect();
+    const describe = (node: Element) => {
+      const id = node.getAttribute('data-testid');
+      const label = node.getAttribute('aria-label');
+      const text = (node.textContent ?? '').trim().slice(0, 40);
+      return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${label ? ` aria-label="${label}"` : ''}>${text}`;
+    };
+    if (box.width === 0 || box.height === 0) return 'has no size';
+    if (box.width < min || box.height < min) return `too small to press (${Math.round(box.width)}×${Math.round(box.height)})`;
+    const viewWidth = window.innerWidth;
+    const viewHeight = window.innerHeight;
+    if (box.left < -0.5 || box.top < -0.5 || box.right > viewWidth + 0.5 || box.bottom > viewHeight + 0.5) {
+      return `outside the window (${Math.round(box.left)},${Math.round(box.top)} – ${Math.round(box.right)},${Math.round(box.bottom)})`;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit) return 'nothing at its centre';
+    if (hit !== element && !element.contains(hit)) return `covered by ${describe(hit)}`;
+    return '';
+  }, minSize);
+}
+
+/** The reader can read this: it is on screen and nothing lies over it. */
+export async function expectReaderSees(target: Locator) {
+  await expect(target).toBeVisible();
+  await expect.poll(() => readerObstacle(target, 1), { message: 'the reader cannot see it' }).toBe('');
+}
+
+/** The reader can see and press this: on screen, uncovered, and big enough for a finger. */
+export async function expectReaderCanPress(target: Locator, minSize = 20) {
+  await expect(target).toBeVisible();
+  await expect.poll(() => readerObstacle(target, minSize), { message: 'the reader cannot press it' }).toBe('');
 }
