@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { expectReaderCanPress, skipIntroduction } from './reader';
+import { installScriptedRecognizer, type ScriptedWindow } from './scriptedSpeech';
 
 // The traffic utility, opened from its address: the penalty browser and its search, a violation's
 // citations and the cited document, the signs, and the unpaid-fines lookup with its plate history.
@@ -183,4 +184,60 @@ test('a failed behaviour-group list replaces the whole penalties tab by the erro
   await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ô tô', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+});
+
+// ---------------------------------------------------------------------------
+// The two search bars: a filter box that shows the keyword in force, and voice input.
+
+test.describe('the traffic search bars', () => {
+  const signSearch = (page: Page) => page.getByRole('searchbox', { name: 'Tìm biển báo bằng từ khóa' }).last();
+  const microphone = (page: Page) => page.getByRole('button', { name: 'Tìm kiếm bằng giọng nói' }).last();
+
+  test('the sign list keeps its keyword: text typed without searching goes away when the field is left', async ({ page }) => {
+    await openTraffic(page);
+    await bottomTab(page, 'Biển báo').click();
+    await signSearch(page).pressSequentially('cấm', { delay: 20 });
+    await signSearch(page).press('Enter');
+    await expect(signSearch(page)).toHaveValue('cấm');
+    await expect(page.getByRole('button', { name: 'Biển số P.102 (Cấm đi ngược chiều)' })).toBeVisible();
+
+    await signSearch(page).fill('cấm đi ngược');
+    // The reader leaves the field with the keyboard, as a tap elsewhere would.
+    await signSearch(page).press('Tab');
+    await expect(signSearch(page)).not.toBeFocused();
+    await expect(signSearch(page)).toHaveValue('cấm');
+    await expect(page.getByRole('button', { name: /^Biển số P\./ }).first()).toBeVisible();
+  });
+
+  test('clearing a typed penalty keyword opens the whole list at once', async ({ page }) => {
+    await openTraffic(page);
+    await violationSearch(page).pressSequentially('tốc độ', { delay: 20 });
+    await expectReaderCanPress(page.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }));
+    await page.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }).click();
+    // An empty keyword counts as none: the list opens under its default title.
+    await expect(page.getByRole('tab', { name: 'Ô tô', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Mức phạt vi phạm giao thông' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Phạt tiền/ }).first()).toBeVisible();
+  });
+
+  for (const bar of [
+    { tab: 'Mức phạt', field: 'Tìm xử phạt bằng từ khóa', said: 'nồng độ cồn', found: /nồng độ cồn.*Phạt tiền/i },
+    { tab: 'Biển báo', field: 'Tìm biển báo bằng từ khóa', said: 'cấm đi ngược', found: /Cấm đi ngược chiều/ },
+  ]) {
+    test(`on "${bar.tab}", a spoken keyword is searched at once`, async ({ page }) => {
+      await page.addInitScript(installScriptedRecognizer);
+      await openTraffic(page);
+      await bottomTab(page, bar.tab).click();
+      await expectReaderCanPress(microphone(page));
+      await microphone(page).click();
+      await expect(page.getByText('Nói một vài từ...')).toBeVisible();
+      await page.evaluate((text) => (window as unknown as ScriptedWindow).scriptedSpeech.say(text), bar.said);
+      await page.evaluate(() => (window as unknown as ScriptedWindow).scriptedSpeech.endOfSpeech());
+      const field = page.getByRole('searchbox', { name: bar.field }).last();
+      await expect(field).toHaveValue(bar.said);
+      await expect(page.getByRole('button', { name: bar.found }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Quay lại' }).last()).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as ScriptedWindow).scriptedSpeech.lang)).toBe('vi-VN');
+    });
+  }
 });

@@ -40,11 +40,10 @@ export function SearchHeader() {
           <AppBackButton />
         </View>
         <SearchInput
-          inputRef={field}
+          ref={field}
           defaultValue={keyword}
           placeholder="Tìm kiếm"
           inlineMode={false}
-          speech
           autoFocus
           onSubmit={onSubmit}
           className="flex-1 bg-neutral-200 dark:bg-neutral-700"
