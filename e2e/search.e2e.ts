@@ -9,7 +9,7 @@ import QRCode from 'qrcode';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expectNoSeriousFindings } from './axe';
 import { expect, test } from './fixtures';
-import { asDeveloper, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 import { installScriptedRecognizer, type ScriptedWindow } from './scriptedSpeech';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -201,18 +201,61 @@ test.use({
   },
 });
 
+/**
+ * The camera films a canvas holding a code of `text` instead of the fake
+ * device (a launch option holds for the whole file). With `failAfter` the
+ * camera gives that many streams, then fails to start with `failAfter.message`.
+ */
+async function filmCode(page: Page, text: string, failAfter?: { streams: number; message: string }) {
+  const modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const matrix = Array.from({ length: modules.size }, (_, row) => Array.from({ length: modules.size }, (_, col) => Boolean(modules.get(row, col))));
+  await page.addInitScript(
+    ({ matrix, failAfter }) => {
+      let given = 0;
+      navigator.mediaDevices.getUserMedia = async () => {
+        if (failAfter && given >= failAfter.streams) throw new DOMException(failAfter.message, 'NotReadableError');
+        given++;
+        const canvas = document.createElement('canvas');
+        canvas.width = 640;
+        canvas.height = 480;
+        const context = canvas.getContext('2d')!;
+        const scale = Math.floor(360 / (matrix.length + 8));
+        const left = (640 - scale * matrix.length) / 2;
+        const top = (480 - scale * matrix.length) / 2;
+        let tick = 0;
+        const draw = () => {
+          context.fillStyle = '#ffffff';
+          context.fillRect(0, 0, 640, 480);
+          context.fillStyle = '#000000';
+          matrix.forEach((row, y) => row.forEach((dark, x) => dark && context.fillRect(left + x * scale, top + y * scale, scale, scale)));
+          // A corner pixel that changes, so the stream keeps sending frames.
+          context.fillStyle = tick++ % 2 ? '#fefefe' : '#ffffff';
+          context.fillRect(0, 0, 1, 1);
+        };
+        draw();
+        setInterval(draw, 100);
+        return canvas.captureStream(10);
+      };
+    },
+    { matrix, failAfter },
+  );
+}
+
+async function openScanner(page: Page) {
+  await asDeveloper(page);
+  await page.goto('/tabs/ultilities');
+  await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
+  await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
+  await page.getByRole('tab', { name: 'Tests', exact: true }).click();
+  await page.getByRole('button', { name: 'Quét mã QR' }).click();
+  await expect(page.getByRole('heading', { name: 'Quét mã QR' })).toBeVisible();
+}
+
 test.describe('the QR scanner', () => {
   test('reads a code from the camera and offers its address, which opens in the browser', async ({ page, context }) => {
     // The newspaper's site is not reachable here: the opened tab gets a page of its own.
     await context.route('https://kelvor.vn/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Kelvor</title>' }));
-    await asDeveloper(page);
-    await page.goto('/tabs/ultilities');
-    await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
-    await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
-    await page.getByRole('tab', { name: 'Tests', exact: true }).click();
-    await page.getByRole('button', { name: 'Quét mã QR' }).click();
-
-    await expect(page.getByRole('heading', { name: 'Quét mã QR' })).toBeVisible();
+    await openScanner(page);
     const offered = page.getByRole('button', { name: SCANNED_URL });
     await expect(offered).toBeVisible();
     const opened = context.waitForEvent('page');
@@ -222,6 +265,29 @@ test.describe('the QR scanner', () => {
     expect(tab.url()).toBe(SCANNED_URL);
     await page.getByRole('button', { name: 'Đóng', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Quét mã QR' })).toHaveCount(0);
+  });
+
+  test('a code of plain words is copied, and the reader sees the toast above the scanner', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // A host name without a scheme is no address: it is copied like any text.
+    const words = 'kelvor.vn ma so 9001';
+    await filmCode(page, words);
+    await openScanner(page);
+    const offered = page.getByRole('button', { name: words, exact: true });
+    await expectReaderCanPress(offered);
+    await offered.click();
+    await expectReaderSees(page.getByText('Đã lưu vào bộ nhớ đệm.', { exact: true }));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(words);
+    // The scanner stays open under it.
+    await expect(page.getByRole('heading', { name: 'Quét mã QR' })).toBeVisible();
+  });
+
+  test('a camera that fails to start says why, above the scanner', async ({ page }) => {
+    // The permission check gets its stream; the scanner's own start fails.
+    await filmCode(page, 'không dùng', { streams: 1, message: 'Camera đang được ứng dụng khác sử dụng.' });
+    await openScanner(page);
+    await expectReaderSees(page.getByText('Camera đang được ứng dụng khác sử dụng.', { exact: true }));
+    await expect(page.getByRole('button', { name: 'Giữ camera trước QR Code' })).toBeDisabled();
   });
 });
 

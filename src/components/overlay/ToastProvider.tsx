@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, shade } from '@/services/theme/colors';
 import { Text } from '@/components/ui/Text';
 
-import { TransparentModal } from './TransparentModal';
+import { TopLayer } from './TopLayer';
 import { ToastContext, type ToastOptions, type ToastService, type ToastType } from './contexts';
 
 export { ToastContext };
 export type { ToastOptions, ToastType };
 
 export const TOAST_DURATION_MS = 3000;
-// The bar slides out before the modal under it closes.
+// The bar slides out before its layer goes.
 const EXIT_MS = 250;
 
 export function toastColor(type: ToastType | undefined): string {
@@ -100,11 +100,12 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <ToastContext.Provider value={service}>
       {children}
-      <TransparentModal visible={modalVisible} testID="toast" accessibilityLabel={toast?.message}>
+      {/* Above every modal: a toast of the QR scanner or of a sheet is read over it. */}
+      <TopLayer visible={modalVisible} testID="toast" accessibilityLabel={toast?.message}>
         <View className="flex-1" pointerEvents={toast ? 'auto' : 'none'}>
           <Toast toast={toast} onDismiss={dismiss} />
         </View>
-      </TransparentModal>
+      </TopLayer>
     </ToastContext.Provider>
   );
 }
