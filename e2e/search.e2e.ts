@@ -314,6 +314,28 @@ async function pick(page: Page, files: { name: string; mimeType: string; buffer:
   await (await chooser).setFiles(files);
 }
 
+/** The tile draws the picked picture itself: its size and the colour at its centre. */
+async function expectTileDraws(page: Page, position: number, colour: number) {
+  const tile = page.getByTestId(`feedback-image-${position}`);
+  await expectReaderSees(tile);
+  const drawn = () =>
+    tile
+      .locator('img')
+      .first()
+      .evaluate((image: HTMLImageElement) => {
+        if (!image.complete || image.naturalWidth === 0) return null;
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const [red, green, blue] = context.getImageData(image.naturalWidth / 2, image.naturalHeight / 2, 1, 1).data;
+        return [image.naturalWidth, image.naturalHeight, red, green, blue];
+      }, undefined, { timeout: 1000 })
+      .catch(() => null);
+  await expect.poll(drawn, { message: `picture ${position + 1} is drawn in its tile` }).toEqual([64, 48, colour, 120, 255 - colour]);
+}
+
 interface PostedFeedback {
   name: string;
   email: string;
@@ -343,6 +365,8 @@ test.describe('feedback', () => {
       { name: 'anh-2.png', mimeType: 'image/png', buffer: picture(200) },
     ]);
     await expect(page.getByLabel('Đang tải ảnh lên')).toHaveCount(2);
+    await expectTileDraws(page, 0, 10);
+    await expectTileDraws(page, 1, 200);
     await page.getByRole('button', { name: 'Gửi', exact: true }).click();
     await expect(page.getByText('Gửi thành công.')).toBeVisible();
 
@@ -365,6 +389,9 @@ test.describe('feedback', () => {
     ]);
     await expect(page.getByTestId('feedback-image-0')).toContainText('> 5MB');
     await expect(page.getByLabel('Đang tải ảnh lên')).toHaveCount(0);
+    // Refused or not, each picked picture is drawn in its tile.
+    await expectTileDraws(page, 0, 30);
+    await expectTileDraws(page, 1, 90);
     const uploads = (await server.requests('/api/app/feedbacks/upload')).filter((sent) => sent.method === 'POST');
     expect(uploads).toHaveLength(1);
   });

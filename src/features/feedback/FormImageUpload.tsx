@@ -1,11 +1,21 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { CachedImage } from '@/components/thumbnail/CachedImage';
 import { FastImage } from '@/components/thumbnail/FastImage';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 
 import type { FeedbackPicture } from './FeedbackImageUploads';
+import { isPickedPictureUrl } from './localPicture';
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+/** The picked picture, drawn from the device; the cached http(s) view would refuse its local address. */
+function FeedbackPicturePreview({ path, label }: { path: string; label: string }) {
+  if (!isPickedPictureUrl(path)) return <FastImage source={path} contentFit="contain" style={FILL} accessibilityLabel={label} />;
+  return <CachedImage source={{ uri: path }} cachePolicy="none" contentFit="contain" style={FILL} accessible accessibilityLabel={label} />;
+}
 
 export interface FormImageUploadProps {
   image: FeedbackPicture;
@@ -19,7 +29,7 @@ export function FormImageUpload({ image, position, disabled, onRemove }: FormIma
   return (
     <View testID={`feedback-image-${position}`} className="aspect-square w-1/4 p-1">
       <View className="flex-1 overflow-hidden rounded-lg border border-neutral-300 dark:border-neutral-600">
-        <FastImage source={image.file.path} contentFit="contain" style={{ width: '100%', height: '100%' }} accessibilityLabel={`Ảnh ${position + 1}`} />
+        <FeedbackPicturePreview path={image.file.path} label={`Ảnh ${position + 1}`} />
         {image.uploading ? (
           <View accessibilityLabel="Đang tải ảnh lên" className="absolute inset-0 items-center justify-center bg-black/50">
             <ActivityIndicator color="#fff" />
