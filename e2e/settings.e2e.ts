@@ -14,7 +14,7 @@ const SHOWCASE = '90000000000000001';
 // Screens left behind stay mounted, hidden from assistive technology: only the shown one counts.
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+const row = (page: Page, name: string | RegExp, options: { exact?: boolean } = {}) => page.getByRole('button', { name, ...options });
 
 /** Opens the settings from the utilities tab; the settings list has no address of its own, so each load starts there. */
 async function openSettings(page: Page, from = '/tabs/ultilities') {
@@ -111,6 +111,29 @@ test.describe('the settings list', () => {
     await openSettings(page);
     await expect(row(page, 'Tự động phát video Wifi')).toBeVisible();
     await expect(row(page, 'Tóm tắt nội dung bằng AI Bật')).toBeVisible();
+  });
+
+  test('a stored value that no option has shows no label, and stays stored', async ({ page }) => {
+    const stored = { 'mmkv.default\\setting.videoAutoPlay': 'sometimes', 'mmkv.default\\setting.textZoom': '1.5' };
+    await page.addInitScript((entries) => {
+      // Only the first load starts from these: what the app keeps afterwards is its own.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
+    const read = () => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.keys(stored));
+    for (let load = 0; load < 2; load++) {
+      if (load > 0) await page.reload();
+      await openSettings(page);
+      await expect(row(page, 'Tự động phát video', { exact: true })).toBeVisible();
+      await expect(row(page, 'Cỡ chữ nội dung bài viết', { exact: true })).toBeVisible();
+      // The rows with a known value still name it.
+      await expect(row(page, 'Chế độ nền tối Hệ thống')).toBeVisible();
+      expect(await read()).toEqual(Object.values(stored));
+    }
+    // The picker marks no option as chosen, and a choice replaces the stored value.
+    await choose(page, 'Tự động phát video', 'Tắt');
+    expect(await read()).toEqual(['off', '1.5']);
   });
 
   test('five quick taps on the version switch developer mode on and off, with its toast, and it lasts', async ({ page }) => {

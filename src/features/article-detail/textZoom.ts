@@ -10,4 +10,6 @@ export const SETTING_TEXT_ZOOM: SettingDefinition<number> = {
     { value: 1.1, label: 'Lớn' },
     { value: 1.2, label: 'Rất lớn' },
   ],
+  // A value of another build is kept, but not one that would blow the body text up or shrink it away.
+  accept: (zoom) => zoom >= 0.5 && zoom <= 2,
 };

@@ -1,6 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { SETTING_LOCATION, SETTING_THEME } from './definitions';
+import { SETTING_TEXT_ZOOM } from '@/features/article-detail/textZoom';
+
+import { SETTING_AUTOPLAY, SETTING_LOCATION, SETTING_THEME } from './definitions';
 import { booleanCodec, jsonCodec, numberCodec, readSetting, SETTING_MARKER_KEY, stringCodec, subscribeSetting, writeSetting } from './settingStore';
 import type { SettingDefinition } from './types';
 
@@ -37,7 +39,6 @@ describe('settings in the key-value store', () => {
   });
 
   it.each<[label: string, read: (store: ReturnType<typeof freshStore>) => unknown, write: (store: ReturnType<typeof freshStore>) => void, fallback: unknown]>([
-    ['a theme no option allows', (store) => readSetting(SETTING_THEME, stringCodec, store), (store) => store.set('setting.theme', 'sepia'), 'default'],
     ['a theme of another kind', (store) => readSetting(SETTING_THEME, stringCodec, store), (store) => store.set('setting.theme', 42), 'default'],
     ['a boolean stored as text', (store) => readSetting(INTRODUCTION, booleanCodec, store), (store) => store.set('setting.introduction', 'no'), true],
     ['a number stored as text', (store) => readSetting(TEXT_SIZE, numberCodec, store), (store) => store.set('setting.textSize', 'big'), 16],
@@ -49,6 +50,26 @@ describe('settings in the key-value store', () => {
     write(store);
     expect(read(store)).toEqual(fallback);
     // Dropped from the store, so the next start does not meet it again.
+    expect(store.getAllKeys()).toEqual([]);
+  });
+
+  it.each<[label: string, definition: SettingDefinition<string> | SettingDefinition<number>, stored: string | number]>([
+    ['a theme', SETTING_THEME, 'sepia'],
+    ['an autoplay choice', SETTING_AUTOPLAY, 'sometimes'],
+    ['a text zoom', SETTING_TEXT_ZOOM, 1.5],
+  ])('keeps %s of its kind that no option lists', (_label, definition, stored) => {
+    const store = freshStore();
+    const key = `setting.${definition.key}`;
+    store.set(key, stored);
+    const read = typeof stored === 'number' ? readSetting(definition as SettingDefinition<number>, numberCodec, store) : readSetting(definition as SettingDefinition<string>, stringCodec, store);
+    expect(read).toBe(stored);
+    expect(store.getAllKeys()).toEqual([key]);
+  });
+
+  it.each([0, -1, 1e300, 2.5])('drops a text zoom of %s, which no body could be read at', (zoom) => {
+    const store = freshStore();
+    store.set('setting.textZoom', zoom);
+    expect(readSetting(SETTING_TEXT_ZOOM, numberCodec, store)).toBe(1);
     expect(store.getAllKeys()).toEqual([]);
   });
 

@@ -91,16 +91,18 @@ function sameKind<V>(value: unknown, fallback: V): value is V {
   return typeof value === typeof fallback;
 }
 
+// A value of the right kind that no option lists is kept: its row shows no
+// label, and each reader of the setting treats it as it treats any value it
+// does not know (a theme as the system's, an autoplay as off).
 function usable<V>(definition: SettingDefinition<V>, value: V): boolean {
   if (!sameKind(value, definition.default)) return false;
-  if (definition.options.length > 0 && !definition.options.some((option) => option.value === value)) return false;
   return definition.accept ? definition.accept(value) : true;
 }
 
 /**
  * The stored value, or the default while nothing is stored. A stored value
- * that does not parse, is of another kind or is not among the options is
- * dropped, so the setting starts again from its default.
+ * that does not parse, is of another kind or that the definition does not
+ * accept is dropped, so the setting starts again from its default.
  */
 export function readSetting<V>(definition: SettingDefinition<V>, codec: SettingCodec<V>, store: KeyValueStore = storage): V {
   const storageKey = settingStorageKey(definition.key);

@@ -14,8 +14,8 @@ export interface SettingDefinition<V> {
   default: V;
   options: readonly SettingOption<V>[];
   /**
-   * For settings whose choices are not fixed here (a province code): whether a
-   * stored value is usable. Settings with options accept only their values.
+   * Whether a stored value is usable (a province code, a zoom within reason).
+   * Without it any value of the default's kind is kept, also one no option lists.
    */
   accept?: (value: V) => boolean;
 }
