@@ -99,6 +99,45 @@ test.describe('search', () => {
     await expect(historyRows(page)).toHaveCount(0);
   });
 
+  test('a search the reader reloads away from at once is in the history after the reload', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('lũ quét');
+    // The reader reloads the moment the search is sent, before its results have even shown.
+    await field(page).press('Enter');
+    await page.reload();
+    await page.goto('/tabs/home');
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(historyRows(page)).toHaveCount(1);
+    await expect(historyRows(page).first()).toHaveAccessibleName('Xóa "lũ quét" khỏi lịch sử');
+
+    // Searched again, it stays one row, and a newer search goes on top.
+    await search(page, 'lũ quét');
+    await page.goBack();
+    await field(page).fill('sạt lở');
+    await field(page).press('Enter');
+    await page.reload();
+    await page.goto('/tabs/home');
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(historyRows(page)).toHaveCount(2);
+    await expect(historyRows(page).nth(0)).toHaveAccessibleName('Xóa "sạt lở" khỏi lịch sử');
+  });
+
+  test('the field shows its focus as a ring around the pill, not the browser\'s rectangle inside it', async ({ page }) => {
+    await openSearch(page);
+    const pill = page.getByTestId('search-input').filter({ has: field(page) });
+    const ringColour = () => pill.evaluate((element) => getComputedStyle(element).borderTopColor);
+    await expect(field(page)).toHaveCSS('outline-style', 'none');
+    await expect.poll(ringColour).toBe('rgb(0, 118, 105)');
+    // Leaving the field by the keyboard takes the ring away; coming back brings it again.
+    await page.keyboard.press('Shift+Tab');
+    await expect(field(page)).not.toBeFocused();
+    await expect.poll(ringColour).toBe('rgba(0, 0, 0, 0)');
+    await page.keyboard.press('Tab');
+    await expect(field(page)).toBeFocused();
+    await expect(field(page)).toHaveCSS('outline-style', 'none');
+    await expect.poll(ringColour).toBe('rgb(0, 118, 105)');
+  });
+
   test('a spoken keyword fills the field and shows its results', async ({ page }) => {
     await page.addInitScript(installScriptedRecognizer);
     await openSearch(page);

@@ -9,6 +9,7 @@ import { SearchInput } from '@/components/ui/SearchInput';
 import type { RootStackParamList } from '@/services/navigation/types';
 
 import { routeKeyword } from './routeKeyword';
+import { noteSearch } from './searchHistory';
 
 /** The back button and the search field; a non-empty submitted text opens its results. */
 export function SearchHeader() {
@@ -28,7 +29,10 @@ export function SearchHeader() {
 
   const onSubmit = useCallback(
     (text: string) => {
-      if (text !== '') navigation.navigate('SearchResultListScreen', { keyword: text });
+      if (text === '') return;
+      // Noted before the results open, so a reload at once still finds it in the history.
+      noteSearch(text);
+      navigation.navigate('SearchResultListScreen', { keyword: text });
     },
     [navigation],
   );

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { api } from '@/api';
+import { api, skipToken } from '@/api';
 import { ItemDivider } from '@/components/screen/ItemDivider';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
@@ -11,7 +11,7 @@ import { Divider } from '@/components/ui/Divider';
 import { TouchableHighlight, TouchableOpacity } from '@/components/ui/Touchable';
 import type { RootStackParamList } from '@/services/navigation/types';
 
-import { SEARCH_HISTORY, SEARCH_HISTORY_SHOWN } from './searchHistory';
+import { flushPendingSearches, hasPendingSearches, SEARCH_HISTORY, SEARCH_HISTORY_SHOWN } from './searchHistory';
 
 /**
  * "Lịch sử tìm kiếm": the newest keywords searched on this device. The copy
@@ -19,7 +19,19 @@ import { SEARCH_HISTORY, SEARCH_HISTORY_SHOWN } from './searchHistory';
  */
 export function SearchHistoryList() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const query = api.activity.list.useInfiniteQuery(SEARCH_HISTORY, { gcTime: 0 });
+  // Searches noted but not yet written (the app went away first) join the table before it is read.
+  const [written, setWritten] = useState(() => !hasPendingSearches());
+  useEffect(() => {
+    if (written) return;
+    let current = true;
+    flushPendingSearches()
+      .catch(() => undefined)
+      .finally(() => current && setWritten(true));
+    return () => {
+      current = false;
+    };
+  }, [written]);
+  const query = api.activity.list.useInfiniteQuery(written ? SEARCH_HISTORY : skipToken, { gcTime: 0 });
   const { refetch } = query;
   const rows = query.data?.pages[0]?.rows.slice(0, SEARCH_HISTORY_SHOWN);
 

@@ -1,9 +1,10 @@
 import { sql } from 'drizzle-orm';
 
 import { api } from '@/api';
+import { storage } from '@/api/storage';
 import { closeDb, getDb } from '@/db';
 
-import { recordSearch, SEARCH_HISTORY, SEARCH_HISTORY_LIMIT } from './searchHistory';
+import { flushPendingSearches, hasPendingSearches, noteSearch, recordSearch, SEARCH_HISTORY, SEARCH_HISTORY_LIMIT } from './searchHistory';
 
 afterEach(() => closeDb());
 
@@ -61,5 +62,34 @@ describe('recordSearch', () => {
     for (let n = 0; n <= SEARCH_HISTORY_LIMIT; n++) await recordSearch(`k${n}`);
     const lookups = await api.activity.list.fetcher({ actionType: 'lookup', targetType: 'traffic-violation' }, { pageParam: 1 });
     expect(lookups.rows.map((row) => row.targetId)).toEqual(['30A12345']);
+  });
+});
+
+describe('a search noted before the app went away', () => {
+  afterEach(() => storage.remove('search-history.pending'));
+
+  it('reaches the history at the next write, before the newer search, and is forgotten once written', async () => {
+    await recordSearch('bão số 3');
+    // Submitted, then the page reloaded before the table was written.
+    noteSearch('lũ quét');
+    expect(hasPendingSearches()).toBe(true);
+    await recordSearch('sạt lở');
+    expect(await keywords()).toEqual(['sạt lở', 'lũ quét', 'bão số 3']);
+    expect(hasPendingSearches()).toBe(false);
+  });
+
+  it('is written when the history is next read, in the order searched, once per keyword', async () => {
+    for (const keyword of ['a', 'b', 'a']) noteSearch(keyword);
+    await flushPendingSearches();
+    expect(await keywords()).toEqual(['a', 'b']);
+    expect(storage.getString('search-history.pending')).toBeUndefined();
+  });
+
+  it.each(['{"lũ":1}', '[1,2]', 'không phải JSON'])('an unreadable note %s is dropped without harm', async (stored) => {
+    storage.set('search-history.pending', stored);
+    expect(hasPendingSearches()).toBe(false);
+    await flushPendingSearches();
+    expect(await keywords()).toEqual([]);
+    expect(storage.getString('search-history.pending')).toBeUndefined();
   });
 });
