@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api';
@@ -28,15 +28,16 @@ export function WeatherLocationList() {
   const bottomSpace = useListBottomSpace();
 
   const rows = useMemo(() => filterProvinces(query.data ?? [], filter), [filter, query.data]);
-  // The field is the list's header and keeps its own text (the filter starts empty with the list);
-  // the list only hears what is submitted.
-  const header = useCallback(
+  // The field is the list's header: it shows the filter in force, to which it returns when left
+  // with unsubmitted text; the list only hears what is submitted. An element, not a component,
+  // so a new filter draws the same field again rather than a new one.
+  const header = useMemo(
     () => (
       <View className="pb-4">
-        <SearchInput placeholder="Tìm kiếm tỉnh / thành phố" onSubmit={setFilter} />
+        <SearchInput placeholder="Tìm kiếm tỉnh / thành phố" defaultValue={filter} onSubmit={setFilter} />
       </View>
     ),
-    [],
+    [filter],
   );
   // The server sent no province at all; a filter that keeps none leaves the field alone.
   const empty = query.data?.length === 0 ? <Empty /> : null;
