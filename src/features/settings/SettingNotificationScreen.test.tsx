@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
@@ -40,6 +40,15 @@ async function returnToForeground() {
   const listeners = calls.filter(([type]) => type === 'change').map(([, listener]) => listener as (state: AppStateStatus) => void);
   await act(() => listeners.forEach((listener) => (listener('background'), listener('active'))));
 }
+
+// The switches slide their knob on timers of their own, which would land after each step; here a slide ends at once.
+beforeAll(() => {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const end = () => (value as Animated.Value).setValue(config.toValue as number);
+    return { start: (done?: Animated.EndCallback) => (end(), done?.({ finished: true })), stop: () => undefined, reset: () => undefined };
+  });
+});
+afterAll(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   storage.clearAll();
