@@ -11,8 +11,12 @@ export type { TopLayerProps };
 // would lie under every modal opened later. This one stays above them all.
 const ABOVE_MODALS = '10000';
 
-/** A layer over the whole page, modals included; it takes touches only where its content does. */
-export function TopLayer({ visible, children, testID, accessibilityLabel }: TopLayerProps) {
+/**
+ * A layer over the whole page, modals included; it takes touches only where
+ * its content does. It is no dialog here and takes no label: what it holds
+ * speaks for itself (a toast is an alert).
+ */
+export function TopLayer({ visible, children, testID }: TopLayerProps) {
   const [host] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
   useLayoutEffect(() => {
     if (!host) return;
@@ -22,7 +26,7 @@ export function TopLayer({ visible, children, testID, accessibilityLabel }: TopL
   }, [host]);
   if (!visible || !host) return null;
   return createPortal(
-    <View testID={testID} aria-label={accessibilityLabel} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View testID={testID} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {children}
     </View>,
     host,
