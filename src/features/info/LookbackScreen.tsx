@@ -24,6 +24,8 @@ export function LookbackScreen() {
   return (
     <Screen>
       <AppHeader title="Lookback" />
+      {/* Over the lower part of the screen but beneath the column, so no sparkle hides a line of it. */}
+      <LoopingSparkles size={width} style={{ position: 'absolute', bottom: 0, left: 0 }} />
       <ScrollView contentContainerClassName="items-center gap-4 px-6 py-6" contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         <Thumbnail source={lookbackPictureUrl()} width={137} height={46} style={{ width: 137, height: 46 }} accessibilityLabel="Kelvor 2024" />
         <Text accessibilityRole="header" className="text-center text-xl font-bold uppercase text-neutral-900 dark:text-neutral-100">
@@ -40,7 +42,6 @@ export function LookbackScreen() {
         </View>
         <Text className="text-center text-sm text-neutral-700 dark:text-neutral-300">Cám ơn bạn đã luôn đồng hành cùng Kelvor.</Text>
       </ScrollView>
-      <LoopingSparkles size={width} style={{ position: 'absolute', bottom: 0, left: 0 }} />
     </Screen>
   );
 }
