@@ -118,7 +118,8 @@ test.describe('the developer screen', () => {
       'Test',
     ];
     const shown = await page.getByTestId('developer-shortcuts').getByRole('button').allInnerTexts();
-    expect(shown.slice(0, 12).map((text) => text.trim())).toEqual(titles);
+    // Each row reads its title, then its chevron.
+    expect(shown.slice(0, 12).map((text) => text.split('\n')[0].trim())).toEqual(titles);
   });
 
   test('the network tab shows every field of the network state', async ({ page }) => {
