@@ -73,6 +73,14 @@ describe('a record the service answers without', () => {
     await expect(api.thread.get.fetcher({ id: threadId })).resolves.toBeNull();
   });
 
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['an empty body', { status: 200 }],
+    ['null', { body: null }],
+  ])('reads the category list answered with %s as no categories', async (_label, fault) => {
+    await server.injectFault({ path: '/api/app/article-categories/all', ...fault });
+    await expect(api.articleCategory.find.fetcher()).resolves.toEqual([]);
+  });
+
   it.each<[string, { status?: number; body?: unknown; malformed?: boolean }]>([
     ['a record without an id', { body: { title: 'Không có mã' } }],
     ['a list', { body: [] }],
