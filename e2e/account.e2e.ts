@@ -441,6 +441,13 @@ test.describe('the personal lists', () => {
     await expect(page).toHaveURL(new RegExp(`/articles/${article.id}$`));
   });
 
+  test('a list answered without a body shows the empty box, not the error box', async ({ page, server }) => {
+    await server.injectFault({ path: '/api/app/user/history', method: 'GET', status: 200, times: 0 });
+    await openFromDrawer(page, 'Tin đã xem');
+    await expectReaderSees(page.getByText('Hiện không có nội dung nào', { exact: true }));
+    await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toHaveCount(0);
+  });
+
   test('a failing list shows the error box', async ({ page, server }) => {
     await server.injectFault({ path: '/api/app/user/history', status: 500, times: 0 });
     await openFromDrawer(page, 'Tin đã xem');
