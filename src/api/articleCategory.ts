@@ -17,9 +17,9 @@ export const articleCategory = createGroup('articleCategory', {
   // be taken for one that takes none.
   find: query<ArticleCategoryFindVariables | void, ArticleCategoryRecord[]>(async (variables) => {
     const reply = await request({ method: 'GET', base: appApiBase, url: '/article-categories/all', params: variables ?? undefined });
-    return reply.data;
-    // A list answered without a body has no categories: its screens show their empty box.
-  }, (data) => (isNothing(data) ? [] : readList(data, categoryShape))),
+    // A list answered without a body has no categories: its screens show their empty box. (A kept copy is always a list.)
+    return isNothing(reply.data) ? [] : reply.data;
+  }, (data) => readList(data, categoryShape)),
   get: query(async ({ id }: { id: number | string }) => {
     const reply = await request({ method: 'GET', base: appApiBase, url: `/article-categories/${pathSegment(id)}` });
     return reply.data;

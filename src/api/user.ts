@@ -152,8 +152,9 @@ export const user = createGroup('user', {
   }, readReply(boolean)),
   findFollowing: query(async ({ objectType }: { objectType: FollowObjectType }) => {
     const reply = await send('GET', '/user/following/all', { params: { objectType } });
-    return reply.data;
-  }, (data) => (isNothing(data) ? [] : readList(data, followingShape))),
+    // Answered without a body: nothing is followed. (A kept copy is always a list.)
+    return isNothing(reply.data) ? [] : reply.data;
+  }, (data) => readList(data, followingShape)),
   /** The reader's own tab menu ("mobile-menu"). */
   getMenu: query(async ({ id }: { id: string }) => {
     const reply = await send('GET', `/user/menus/${pathSegment(id)}`);
