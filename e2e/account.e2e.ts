@@ -5,7 +5,7 @@ import { allArticles } from '../server/data/articles';
 import { categoryWithDescendants, topLevelCategories } from '../server/data/categories';
 import { defaultMenuItems } from '../server/data/pages';
 import { expect, test } from './fixtures';
-import { SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
+import { expectReaderSees, SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
 
 // The reader's account: registering behind the captcha, signing in and out,
 // the profile and its picture, the order of the category tabs, and the
@@ -84,6 +84,40 @@ test.describe('signing in', () => {
     // Opened from the utilities tab, it goes back there.
     await expect(page.getByTestId('ultility-auth-list')).toHaveAccessibleName('Trần Thị Lan');
   });
+
+  test('the captcha runs through its provider’s client script, asked with the site key', async ({ page, server }) => {
+    await page.goto('/auth/login');
+    await page.getByRole('link', { name: 'Tạo tài khoản' }).click();
+    await field(page, 'Họ và tên').fill('Phạm Văn Nam');
+    await field(page, 'Email').fill('nam.pham@example.vn');
+    await field(page, 'Mật khẩu').fill('matkhau-nam');
+    await button(page, 'Đăng ký').click();
+    await expect(toast(page, 'Đăng ký thành công.')).toBeVisible();
+    const sent = await server.requests('/captcha/');
+    // The page the app wrote loaded the client script for an explicit render, then the script ran its check.
+    expect(sent.map((seen) => `${seen.method} ${seen.path}`)).toEqual(['GET /captcha/api.js', 'POST /captcha/verify']);
+    expect(sent[0].query).toMatch(/[?&]render=explicit(&|$)/);
+    expect(sent[1].body).toEqual({ sitekey: 'kelvor_stand_in_captcha_site_key_0000001' });
+  });
+
+  for (const [failure, fault] of [
+    ['the captcha service failing', { status: 500 }],
+    ['the captcha service answering with its own code', { status: 400, body: { message: 'invalid-site-key' } }],
+  ] as const) {
+    test(`registration with ${failure} says so in Vietnamese and keeps the form`, async ({ page, server }) => {
+      await page.goto('/auth/login');
+      await page.getByRole('link', { name: 'Tạo tài khoản' }).click();
+      await field(page, 'Họ và tên').fill('Trần Thị Lan');
+      await field(page, 'Email').fill('lan.tran@example.vn');
+      await field(page, 'Mật khẩu').fill('matkhau-lan');
+      await server.injectFault({ path: '/captcha/verify', ...fault });
+      await button(page, 'Đăng ký').click();
+      await expect(toast(page, 'Lỗi captcha')).toBeVisible();
+      await expect(page.getByRole('alert').filter({ hasText: /captcha-error|invalid-site-key/ })).toHaveCount(0);
+      expect(await server.requests('/api/app/auth/register')).toEqual([]);
+      await expect(field(page, 'Mật khẩu')).toHaveValue('matkhau-lan');
+    });
+  }
 
   test('a wrong password is refused with the e-mail login’s message', async ({ page }) => {
     await page.goto('/auth/login');
@@ -214,6 +248,19 @@ test.describe('the profile', () => {
     // The new picture fades in over the old one, which then goes.
     await expect(avatar).toHaveCount(1);
     await expect(avatar).toHaveAttribute('src', /uploads\/avatars\/100001-/);
+    // It shows the reader's own photo (all of it one red), not a picture drawn in its place.
+    await expectReaderSees(avatar);
+    const centre = await avatar.evaluate(async (element) => {
+      const picture = element as HTMLImageElement;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      return [...context.getImageData(Math.floor(canvas.width / 2), Math.floor(canvas.height / 2), 1, 1).data.slice(0, 3)];
+    });
+    for (const [channel, expected] of [200, 60, 40].entries()) expect(Math.abs(centre[channel] - expected)).toBeLessThan(12);
     // Cropped to a square JPEG before it left.
     const [upload] = (await server.requests('/api/app/auth/avatar')).filter((sent) => sent.method === 'POST');
     expect(JSON.stringify(upload)).toContain('image/jpeg');
@@ -392,6 +439,13 @@ test.describe('the personal lists', () => {
     await expect(row).toBeVisible();
     await row.click();
     await expect(page).toHaveURL(new RegExp(`/articles/${article.id}$`));
+  });
+
+  test('a list answered without a body shows the empty box, not the error box', async ({ page, server }) => {
+    await server.injectFault({ path: '/api/app/user/history', method: 'GET', status: 200, times: 0 });
+    await openFromDrawer(page, 'Tin đã xem');
+    await expectReaderSees(page.getByText('Hiện không có nội dung nào', { exact: true }));
+    await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toHaveCount(0);
   });
 
   test('a failing list shows the error box', async ({ page, server }) => {

@@ -47,7 +47,8 @@ describe('web export', () => {
     expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
-      'script-src': ["'self'", "'wasm-unsafe-eval'"],
+      // The one inline script allowed is the captcha page's, by its hash; nothing inline else.
+      'script-src': ["'self'", "'wasm-unsafe-eval'", expect.stringMatching(/^'sha256-[A-Za-z0-9+/]+=*'$/)],
       'worker-src': expect.arrayContaining(['blob:']),
       'img-src': expect.arrayContaining(["'self'", 'data:', 'blob:']),
       'frame-src': expect.arrayContaining(['https:']),

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { cdnImage, isCdnPath } from './cdn';
+import { cdnImage, isCdnPath, parseCdnPath } from './cdn';
+import { uploadedAvatar } from './data/accounts';
 import { createControls, refusal, type Controls } from './controls';
 import { createHostCheck } from './hosts';
 import { BODY_LIMITS, HttpError, isLoopback, parseMultipart, parseQuery, readRawBody, sendJson, type BodyLimits, type RequestContext } from './http';
@@ -155,6 +156,16 @@ export function createAppServer({ distDir, bodyLimits }: AppServerOptions): AppS
     }
 
     if ((method === 'GET' || method === 'HEAD') && isCdnPath(pathname)) {
+      // A reader's uploaded picture is served as it came, at whatever size it is asked for.
+      const uploaded = uploadedAvatar(parseCdnPath(pathname).source);
+      if (uploaded) {
+        res.statusCode = 200;
+        res.setHeader('Content-Type', uploaded.contentType || 'application/octet-stream');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.setHeader('Access-Control-Allow-Origin', '*');
+        res.end(method === 'HEAD' ? undefined : uploaded.data);
+        return;
+      }
       const png = await cdnImage(pathname === '/404.jpg' ? '/thumb_w/400/404.jpg' : pathname);
       res.statusCode = 200;
       res.setHeader('Content-Type', 'image/png');

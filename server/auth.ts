@@ -28,13 +28,9 @@ export function verifyToken(token: string | undefined | null): string | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, payload, signature] = parts;
-  const expected = createHmac('sha256', SECRET).update(`${header}.${payload}`).digest();
-  let given: Buffer;
-  try {
-    given = Buffer.from(signature, 'base64url');
-  } catch {
-    return null;
-  }
+  // Only the canonical spelling counts: base64url decoding forgives padding, stray characters and unused bits.
+  const expected = Buffer.from(createHmac('sha256', SECRET).update(`${header}.${payload}`).digest('base64url'));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: string; exp?: number };

@@ -1,3 +1,7 @@
+import { createHash } from 'node:crypto';
+
+import { CAPTCHA_PAGE_SCRIPT } from '../src/platform/captcha/captchaPage';
+
 /**
  * The headers of the web app's page: what it may load and who may frame it.
  * The app loads its own bundles, workers and wasm from this server and talks
@@ -17,6 +21,8 @@ const SERVICE_HOST_VARIABLES = [
   'EXPO_PUBLIC_VIDEO_CDN_HOST',
   'KELVOR_PUBLIC_ORIGINS',
 ];
+// The captcha service's client script, which the app's captcha page loads and which talks to its own service.
+const CAPTCHA_HOST_VARIABLES = ['EXPO_PUBLIC_CAPTCHA_SCRIPT_URL'];
 const MEDIA_HOST_VARIABLES = [
   'EXPO_PUBLIC_LOCAL_ORIGIN',
   'EXPO_PUBLIC_IMAGE_CDN_HOST',
@@ -40,16 +46,23 @@ function originsOf(env: NodeJS.ProcessEnv, names: string[]): string[] {
   return [...origins];
 }
 
+/**
+ * The one inline script the app writes, its captcha page's, which its frame
+ * runs under the policy of this page.
+ */
+export const CAPTCHA_PAGE_SCRIPT_HASH = `'sha256-${createHash('sha256').update(CAPTCHA_PAGE_SCRIPT, 'utf8').digest('base64')}'`;
+
 export function contentSecurityPolicy(env: NodeJS.ProcessEnv = process.env): string {
   const services = originsOf(env, SERVICE_HOST_VARIABLES);
   const media = originsOf(env, MEDIA_HOST_VARIABLES);
+  const captcha = originsOf(env, CAPTCHA_HOST_VARIABLES);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     // wa-sqlite and canvaskit compile WebAssembly; no other eval.
-    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", CAPTCHA_PAGE_SCRIPT_HASH, ...captcha],
     // Metro starts workers from a blob that imports the worker's bundle.
     ['worker-src', "'self'", 'blob:'],
-    ['connect-src', "'self'", 'blob:', 'data:', ...services],
+    ['connect-src', "'self'", 'blob:', 'data:', ...services, ...captcha],
     ['img-src', "'self'", 'data:', 'blob:', ...media],
     ['media-src', "'self'", 'data:', 'blob:', ...media],
     ['font-src', "'self'", 'data:'],

@@ -42,6 +42,8 @@ describe('secrets in what clients sent', () => {
       },
     ],
     ['a password in a body kept only in part', 'L0ng-pass', () => postJson('/logger/pageview', JSON.stringify({ password: 'L0ng-pass', pad: padding.repeat(3) }))],
+    ['a password in free text', 'Fr33-pass', () => postJson('/logger/pageview', JSON.stringify({ screen: 'Login', note: 'sign-in failed, password: Fr33-pass (retry)' }))],
+    ['a one-time code in a logged address', '918273', () => postJson('/logger/pageview', JSON.stringify({ screen: 'Web', url: 'https://kelvor.vn/xac-thuc?otp=918273&step=2' }))],
     ['a password the cut falls inside', 'Cut-pass-', () => postJson('/logger/pageview', `{"pad":"${padding}","password":"${'Cut-pass-'.repeat(20)}"}`)],
   ])('%s is not kept in the clear', async (_, secret, send) => {
     await send();

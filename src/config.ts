@@ -53,10 +53,15 @@ export const config = {
   get recordingProjectId() {
     return process.env.EXPO_PUBLIC_RECORDING_PROJECT_ID || '';
   },
-  // The invisible captcha: the site key it checks for (40 characters) and the
-  // origin its widget page is loaded under (the content server's stand-in here).
+  // The invisible captcha: the site key it checks for (40 characters), the
+  // captcha service's client script that the app's captcha page loads, and the
+  // origin a device's web view loads that page under (the content server's
+  // stand-in here).
   get captchaSiteKey() {
     return process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY || 'kelvor_stand_in_captcha_site_key_0000001';
+  },
+  get captchaScriptUrl() {
+    return process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL || `${this.widgetHost}/captcha/api.js`;
   },
   get captchaBaseUrl() {
     return trimSlash(process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL || this.widgetHost);

@@ -31,6 +31,8 @@ export interface StoredAvatar {
   filename?: string;
   contentType?: string;
   size: number;
+  /** The picture as uploaded, served back at `path`. */
+  data: Buffer;
 }
 
 export interface Account {
@@ -121,10 +123,22 @@ export function accountForIdentity(identity: { provider: string; email: string; 
   return account;
 }
 
-/** Keeps an uploaded avatar under a name of ours; the client's file name never reaches a path. */
+/**
+ * Keeps an uploaded avatar under a name of ours (the client's file name never
+ * reaches a path), in place of the reader's earlier one.
+ */
 export function setAvatar(account: Account, upload: Omit<StoredAvatar, 'path'>): StoredAvatar {
   account.avatar = { ...upload, path: `/uploads/avatars/${account.id}-${randomUUID()}.jpg` };
   return account.avatar;
+}
+
+const AVATAR_PATH = /^\/uploads\/avatars\/(\d+)-[0-9a-f-]+\.jpg$/;
+
+/** The uploaded picture kept at `path` (the picture's own path, without the CDN's size segments), if any. */
+export function uploadedAvatar(path: string): StoredAvatar | undefined {
+  const found = AVATAR_PATH.exec(path);
+  const avatar = found ? accountById(found[1])?.avatar : undefined;
+  return avatar?.path === path ? avatar : undefined;
 }
 
 /** The profile as the app reads it (`UserRecord`). */

@@ -127,7 +127,7 @@ describe('social logins through the stand-in identity provider', () => {
 
 describe('registration', () => {
   const captchaToken = async () => {
-    const reply = await fetch(`${origin}/captcha/verify`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ siteKey: DEFAULT_CAPTCHA_SITE_KEY }) });
+    const reply = await fetch(`${origin}/captcha/verify`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ sitekey: DEFAULT_CAPTCHA_SITE_KEY }) });
     return ((await reply.json()) as { token: string }).token;
   };
   const form = { name: 'Trần Văn Bình', email: 'binh@example.vn', password: 'matkhau123' };
@@ -214,6 +214,31 @@ describe('avatar upload', () => {
     expect((await call('POST', '/auth/avatar', { query: { token }, form: form('image/png') })).status).toBe(200);
     const { body } = await call('GET', '/auth/profile', { query: { token } });
     expect(body.avatar).toMatch(new RegExp(`^${origin}/uploads/avatars/${SAMPLE_ACCOUNT_ID}-[0-9a-f-]+\\.jpg$`));
+  });
+
+  it('serves back the very bytes uploaded, at the avatar address and through the resize paths', async () => {
+    const token = await sampleToken();
+    const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('ảnh chân dung của bạn đọc'), Buffer.from([0xff, 0xd9])]);
+    const data = new FormData();
+    data.append('image', new Blob([photo], { type: 'image/jpeg' }), 'chan-dung.jpg');
+    const { body } = await call('POST', '/auth/avatar', { query: { token }, form: data });
+    const path = new URL(body.avatar).pathname;
+    for (const served of [path, `/thumb_w/120${path}`, `/zoom/120_120${path}`]) {
+      const reply = await fetch(`${origin}${served}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toBe('image/jpeg');
+      expect(Buffer.from(await reply.arrayBuffer()).equals(photo)).toBe(true);
+    }
+  });
+
+  it('keeps only the latest picture of a reader', async () => {
+    const token = await sampleToken();
+    const first = (await call('POST', '/auth/avatar', { query: { token }, form: form('image/png') })).body.avatar;
+    await call('POST', '/auth/avatar', { query: { token }, form: form('image/png') });
+    const reply = await fetch(first);
+    // The address of a replaced picture draws the CDN's stand-in again.
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await reply.arrayBuffer()).equals(Buffer.from([137, 80, 78, 71]))).toBe(false);
   });
 
   it.each([

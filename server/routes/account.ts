@@ -161,7 +161,7 @@ export const accountRoutes: RouteDefinition[] = [
       if (!image || image.data.length === 0) throw httpError(400, 'Không tìm thấy ảnh tải lên');
       if (image.data.length > MAX_AVATAR_BYTES) throw httpError(413, 'Ảnh vượt quá dung lượng cho phép (5 MB)');
       if (!AVATAR_TYPES.has((image.contentType ?? '').toLowerCase())) throw httpError(415, 'Tệp tải lên không phải là ảnh');
-      setAvatar(account, { filename: image.filename, contentType: image.contentType, size: image.data.length });
+      setAvatar(account, { filename: image.filename, contentType: image.contentType, size: image.data.length, data: Buffer.from(image.data) });
       return userRecord(account);
     },
   },

@@ -1,76 +1,94 @@
-import { httpError, queryText, type RequestContext } from '../http';
+import { httpError, type RequestContext } from '../http';
 import type { RouteDefinition } from '../router';
 import { CAPTCHA_TOKEN_LIFETIME_MS, captchaSiteKey, issueCaptchaToken } from '../data/captcha';
 
 /*
- * The invisible captcha's widget as the web build and development devices load
- * it: a page without anything to see that, each time its host asks, runs the
- * check (here: asks this server for a token) and reports "verify" with the
- * token, "expired" when a token it handed out has run out, or "error". It
- * reports to a device's web view through its bridge, and to a browser frame's
- * parent by message, only to the origin the host named.
+ * The stand-in of the captcha service's client script, with the client API
+ * the app's captcha page calls: `grecaptcha.render(container, params)` for a
+ * widget with a `sitekey` and its `callback`, `expired-callback` and
+ * `error-callback`, `execute`, `reset`, `getResponse` and `ready`, and the
+ * `onload` callback named in the script's address. Its check asks this
+ * server for a token; a handed-out token runs out after its lifetime.
  */
-const WIDGET_SCRIPT = `(function () {
-  var params = new URLSearchParams(location.search);
-  var siteKey = params.get('siteKey') || '';
-  var parentOrigin = params.get('parentOrigin') || '';
-  function report(message) {
-    message.source = 'kelvor-captcha';
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
-    else if (window.parent !== window && parentOrigin) window.parent.postMessage(message, parentOrigin);
+const CLIENT_SCRIPT = `(function () {
+  var script = document.currentScript;
+  var source = new URL(script && script.src ? script.src : location.href);
+  var verifyUrl = new URL('verify', source).toString();
+  var widgets = [];
+  function call(callback, value) {
+    if (typeof callback === 'string') callback = window[callback];
+    if (typeof callback === 'function') callback(value);
   }
-  var expiry;
-  function execute() {
-    fetch('verify', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ siteKey: siteKey }) })
-      .then(function (reply) {
-        return reply.json().then(function (body) { return { ok: reply.ok, body: body || {} }; }, function () { return { ok: false, body: {} }; });
-      })
-      .then(function (answer) {
-        if (!answer.ok) return report({ event: 'error', error: String(answer.body.message || 'captcha-error') });
-        if (answer.body.expired === true) return report({ event: 'expired' });
-        report({ event: 'verify', token: typeof answer.body.token === 'string' ? answer.body.token : '' });
-        clearTimeout(expiry);
-        expiry = setTimeout(function () { report({ event: 'expired' }); }, Number(answer.body.expiresInMs) || ${CAPTCHA_TOKEN_LIFETIME_MS});
-      })
-      .catch(function (error) { report({ event: 'error', error: String((error && error.message) || error) }); });
+  function widgetOf(id) {
+    var widget = widgets[id === undefined || id === null ? 0 : id];
+    if (!widget) throw new Error('Invalid captcha client ID: ' + id);
+    return widget;
   }
-  window.kelvorCaptchaExecute = execute;
-  window.addEventListener('message', function (event) {
-    if (event.source === window.parent && event.data && event.data.command === 'execute') execute();
-  });
-  report({ event: 'ready' });
-})();`;
+  window.grecaptcha = {
+    render: function (container, params) {
+      var element = typeof container === 'string' ? document.getElementById(container) : container;
+      if (!element || !element.nodeType) throw new Error('The captcha placeholder must be an element or an element id');
+      params = params || {};
+      if (!params.sitekey) throw new Error('Missing required parameters: sitekey');
+      widgets.push({ params: params, response: '', expiry: undefined });
+      return widgets.length - 1;
+    },
+    execute: function (id) {
+      var widget = widgetOf(id);
+      fetch(verifyUrl, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ sitekey: widget.params.sitekey }) })
+        .then(function (reply) {
+          if (!reply.ok) throw new Error('check refused');
+          return reply.json();
+        })
+        .then(function (body) {
+          body = body || {};
+          if (body.expired === true) return call(widget.params['expired-callback']);
+          widget.response = typeof body.token === 'string' ? body.token : '';
+          clearTimeout(widget.expiry);
+          widget.expiry = setTimeout(function () {
+            widget.response = '';
+            call(widget.params['expired-callback']);
+          }, Number(body.expiresInMs) || ${CAPTCHA_TOKEN_LIFETIME_MS});
+          call(widget.params.callback, widget.response);
+        })
+        .catch(function () { call(widget.params['error-callback']); });
+    },
+    reset: function (id) {
+      var widget = widgetOf(id);
+      clearTimeout(widget.expiry);
+      widget.response = '';
+    },
+    getResponse: function (id) {
+      return widgetOf(id).response;
+    },
+    ready: function (callback) {
+      setTimeout(callback, 0);
+    }
+  };
+  var onload = source.searchParams.get('onload');
+  if (onload) setTimeout(function () { call(onload); }, 0);
+})();
+`;
 
-const WIDGET_PAGE = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>captcha</title></head><body style="margin:0;background:transparent"><script>${WIDGET_SCRIPT}</script></body></html>`;
-
-function serveWidget(ctx: RequestContext) {
+function serveClientScript(ctx: RequestContext) {
   ctx.res.statusCode = 200;
-  ctx.res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  ctx.res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
   ctx.res.setHeader('Cache-Control', 'no-store');
-  // Its own script only, its requests to this server only (named: a sandboxed frame has no origin of its own); any
-  // app may frame it.
-  ctx.res.setHeader('Content-Security-Policy', `default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src ${ctx.origin}`);
-  ctx.res.end(WIDGET_PAGE);
+  // Loaded by a sandboxed frame, whose requests come from no origin of their own.
+  ctx.res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+  ctx.res.end(CLIENT_SCRIPT);
 }
 
 export const captchaRoutes: RouteDefinition[] = [
+  { method: 'GET', base: 'captcha', path: '/api.js', handler: serveClientScript },
   {
-    method: 'GET',
-    base: 'captcha',
-    path: '/widget',
-    handler: (ctx) => {
-      if (queryText(ctx.query, 'siteKey') === undefined) throw httpError(400, 'Thiếu siteKey');
-      serveWidget(ctx);
-    },
-  },
-  {
-    // The widget's check: a token for the app's site key.
+    // The client's check: a token for the app's site key.
     method: 'POST',
     base: 'captcha',
     path: '/verify',
     handler: (ctx) => {
       const body = (ctx.body ?? {}) as Record<string, unknown>;
-      if (body.siteKey !== captchaSiteKey()) throw httpError(400, 'invalid-site-key');
+      if (body.sitekey !== captchaSiteKey()) throw httpError(400, 'invalid-site-key');
       return { token: issueCaptchaToken(), expiresInMs: CAPTCHA_TOKEN_LIFETIME_MS };
     },
   },

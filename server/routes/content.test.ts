@@ -47,7 +47,7 @@ const articleAt = (n: number) => allArticles()[n];
 
 /** A token as the captcha widget gets one when its check passes. */
 async function captchaToken(): Promise<string> {
-  const reply = await fetch(`${origin}/captcha/verify`, jsonInit('POST', { siteKey: DEFAULT_CAPTCHA_SITE_KEY }));
+  const reply = await fetch(`${origin}/captcha/verify`, jsonInit('POST', { sitekey: DEFAULT_CAPTCHA_SITE_KEY }));
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { token: string }).token;
 }
@@ -198,12 +198,14 @@ describe('writes that later reads see', () => {
     expect((await again.json()).message).toBe('Lỗi captcha');
   });
 
-  it('the captcha check refuses another site key, and its widget page may call this server only', async () => {
-    const wrong = await fetch(`${origin}/captcha/verify`, jsonInit('POST', { siteKey: 'another-site' }));
+  it('the captcha check refuses another site key, and the client script is served as a script', async () => {
+    const wrong = await fetch(`${origin}/captcha/verify`, jsonInit('POST', { sitekey: 'another-site' }));
     expect(wrong.status).toBe(400);
-    const page = await fetch(`${origin}/captcha/widget?siteKey=${DEFAULT_CAPTCHA_SITE_KEY}&parentOrigin=${encodeURIComponent(origin)}`);
-    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(page.headers.get('content-security-policy')).toContain(`connect-src ${origin}`);
+    const script = await fetch(`${origin}/captcha/api.js?onload=loaded&render=explicit`);
+    expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await script.text()).toContain('window.grecaptcha');
+    // The page that made up the whole check is gone: the app writes its own.
+    expect((await fetch(`${origin}/captcha/widget?siteKey=${DEFAULT_CAPTCHA_SITE_KEY}`)).status).toBe(404);
   });
 
   it('a reaction is counted, found, replaced by another type and removed', async () => {

@@ -3,7 +3,7 @@ import { appApiBase } from '@/config';
 import { deviceId } from './authForms';
 import { createGroup, pageNumberedQuery, query } from './createApi';
 import { request } from './httpClient';
-import { articlePathId, articleShape, readArticle, readArticles, readMap } from './records';
+import { articlePathId, articleShape, readArticle, readArticleOrNothing, readArticles, readMap } from './records';
 import type { ArticleRecord } from './types';
 
 // Articles of the content API. Only the list identifies the device.
@@ -42,7 +42,8 @@ export const article = createGroup('article', {
     articleShape,
     { emptyBodyIsEmptyPage: true },
   ),
-  get: query(({ id }: { id: string }) => fetchArticle(id), readArticle),
+  // An answer without an article is "nothing there", not a failure.
+  get: query(async ({ id }: { id: string }) => (await get(`/articles/${articlePathId(id)}`)).data, readArticleOrNothing),
   findLatest: articleList('latest'),
   findPopularity: articleList('popularity'),
   findRelation: articleList('relation'),

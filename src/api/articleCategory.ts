@@ -1,6 +1,6 @@
 import { appApiBase } from '@/config';
 
-import { createGroup, query } from './createApi';
+import { createGroup, isNothing, query } from './createApi';
 import { request } from './httpClient';
 import { categoryShape, pathSegment, readCategory, readList } from './records';
 import type { ArticleCategoryRecord } from './types';
@@ -17,7 +17,8 @@ export const articleCategory = createGroup('articleCategory', {
   // be taken for one that takes none.
   find: query<ArticleCategoryFindVariables | void, ArticleCategoryRecord[]>(async (variables) => {
     const reply = await request({ method: 'GET', base: appApiBase, url: '/article-categories/all', params: variables ?? undefined });
-    return reply.data;
+    // A list answered without a body has no categories: its screens show their empty box. (A kept copy is always a list.)
+    return isNothing(reply.data) ? [] : reply.data;
   }, (data) => readList(data, categoryShape)),
   get: query(async ({ id }: { id: number | string }) => {
     const reply = await request({ method: 'GET', base: appApiBase, url: `/article-categories/${pathSegment(id)}` });

@@ -27,8 +27,8 @@ describe('article', () => {
   it('keeps a 17-digit id exact through the list, the detail and its lists', async () => {
     const { id } = sampleArticle();
     const detail = await api.article.get.fetcher({ id });
-    expect(detail.id).toBe(id);
-    expect(typeof detail.body).toBe('string');
+    expect(detail?.id).toBe(id);
+    expect(typeof detail?.body).toBe('string');
     const [latest, popular, related] = await Promise.all([
       api.article.findLatest.fetcher({ id }),
       api.article.findPopularity.fetcher({ id }),
@@ -58,6 +58,41 @@ describe('article', () => {
   });
 });
 
+describe('a record the service answers without', () => {
+  const articleId = () => sampleArticle().id;
+  const threadId = '5101';
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['an empty body', { status: 200 }],
+    ['null', { body: null }],
+    ['an empty record', { body: {} }],
+  ])('reads %s as nothing there, for an article and a thread', async (_label, fault) => {
+    await server.injectFault({ path: `/api/app/articles/${articleId()}`, ...fault });
+    await server.injectFault({ path: `/api/app/threads/${threadId}`, ...fault });
+    await expect(api.article.get.fetcher({ id: articleId() })).resolves.toBeNull();
+    await expect(api.thread.get.fetcher({ id: threadId })).resolves.toBeNull();
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['an empty body', { status: 200 }],
+    ['null', { body: null }],
+  ])('reads the category list answered with %s as no categories', async (_label, fault) => {
+    await server.injectFault({ path: '/api/app/article-categories/all', ...fault });
+    await expect(api.articleCategory.find.fetcher()).resolves.toEqual([]);
+  });
+
+  it.each<[string, { status?: number; body?: unknown; malformed?: boolean }]>([
+    ['a record without an id', { body: { title: 'Không có mã' } }],
+    ['a list', { body: [] }],
+    ['a text', { body: 'không phải bài viết', status: 200 }],
+    ['a body that is not JSON', { malformed: true }],
+    ['a server error', { status: 500 }],
+  ])('still fails on %s', async (_label, fault) => {
+    await server.injectFault({ path: `/api/app/articles/${articleId()}`, ...fault });
+    await expect(api.article.get.fetcher({ id: articleId() })).rejects.toThrow(GENERIC);
+  });
+});
+
 describe('the other content groups', () => {
   it('reads an author, a thread, a video and the menu by id, ids as text', async () => {
     const authors = await api.author.list.fetcher(undefined, firstPage);
@@ -66,8 +101,8 @@ describe('the other content groups', () => {
     expect(events.rows.every((row) => row.type === 'event')).toBe(true);
     const [author, thread] = await Promise.all([api.author.get.fetcher({ id: authors.rows[0].id }), api.thread.get.fetcher({ id: events.rows[0].id })]);
     expect(author).toMatchObject({ id: authors.rows[0].id, name: expect.any(String) });
-    expect(thread.id).toBe(events.rows[0].id);
-    expect(typeof thread.id).toBe('string');
+    expect(thread?.id).toBe(events.rows[0].id);
+    expect(typeof thread?.id).toBe('string');
     const menu = await api.menu.get.fetcher({ id: 'mobile-menu' });
     expect(menu.items.slice(0, 3).map((item) => item.objectId)).toEqual(['recent', 'summary', 'suggestion']);
     const videos = await api.video.list.fetcher({ categoryId: String(VIDEO_CATEGORY_ID) }, firstPage);

@@ -151,6 +151,21 @@ export function nextPageNumber(lastPage: { page?: unknown; totalPages?: unknown 
 
 const hasNoBody = (data: unknown) => data === undefined || data === null || data === '';
 
+/**
+ * A reply that holds nothing: no body, `null`, or an empty record. A record
+ * operation reads it as "nothing there" (its screen's empty state), which is
+ * not a failure; a reply that holds something of the wrong shape still is.
+ */
+export function isNothing(data: unknown): boolean {
+  return hasNoBody(data) || (isRecord(data) && Object.keys(data).length === 0);
+}
+
+/** As `readReply`, for a record that may be absent: a reply holding nothing reads as null. */
+export function readReplyOrNothing<T>(reader: Reader<T>): (data: unknown) => T | null {
+  const read = readReply(reader);
+  return (data) => (isNothing(data) ? null : read(data));
+}
+
 export interface PageNumberedOptions {
   /**
    * A reply without a body counts as an empty last page. Only the content
@@ -194,7 +209,7 @@ export function pageNumberedQuery<V, T>(
     initialPageParam: 1,
     fetcher: async (variables, { pageParam }) => {
       const data = await fetchPage(variables, pageParam);
-      if (hasNoBody(data) && options.emptyBodyIsEmptyPage) return { rows: [], page: pageParam, totalPages: 0, total: 0 };
+      if (isNothing(data) && options.emptyBodyIsEmptyPage) return { rows: [], page: pageParam, totalPages: 0, total: 0 };
       return readPage(data);
     },
     getNextPageParam: nextPageNumber,
@@ -211,7 +226,7 @@ export function readCursorPage<T>(data: unknown, readRow: Reader<T> = anyRow): C
   return nextCursor ? { rows, nextCursor } : { rows };
 }
 
-/** A paged query that follows `nextCursor`; the first request has no cursor. */
+/** A paged query that follows `nextCursor`; the first request has no cursor. A reply holding nothing is an empty last page. */
 export function cursorQuery<V, T>(
   fetchPage: (variables: V, cursor: string | undefined) => Promise<unknown>,
   readRow?: Reader<T>,
@@ -219,7 +234,10 @@ export function cursorQuery<V, T>(
   const readPage = (data: unknown) => readCursorPage<T>(data, readRow);
   return pagedQuery<V, CursorPage<T>, string | undefined>({
     initialPageParam: undefined,
-    fetcher: async (variables, { pageParam }) => readPage(await fetchPage(variables, pageParam)),
+    fetcher: async (variables, { pageParam }) => {
+      const data = await fetchPage(variables, pageParam);
+      return isNothing(data) ? { rows: [] } : readPage(data);
+    },
     getNextPageParam: (lastPage) => lastPage.nextCursor,
     ...(readRow ? { readPage } : {}),
   });

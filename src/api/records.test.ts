@@ -127,7 +127,9 @@ describe('wrongly typed fields', () => {
     ['an author without an id', authorShape, author, { id: null }, 'dropped'],
     ['a comment user that is a text', commentShape, comment, { user: 'An' }, { user: { name: '' } }],
     ['a comment like count that is a text', commentShape, comment, { totalLikes: 'nhiều' }, { totalLikes: 0 }],
-    ['a thread type outside its kinds', threadShape, thread, { type: 'other' }, { type: 'event' }],
+    // Kept as it came: the thread page draws no cover for it.
+    ['a thread type outside its kinds', threadShape, thread, { type: 'other' }, { type: 'other' }],
+    ['a thread type that is not a text', threadShape, thread, { type: { kind: 'event' } }, { type: '' }],
     ['a video without a stream', videoShape, video, { sourceUrl: {} }, 'dropped'],
     ['a menu item title that is an object', menuShape, menu, { items: [{ ...menu.items[0], title: {} }] }, { items: [] }],
     ['a menu item title that is blank', menuShape, menu, { items: [{ ...menu.items[0], title: ' ' }] }, { items: [] }],

@@ -1,4 +1,4 @@
-import { expectRecord, invalidReply, readReply } from './createApi';
+import { expectRecord, invalidReply, readReply, readReplyOrNothing } from './createApi';
 import { GENERIC_ERROR_MESSAGE } from './httpClient';
 import {
   anyBoolean,
@@ -94,6 +94,9 @@ export const articleShape: Reader<ArticleRecord> = object<ArticleRecord>({
 
 export const readArticle = readReply(articleShape);
 
+/** An article reply, or null when the service answered without one. */
+export const readArticleOrNothing = readReplyOrNothing(articleShape);
+
 /** A list reply: anything but an array is a bad reply; elements that do not read are left out. */
 export function readList<T>(data: unknown, shape: Reader<T>): T[] {
   return readReply(list(shape))(data);
@@ -125,7 +128,8 @@ export const readAuthor = readReply(authorShape);
 
 export const threadShape = object<ThreadRecord>({
   id: required(idText),
-  type: or(oneOf('event', 'collection'), 'event'),
+  // Kept as sent: a type other than "event" or "collection" draws no cover.
+  type: anyText,
   name: anyText,
   description: anyText,
   avatarUrl: anyText,
@@ -133,7 +137,8 @@ export const threadShape = object<ThreadRecord>({
   url: or(httpUrl, ''),
 });
 
-export const readThread = readReply(threadShape);
+/** A thread reply, or null when the service answered without one. */
+export const readThread = readReplyOrNothing(threadShape);
 
 export const videoShape = object<VideoRecord>({
   id: idText,

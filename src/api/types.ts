@@ -173,7 +173,8 @@ export type ThreadType = 'event' | 'collection';
 
 export interface ThreadRecord {
   id: string;
-  type: ThreadType;
+  /** "event" or "collection"; any other text is a type this app draws no cover for. */
+  type: string;
   name: string;
   description: string;
   avatarUrl: string;

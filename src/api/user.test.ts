@@ -57,8 +57,23 @@ describe('bookmarks and history', () => {
     expect(page.rows.map((saved) => saved.article.id)).toEqual([article(1).id, article(2).id]);
   });
 
-  it('does not count a personal list without a body as an empty page', async () => {
-    await server.injectFault({ path: '/api/app/user/history', method: 'GET', status: 200 });
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['without a body', { status: 200 }],
+    ['of null', { body: null }],
+    ['of an empty record', { body: {} }],
+  ])('counts a personal list answered %s as an empty page, and the followed set as empty', async (_label, fault) => {
+    for (const path of ['/api/app/user/history', '/api/app/user/bookmarks', '/api/app/user/comments', '/api/app/user/articles', '/api/app/user/following/all']) {
+      await server.injectFault({ path, method: 'GET', ...fault });
+    }
+    for (const list of [user.listHistory, user.listBookmark, user.listComment]) {
+      await expect(list.fetcher(undefined, firstPage)).resolves.toEqual({ rows: [], page: 1, totalPages: 0, total: 0 });
+    }
+    await expect(user.listArticle.fetcher(undefined, { pageParam: undefined })).resolves.toEqual({ rows: [] });
+    await expect(user.findFollowing.fetcher({ objectType: 'article-category' })).resolves.toEqual([]);
+  });
+
+  it('still fails on a personal list that is not its envelope', async () => {
+    await server.injectFault({ path: '/api/app/user/history', method: 'GET', body: { rows: 'không phải danh sách' } });
     await expect(user.listHistory.fetcher(undefined, firstPage)).rejects.toThrow(GENERIC);
   });
 });

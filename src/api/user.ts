@@ -1,7 +1,7 @@
 import { appApiBase } from '@/config';
 
 import { bearerHeaders } from './authForms';
-import { createGroup, cursorQuery, invalidReply, isRecord, mutation, pageNumberedQuery, query, readReply } from './createApi';
+import { createGroup, cursorQuery, invalidReply, isNothing, isRecord, mutation, pageNumberedQuery, query, readReply } from './createApi';
 import { request, type HttpMethod, type QueryParams } from './httpClient';
 import { articleShape, pathSegment, readList, readMenu } from './records';
 import { anyText, boolean, httpUrl, idText, object, oneOf, or, required, text, wholeNumber, type Reader } from './shape';
@@ -96,6 +96,9 @@ const send = (method: HttpMethod, url: string, options: { params?: QueryParams; 
   return request({ method, base: appApiBase, url, headers, ...options });
 };
 
+// A list answered without a body, or with an empty record, has no rows: the screens show their empty box.
+const NOTHING_IS_EMPTY = { emptyBodyIsEmptyPage: true };
+
 export const user = createGroup('user', {
   /** The personal news feed, by cursor; the first page has none. */
   listArticle: cursorQuery<void, ArticleRecord>(async (_variables, cursor) => {
@@ -125,18 +128,18 @@ export const user = createGroup('user', {
   listBookmark: pageNumberedQuery<void, SavedArticleRow>(async (_variables, page) => {
     const reply = await send('GET', '/user/bookmarks', { params: { page } });
     return reply.data;
-  }, savedArticleRowShape),
+  }, savedArticleRowShape, NOTHING_IS_EMPTY),
   listHistory: pageNumberedQuery<void, SavedArticleRow>(async (_variables, page) => {
     const reply = await send('GET', '/user/history', { params: { page } });
     return reply.data;
-  }, savedArticleRowShape),
+  }, savedArticleRowShape, NOTHING_IS_EMPTY),
   createHistory: mutation(async ({ articleId }: { articleId: string }) => {
     await send('POST', '/user/history', { data: { articleId } });
   }),
   listComment: pageNumberedQuery<void, CommentActivityRow>(async (_variables, page) => {
     const reply = await send('GET', '/user/comments', { params: { page } });
     return reply.data;
-  }, commentActivityRowShape),
+  }, commentActivityRowShape, NOTHING_IS_EMPTY),
   createFollowing: mutation(async ({ objectId, objectType }: FollowTarget) => {
     await send('POST', '/user/following', { data: { objectId, objectType } });
   }),
@@ -149,7 +152,8 @@ export const user = createGroup('user', {
   }, readReply(boolean)),
   findFollowing: query(async ({ objectType }: { objectType: FollowObjectType }) => {
     const reply = await send('GET', '/user/following/all', { params: { objectType } });
-    return reply.data;
+    // Answered without a body: nothing is followed. (A kept copy is always a list.)
+    return isNothing(reply.data) ? [] : reply.data;
   }, (data) => readList(data, followingShape)),
   /** The reader's own tab menu ("mobile-menu"). */
   getMenu: query(async ({ id }: { id: string }) => {

@@ -46,7 +46,7 @@ export function setUpContentServer() {
       const reply = await fetch(`${origin}/captcha/verify`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ siteKey: DEFAULT_CAPTCHA_SITE_KEY }),
+        body: JSON.stringify({ sitekey: DEFAULT_CAPTCHA_SITE_KEY }),
       });
       return ((await reply.json()) as { token: string }).token;
     },

@@ -16,6 +16,7 @@ function setUp(consent: AdsConsentFacility) {
     consent,
     initFirebase: async () => void calls.push('initFirebase'),
     mobileAds: {
+      isAvailable: true,
       initialize: async () => {
         calls.push('mobileAds');
         return { status: 'started' };
@@ -95,6 +96,7 @@ describe('the ads start', () => {
       consent,
       initFirebase: async () => undefined,
       mobileAds: {
+        isAvailable: true,
         initialize: async () => {
           attempts += 1;
           throw new Error('SDK failed');

@@ -17,6 +17,8 @@ function setUp(update: UpdateInfo | null, apply: () => Promise<UpdateOutcome>) {
   const updater: HotUpdaterFacility = {
     updateStrategy: 'manual',
     currentBundleId: () => undefined,
+    getChannel: async () => null,
+    getDefaultChannel: async () => null,
     checkForUpdate: jest.fn(async () => update),
     updateBundle: jest.fn(apply),
   };

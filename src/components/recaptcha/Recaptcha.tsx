@@ -22,5 +22,13 @@ export function Recaptcha({ ref, timeoutMs = CAPTCHA_TIMEOUT_MS }: RecaptchaProp
   useImperativeHandle(ref, () => ({ getToken: () => requests.request() }), [requests]);
   useEffect(() => () => requests.dispose(), [requests]);
   const attach = useCallback((widget: CaptchaWidgetHandle | null) => requests.setWidget(widget), [requests]);
-  return <CaptchaWidget ref={attach} siteKey={config.captchaSiteKey} baseUrl={config.captchaBaseUrl} onEvent={(event) => requests.onEvent(event)} />;
+  return (
+    <CaptchaWidget
+      ref={attach}
+      siteKey={config.captchaSiteKey}
+      scriptUrl={config.captchaScriptUrl}
+      baseUrl={config.captchaBaseUrl}
+      onEvent={(event) => requests.onEvent(event)}
+    />
+  );
 }

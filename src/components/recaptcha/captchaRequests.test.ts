@@ -51,7 +51,7 @@ describe('CaptchaRequests', () => {
     jest.advanceTimersByTime(999);
     requests.onEvent({ event: 'ready' });
     jest.advanceTimersByTime(1);
-    await expect(call).resolves.toEqual({ reason: 'timeout', message: 'Captcha did not answer within 1000 ms' });
+    await expect(call).resolves.toEqual({ reason: 'timeout', message: 'Captcha không phản hồi sau 1 giây, vui lòng thử lại.' });
     requests.onEvent({ event: 'verify', token: 'late' });
     const next = outcome(requests.request());
     jest.advanceTimersByTime(1000);

@@ -5,6 +5,9 @@ export const CAPTCHA_TIMEOUT_MS = 20_000;
 
 export const CAPTCHA_EXPIRED_MESSAGE = 'Captcha was expire';
 
+/** What a reader is told when the captcha does not answer in time. */
+export const captchaTimeoutMessage = (timeoutMs = CAPTCHA_TIMEOUT_MS) => `Captcha không phản hồi sau ${Math.round(timeoutMs / 1000)} giây, vui lòng thử lại.`;
+
 export type CaptchaFailureReason = 'expired' | 'error' | 'timeout' | 'superseded' | 'gone';
 
 /** Why a token request ended without a token. */
@@ -52,7 +55,7 @@ export class CaptchaRequests {
     this.settle((pending) => pending.reject(new CaptchaError('superseded', 'Captcha request superseded')));
     return new Promise<string>((resolve, reject) => {
       const timer = setTimeout(
-        () => this.settle((pending) => pending.reject(new CaptchaError('timeout', `Captcha did not answer within ${this.timeoutMs} ms`))),
+        () => this.settle((pending) => pending.reject(new CaptchaError('timeout', captchaTimeoutMessage(this.timeoutMs)))),
         this.timeoutMs,
       );
       this.pending = { resolve, reject, timer };

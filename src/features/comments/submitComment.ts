@@ -1,10 +1,10 @@
 import { api, authStore } from '@/api';
 import type { CommentObjectType } from '@/api/types';
 import type { DialogOptions } from '@/components/overlay/DialogProvider';
-import { CaptchaError, CAPTCHA_TIMEOUT_MS, type RecaptchaService } from '@/components/recaptcha';
+import { CaptchaError, captchaTimeoutMessage, type RecaptchaService } from '@/components/recaptcha';
 
 export const CAPTCHA_ERROR_MESSAGE = 'Lỗi captcha';
-export const CAPTCHA_TIMEOUT_MESSAGE = `Captcha không phản hồi sau ${CAPTCHA_TIMEOUT_MS / 1000} giây, vui lòng thử lại.`;
+export const CAPTCHA_TIMEOUT_MESSAGE = captchaTimeoutMessage();
 export const MODERATION_MESSAGE = 'Bình luận của bạn đang được xét duyệt.';
 
 export interface CommentSubmission {

@@ -7,6 +7,10 @@ import { useToast } from '@/components/overlay/ToastProvider';
 import { Item } from '@/components/screen/Item';
 import { adsConsent, mobileAds } from '@/platform/ads';
 
+import { DeveloperUnavailable } from './DeveloperUnavailable';
+
+const NO_ADS_SDK = 'Bản này không có dịch vụ quảng cáo.';
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -34,7 +38,7 @@ export function DeveloperAdsInfo() {
   const launchInspector = () =>
     withOverlay(async () => {
       const started = await mobileAds.initialize();
-      if (started.status === 'unavailable') throw new Error(started.reason);
+      if (started.status === 'unavailable') throw new Error(NO_ADS_SDK);
     });
 
   const testConsent = () =>
@@ -47,6 +51,7 @@ export function DeveloperAdsInfo() {
 
   return (
     <ScrollView>
+      {mobileAds.isAvailable ? null : <DeveloperUnavailable message={NO_ADS_SDK} />}
       {/* No advertising id here: the row reads "null" and a press copies nothing. */}
       <Item leftText="Advertising Info Id" rightText="null" detail={false} />
       <Item title="Launch ad inspector" onPress={() => void launchInspector()} />

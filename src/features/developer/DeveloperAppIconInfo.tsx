@@ -5,6 +5,7 @@ import { useActionSheet } from '@/components/overlay/ActionSheetProvider';
 import { Item } from '@/components/screen/Item';
 import { appIcon, DEFAULT_APP_ICON } from '@/platform/appIcon';
 
+import { DeveloperUnavailable, UNAVAILABLE_HERE } from './DeveloperUnavailable';
 import { useDeveloperRead } from './useDeveloperRead';
 
 const readActive = () => appIcon.getActiveIcon();
@@ -27,7 +28,8 @@ export function DeveloperAppIconInfo() {
   }, [active.data, presentActionSheet, reload]);
   return (
     <ScrollView>
-      <Item title="Change" rightText={active.data ?? (appIcon.available ? undefined : appIcon.reason)} onPress={() => void onPress()} />
+      {appIcon.available ? null : <DeveloperUnavailable message="Bản này không đổi được biểu tượng ứng dụng." />}
+      <Item title="Change" rightText={active.data ?? (appIcon.available ? undefined : UNAVAILABLE_HERE)} onPress={() => void onPress()} />
     </ScrollView>
   );
 }

@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 import { useToast } from '@/components/overlay/ToastProvider';
 import { Item } from '@/components/screen/Item';
 import { ItemDivider } from '@/components/screen/ItemDivider';
-import { getDeviceId } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { DeveloperInfoList } from './DeveloperInfoList';
+import { DeveloperUnavailable, UNAVAILABLE_HERE } from './DeveloperUnavailable';
 import { entriesOf, type InfoEntry } from './infoValue';
 import { maskSecret } from './mask';
 import { useDeveloperRead } from './useDeveloperRead';
@@ -17,13 +17,26 @@ import { useDeveloperRead } from './useDeveloperRead';
 const REMOTE_CONFIG_KEYS = ['appIcon', 'centerTab', 'isAdsDisabled', 'logo'] as const;
 const TEST_TOPIC = 'test';
 
-const readApp = async () => entriesOf({ pushMessagingAvailable: pushMessaging.isAvailable, notificationsAvailable: true });
-
-const readInstallation = async (): Promise<InfoEntry[]> => [
-  { key: 'id', value: await getDeviceId() },
-  // This build's messaging has no installation token of its own.
-  { key: 'token', value: null, masked: null },
+// What the messaging layer was set up with, and whether this build shows notifications in the system.
+const readApp = async (): Promise<InfoEntry[]> => [
+  ...entriesOf({ ...(pushMessaging.appOptions ?? {}) }),
+  { key: 'pushMessagingAvailable', value: pushMessaging.isAvailable },
+  { key: 'notificationsAvailable', value: notifications.isSystemDisplayAvailable },
 ];
+
+async function readInstallation(): Promise<InfoEntry[]> {
+  const installation = await pushMessaging.getInstallation();
+  if (!installation) {
+    return [
+      { key: 'id', value: UNAVAILABLE_HERE },
+      { key: 'token', value: UNAVAILABLE_HERE },
+    ];
+  }
+  return [
+    { key: 'id', value: installation.id },
+    { key: 'token', value: installation.token, masked: maskSecret(installation.token) },
+  ];
+}
 
 async function readRemoteConfig(): Promise<InfoEntry[]> {
   await remoteConfig.fetchAndActivate();
@@ -70,7 +83,8 @@ export function DeveloperFirebaseInfo() {
     );
   }, [present]);
   return (
-    <ScrollView>
+    <ScrollView testID="developer-firebase">
+      {pushMessaging.isAvailable ? null : <DeveloperUnavailable message="Bản này không có dịch vụ nhận thông báo đẩy." />}
       <Section title="App" read={readApp} />
       <Section title="Installations" read={readInstallation} />
       <Section title="Remote Config" read={readRemoteConfig} />

@@ -6,24 +6,35 @@ import { appExit } from '@/platform/appExit';
 import { hotUpdater } from '@/platform/hotUpdater';
 
 import { DeveloperInfoList } from './DeveloperInfoList';
+import { UNAVAILABLE_HERE } from './DeveloperUnavailable';
 import { entriesOf } from './infoValue';
 import { useDeveloperRead } from './useDeveloperRead';
+
+const readChannels = async () => {
+  const [channel, defaultChannel] = await Promise.all([hotUpdater.getChannel(), hotUpdater.getDefaultChannel()]);
+  return { channel, defaultChannel };
+};
 
 const checkForUpdate = async () => {
   const update = await hotUpdater.checkForUpdate();
   return update ? entriesOf({ ...update }) : [];
 };
 
-/** The updater's bundle and what the update service offers this app version. */
+/** The updater's channels and what the update service offers this app version, read side by side. */
 export function DeveloperHotUpdaterInfo() {
-  const { data } = useDeveloperRead(checkForUpdate);
+  const channels = useDeveloperRead(readChannels).data;
+  const update = useDeveloperRead(checkForUpdate).data;
   return (
-    <ScrollView>
+    <ScrollView testID="developer-hot-updater">
       <Item title="Reload" onPress={() => void appExit.restartApp()} />
-      <Item title="Bundle" rightText={hotUpdater.currentBundleId() ?? 'built-in'} detail={false} />
-      <Item title="Strategy" rightText={hotUpdater.updateStrategy} detail={false} />
+      {channels ? (
+        <>
+          <Item title="Channel" rightText={channels.channel ?? UNAVAILABLE_HERE} detail={false} />
+          <Item title="Default channel" rightText={channels.defaultChannel ?? UNAVAILABLE_HERE} detail={false} />
+        </>
+      ) : null}
       <ItemDivider title="Check for update" />
-      {data ? <DeveloperInfoList info={data} /> : null}
+      {update ? <DeveloperInfoList info={update} /> : null}
     </ScrollView>
   );
 }

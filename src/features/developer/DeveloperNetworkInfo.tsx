@@ -1,16 +1,16 @@
 import { ScrollView } from 'react-native';
 
-import { network, useNetworkState } from '@/platform/network';
+import { network, useNetworkDetails } from '@/platform/network';
 
 import { DeveloperInfoList } from './DeveloperInfoList';
 import { entriesOf } from './infoValue';
 
-/** The network state as the platform reports it, followed live. */
+/** Every field of the network state as the platform reports it, followed live. */
 export function DeveloperNetworkInfo() {
-  const state = useNetworkState(network);
+  const details = useNetworkDetails(network);
   return (
-    <ScrollView>
-      <DeveloperInfoList info={entriesOf({ ...state })} />
+    <ScrollView testID="developer-network">
+      <DeveloperInfoList info={entriesOf(details)} />
     </ScrollView>
   );
 }

@@ -9,7 +9,7 @@ import { DEVELOPER_SHORTCUTS } from './developerShortcuts';
 
 export function DeveloperShortcutList() {
   return (
-    <ScrollView>
+    <ScrollView testID="developer-shortcuts">
       {DEVELOPER_SHORTCUTS.map((shortcut) => (
         <SettingItemLink key={shortcut.title} title={shortcut.title} link={shortcut.link} />
       ))}

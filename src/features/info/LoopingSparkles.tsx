@@ -21,7 +21,7 @@ export function LoopingSparkles({ size, style }: { size: number; style?: StylePr
     return () => loop.stop();
   }, [progress]);
   return (
-    <View pointerEvents="none" aria-hidden style={[{ width: size, height: size }, style]}>
+    <View testID="sparkles" pointerEvents="none" aria-hidden style={[{ width: size, height: size }, style]}>
       {SPARKLES.map((sparkle, index) => {
         const phase = index / SPARKLES.length;
         const scale = progress.interpolate({ inputRange: [0, phase, Math.min(phase + 0.5, 1), 1], outputRange: [0.4, 1, 0.4, 0.4] });

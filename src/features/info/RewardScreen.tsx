@@ -17,6 +17,8 @@ const PROGRAMME = 'Q-points';
 const CARD_WIDTH = 148;
 const MEMBERSHIPS = ['1 tháng', '3 tháng', '6 tháng', '1 năm'];
 const CHECK_IN_DAYS = [0, 1, 2, 3, 4, 5, 6];
+// Half a column of the seven.
+const MARKER_INSET = `${100 / (2 * CHECK_IN_DAYS.length)}%` as const;
 const TASKS = [
   { icon: 'newspaper', title: 'Đọc tin tức', description: 'Đọc một bài viết bất kì để nhận điểm', earned: false },
   { icon: 'play', title: 'Xem video', description: 'Xem một video bất kì để nhận điểm', earned: false },
@@ -41,8 +43,9 @@ function Tally({ label, done, total }: { label: string; done: number; total: num
 
 function MembershipCard({ duration }: { duration: string }) {
   return (
-    <View className={cn(CARD, 'overflow-hidden')} style={{ width: CARD_WIDTH }}>
-      <LoopingSparkles size={CARD_WIDTH} style={{ position: 'absolute', top: 0, left: 0 }} />
+    <View testID="membership-card" className={cn(CARD, 'overflow-hidden pt-0')} style={{ width: CARD_WIDTH }}>
+      {/* The animation takes the card's top, as wide as the card; the texts start under it. */}
+      <LoopingSparkles size={CARD_WIDTH} style={{ marginHorizontal: -16 }} />
       <Text className="text-base font-semibold text-neutral-900 dark:text-neutral-100">
         {`Q-Premium\n${duration} `}
         <Icon name="circle-info" iconStyle="solid" className="text-sm text-neutral-500" />
@@ -62,11 +65,11 @@ function CheckIn() {
   return (
     <View className={cn(CARD, 'mx-4 gap-3')}>
       <Text className="text-base font-semibold text-neutral-900 dark:text-neutral-100">Check in</Text>
-      <View className="flex-row justify-between">
-        {/* The line runs from the centre of the first marker to the centre of the last. */}
-        <View className="absolute h-0.5 bg-neutral-300 dark:bg-neutral-600" style={{ top: 15, left: 16, right: 16 }} />
+      <View className="flex-row">
+        {/* Seven equal columns: the line runs from the centre of the first to the centre of the last. */}
+        <View className="absolute h-0.5 bg-neutral-300 dark:bg-neutral-600" style={{ top: 15, left: MARKER_INSET, right: MARKER_INSET }} />
         {CHECK_IN_DAYS.map((day) => (
-          <View key={day} className="items-center gap-1" style={{ width: 32 }}>
+          <View key={day} className="flex-1 items-center gap-1">
             <View
               className={cn(
                 'h-8 w-8 items-center justify-center rounded-full border-2 bg-primary-100 dark:bg-primary-900',
@@ -74,7 +77,7 @@ function CheckIn() {
               )}>
               <Text className="text-xs font-bold text-primary-800 dark:text-primary-200">{String((day + 1) * 5)}</Text>
             </View>
-            <Text className="text-[11px] text-neutral-600 dark:text-neutral-400">{`Ngày ${day + 1}`}</Text>
+            <Text numberOfLines={1} className="text-[11px] text-neutral-600 dark:text-neutral-400">{`Ngày ${day + 1}`}</Text>
           </View>
         ))}
       </View>

@@ -15,7 +15,8 @@ import { SvgIntroductionAudio, SvgIntroductionMobile, SvgIntroductionNotificatio
 import { notifications } from '@/platform/notifications';
 
 import { GRADIENTS } from './gradients';
-import { DOT_ACTIVE_WIDTH, DOT_DIM_OPACITY, DOT_SIZE, INTRODUCTION_PAGES, visiblePages, type IntroductionPage } from './introductionPages';
+import { INTRODUCTION_PAGES, visiblePages, type IntroductionPage } from './introductionPages';
+import { IntroductionScreenDots } from './IntroductionScreenDots';
 
 const DRAWINGS = { mobile: SvgIntroductionMobile, audio: SvgIntroductionAudio, notification: SvgIntroductionNotification } as const;
 const LAST = INTRODUCTION_PAGES.length - 1;
@@ -71,25 +72,6 @@ const IntroductionPageView = memo(function IntroductionPageView({
     </LinearGradient>
   );
 });
-
-function PageDots({ offset, width }: { offset: Animated.Value; width: number }) {
-  return (
-    <View pointerEvents="none" aria-hidden className="flex-row items-center justify-center">
-      {INTRODUCTION_PAGES.map((page, index) => {
-        const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
-        const dotWidth = offset.interpolate({ inputRange, outputRange: [DOT_SIZE, DOT_ACTIVE_WIDTH, DOT_SIZE], extrapolate: 'clamp' });
-        const opacity = offset.interpolate({ inputRange, outputRange: [DOT_DIM_OPACITY, 1, DOT_DIM_OPACITY], extrapolate: 'clamp' });
-        return (
-          <Animated.View
-            key={page.key}
-            testID={`introduction-dot-${index}`}
-            style={{ width: dotWidth, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginHorizontal: 6, backgroundColor: '#ffffff', opacity }}
-          />
-        );
-      })}
-    </View>
-  );
-}
 
 /** The first-run pager: three pages, the notification permission on the last, then home for good. */
 export function IntroductionScreen() {
@@ -172,7 +154,7 @@ export function IntroductionScreen() {
         ))}
       </Animated.ScrollView>
       <View className="absolute left-0 right-0 flex-row items-center justify-center" style={{ bottom: insets.bottom + 16, height: 48 }}>
-        <PageDots offset={offset} width={width} />
+        <IntroductionScreenDots offset={offset} width={width} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={isLast ? 'Hoàn tất' : 'Tiếp theo'}

@@ -17,21 +17,6 @@ export const DOT_SIZE = 12;
 export const DOT_ACTIVE_WIDTH = 32;
 export const DOT_DIM_OPACITY = 0.25;
 
-/**
- * How near the pager stands to page `index`: 1 when it shows that page
- * exactly, falling linearly to 0 one page width away in either direction.
- */
-export function pageCloseness(offset: number, index: number, width: number): number {
-  if (width <= 0) return 0;
-  return Math.max(0, 1 - Math.abs(offset - index * width) / width);
-}
-
-/** The width and opacity of dot `index` at a scroll offset. */
-export function dotStyle(offset: number, index: number, width: number): { width: number; opacity: number } {
-  const near = pageCloseness(offset, index, width);
-  return { width: DOT_SIZE + (DOT_ACTIVE_WIDTH - DOT_SIZE) * near, opacity: DOT_DIM_OPACITY + (1 - DOT_DIM_OPACITY) * near };
-}
-
 /** The pages at least partly on screen at a scroll offset, left to right. */
 export function visiblePages(offset: number, width: number, count: number): number[] {
   if (width <= 0 || count <= 0) return [];

@@ -30,11 +30,13 @@ export function ThreadDetailScreen() {
   const thread = query.data;
   let body;
   if (!threadId) body = <Error />;
-  else if (!thread) body = <QueryStateView query={query} />;
-  else body = <ThreadDetailScreenContent thread={thread} />;
+  else if (thread) body = <ThreadDetailScreenContent thread={thread} />;
+  // A thread the service answered without: nothing under the header.
+  else if (thread === null && !query.isError) body = null;
+  else body = <QueryStateView query={query} />;
   return (
     <Screen>
-      <AppHeader title={thread?.name ?? ''} rightComponent={<ThreadEllipsisButton thread={thread} />} />
+      <AppHeader title={thread?.name ?? ''} rightComponent={<ThreadEllipsisButton thread={thread ?? undefined} />} />
       {body}
     </Screen>
   );

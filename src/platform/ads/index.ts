@@ -13,5 +13,6 @@ export type * from './types';
 export const adsConsent = createAdsConsent(createMMKV({ id: 'ads-consent' }));
 
 export const mobileAds: MobileAdsFacility = {
+  isAvailable: false,
   initialize: async () => ({ status: 'unavailable', reason: 'no mobile-ads SDK is bound in this build' }),
 };

@@ -21,6 +21,8 @@ export interface AdsConsentFacility {
 export type AdsStartOutcome = { status: 'started' } | { status: 'unavailable'; reason: string };
 
 export interface MobileAdsFacility {
+  /** Whether a mobile-ads SDK is bound here; without one `initialize` says so. */
+  readonly isAvailable: boolean;
   initialize(): Promise<AdsStartOutcome>;
 }
 

@@ -2,14 +2,15 @@ import { lazy, Suspense, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
-import { readCaptchaMessage, widgetAddress, type CaptchaWidgetProps } from './types';
+import { captchaPageHtml } from './captchaPage';
+import { readCaptchaMessage, type CaptchaWidgetProps } from './types';
 
-export { readCaptchaMessage, widgetAddress, type CaptchaEvent, type CaptchaWidgetHandle, type CaptchaWidgetProps } from './types';
+export { CAPTCHA_WIDGET_ERROR, readCaptchaMessage, type CaptchaEvent, type CaptchaWidgetHandle, type CaptchaWidgetProps } from './types';
 
 const WebView = lazy(async () => ({ default: (await import('react-native-webview')).WebView }));
 
-/** The widget page in a fully transparent web view; it reports through the web view's bridge. */
-export function CaptchaWidget({ ref, siteKey, baseUrl, onEvent }: CaptchaWidgetProps) {
+/** The app's captcha page, under the base URL, in a fully transparent web view; it reports through the web view's bridge. */
+export function CaptchaWidget({ ref, siteKey, scriptUrl, baseUrl, onEvent }: CaptchaWidgetProps) {
   const view = useRef<WebViewType | null>(null);
   useImperativeHandle(ref, () => ({
     execute: () => view.current?.injectJavaScript('window.kelvorCaptchaExecute && window.kelvorCaptchaExecute(); true;'),
@@ -23,7 +24,7 @@ export function CaptchaWidget({ ref, siteKey, baseUrl, onEvent }: CaptchaWidgetP
       <Suspense fallback={null}>
         <WebView
           ref={view}
-          source={{ uri: widgetAddress(baseUrl, siteKey) }}
+          source={{ html: captchaPageHtml({ siteKey, scriptUrl }), baseUrl }}
           originWhitelist={[baseUrl]}
           onMessage={onMessage}
           style={{ opacity: 0, backgroundColor: 'transparent' }}

@@ -1,16 +1,18 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { readCaptchaMessage, widgetAddress, type CaptchaWidgetProps } from './types';
+import { captchaPageHtml } from './captchaPage';
+import { readCaptchaMessage, type CaptchaWidgetProps } from './types';
 
-export { readCaptchaMessage, widgetAddress, type CaptchaEvent, type CaptchaWidgetHandle, type CaptchaWidgetProps } from './types';
+export { CAPTCHA_WIDGET_ERROR, readCaptchaMessage, type CaptchaEvent, type CaptchaWidgetHandle, type CaptchaWidgetProps } from './types';
 
 /**
- * The widget in a frame without anything to see. The frame is sandboxed
- * without same-origin rights, so its page cannot reach the app's storage; its
- * messages are taken only from that frame's window.
+ * The app's captcha page in a frame without anything to see. The frame is
+ * sandboxed without same-origin rights, so neither the page nor the service's
+ * script it loads can reach the app's storage; its messages are taken only
+ * from that frame's window.
  */
-export function CaptchaWidget({ ref, siteKey, baseUrl, onEvent }: CaptchaWidgetProps) {
+export function CaptchaWidget({ ref, siteKey, scriptUrl, onEvent }: CaptchaWidgetProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onEventRef = useRef(onEvent);
   useEffect(() => {
@@ -36,7 +38,7 @@ export function CaptchaWidget({ ref, siteKey, baseUrl, onEvent }: CaptchaWidgetP
     <View pointerEvents="none" style={{ position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' }} importantForAccessibility="no-hide-descendants">
       {createElement('iframe', {
         ref: frame,
-        src: widgetAddress(baseUrl, siteKey, window.location.origin),
+        srcDoc: captchaPageHtml({ siteKey, scriptUrl, parentOrigin: window.location.origin }),
         title: 'captcha',
         sandbox: 'allow-scripts',
         tabIndex: -1,

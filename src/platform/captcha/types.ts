@@ -11,17 +11,15 @@ export interface CaptchaWidgetHandle {
 export interface CaptchaWidgetProps {
   ref?: Ref<CaptchaWidgetHandle>;
   siteKey: string;
-  /** The origin the widget's page is loaded under. */
+  /** The captcha service's client script, which the page loads. */
+  scriptUrl: string;
+  /** The origin a device's web view loads the page under. */
   baseUrl: string;
   onEvent(event: CaptchaEvent): void;
 }
 
-/** The widget page for a site key; `parentOrigin` is where a browser frame may report to. */
-export function widgetAddress(baseUrl: string, siteKey: string, parentOrigin?: string): string {
-  const params = new URLSearchParams({ siteKey });
-  if (parentOrigin) params.set('parentOrigin', parentOrigin);
-  return `${baseUrl}/captcha/widget?${params.toString()}`;
-}
+/** What a widget error says: the service's client reports none of its own. */
+export const CAPTCHA_WIDGET_ERROR = 'Lỗi captcha';
 
 /** A message from the widget, read as untrusted input; null when it is not one. */
 export function readCaptchaMessage(data: unknown): CaptchaEvent | null {
@@ -43,7 +41,7 @@ export function readCaptchaMessage(data: unknown): CaptchaEvent | null {
     case 'verify':
       return { event: 'verify', token: typeof record.token === 'string' ? record.token : '' };
     case 'error':
-      return { event: 'error', error: typeof record.error === 'string' && record.error ? record.error : 'captcha-error' };
+      return { event: 'error', error: CAPTCHA_WIDGET_ERROR };
     default:
       return null;
   }

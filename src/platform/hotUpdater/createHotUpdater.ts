@@ -65,6 +65,9 @@ export function createHotUpdater(options: HotUpdaterOptions): HotUpdaterFacility
   return {
     updateStrategy,
     currentBundleId,
+    // The update service chooses by app version alone: there are no release channels to follow.
+    getChannel: async () => null,
+    getDefaultChannel: async () => null,
     async checkForUpdate() {
       const query = new URLSearchParams({ appVersion, platform, bundleId: currentBundleId() ?? '' });
       const reply = await fetchImpl(`${options.baseUrl}/check?${query}`, { headers: { Accept: 'application/json' } });

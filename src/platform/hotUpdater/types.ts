@@ -21,6 +21,10 @@ export interface HotUpdaterFacility {
   updateBundle(update: UpdateInfo): Promise<UpdateOutcome>;
   /** The applied bundle, or undefined while the app runs the code it was built with. */
   currentBundleId(): string | undefined;
+  /** The release channel the updater follows now, or null where it has no channels. */
+  getChannel(): Promise<string | null>;
+  /** The channel the app was built for, or null where the updater has no channels. */
+  getDefaultChannel(): Promise<string | null>;
 }
 
 /** Makes a verified bundle the one the app starts on next. */

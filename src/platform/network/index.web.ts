@@ -3,8 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { createNetwork, type NetInfoSource } from './createNetwork';
 
 export { createNetwork } from './createNetwork';
-export { useNetworkState } from './useNetworkState';
-export type { NetworkFacility, NetworkState } from './types';
+export { useNetworkDetails, useNetworkState } from './useNetworkState';
+export type { NetworkDetails, NetworkFacility, NetworkState } from './types';
 
 // Where the browser has the Network Information API the connectivity module
 // listens only to its "change" event, which no standard ties to the page going

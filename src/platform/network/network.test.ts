@@ -54,6 +54,35 @@ describe('createNetwork', () => {
   });
 });
 
+describe('the whole report', () => {
+  it('keeps every field the module reports and tells of each report, while connectivity hears only its changes', () => {
+    const { source, stop, report } = fakeSource();
+    const network = createNetwork(source);
+    expect(network.currentDetails()).toEqual({ type: 'unknown', isConnected: null, isInternetReachable: null, details: null });
+    const connected: (boolean | null)[] = [];
+    const reports: unknown[] = [];
+    const stopConnected = network.subscribe((state) => connected.push(state.isConnected));
+    const stopReports = network.subscribeDetails((details) => reports.push(details));
+
+    report({ type: 'wifi' as never, isConnected: true, isInternetReachable: null, details: { ssid: null, strength: 3 } as never, isWifiEnabled: true });
+    report({ type: 'cellular' as never, isConnected: true, isInternetReachable: true, details: { cellularGeneration: '4g', isConnectionExpensive: true } as never });
+    expect(connected).toEqual([true]);
+    expect(reports).toHaveLength(2);
+    expect(network.currentDetails()).toEqual({
+      type: 'cellular',
+      isConnected: true,
+      isInternetReachable: true,
+      details: { cellularGeneration: '4g', isConnectionExpensive: true },
+    });
+    expect(reports[0]).toMatchObject({ type: 'wifi', isWifiEnabled: true, details: { strength: 3 } });
+
+    stopConnected();
+    expect(stop).not.toHaveBeenCalled();
+    stopReports();
+    expect(stop).toHaveBeenCalled();
+  });
+});
+
 describe('the web side', () => {
   const pageWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
   afterEach(() => {

@@ -85,6 +85,7 @@ export function createNotifications(env: NotificationsEnvironment): {
   const systemPermission = () => permissionOf(env.system?.permission);
 
   const notifications: NotificationsFacility = {
+    isSystemDisplayAvailable: env.system !== undefined,
     async createChannel(channel) {
       // Neither the browser nor the banner has channels: every notification is shown alike.
       return channel.id;

@@ -69,6 +69,8 @@ export interface BannerNotification {
 }
 
 export interface NotificationsFacility {
+  /** Whether the system shows notifications here; without it they show in the app's own banner. */
+  readonly isSystemDisplayAvailable: boolean;
   createChannel(channel: NotificationChannel): Promise<string>;
   displayNotification(request: DisplayRequest): Promise<DisplayOutcome>;
   cancelNotification(id: string): Promise<void>;

@@ -120,6 +120,9 @@ export function createServerPushMessaging(options: ServerPushMessagingOptions): 
 
   return {
     isAvailable: true,
+    appOptions: { serviceUrl: baseUrl, transport: 'event-stream' },
+    // The push service registers devices by token; it keeps no installations of its own.
+    getInstallation: async () => null,
     setBackgroundMessageHandler(handler) {
       background = handler;
     },

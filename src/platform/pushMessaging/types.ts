@@ -23,4 +23,8 @@ export interface PushMessagingFacility {
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** The topics the platform holds for this device, or null where the platform cannot tell. */
   getSubscribedTopics(): Promise<string[] | null>;
+  /** The configuration the messaging app was set up with, or null where no platform is bound. */
+  readonly appOptions: Readonly<Record<string, string>> | null;
+  /** The app installation's identity and authentication token, or null where the platform keeps no installations. */
+  getInstallation(): Promise<{ id: string; token: string | null } | null>;
 }

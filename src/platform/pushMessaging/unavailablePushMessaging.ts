@@ -14,5 +14,7 @@ export function unavailablePushMessaging(reason: string): PushMessagingFacility 
     subscribeToTopic: fail,
     unsubscribeFromTopic: fail,
     getSubscribedTopics: async () => null,
+    appOptions: null,
+    getInstallation: async () => null,
   };
 }

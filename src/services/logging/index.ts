@@ -75,8 +75,9 @@ const postPageview = createPageviewLogger({
 // still fresh costs no request.
 const pageLookups: PageLookups = {
   category: (id) => queryClient.fetchQuery(articleCategory.get.getOptions({ id })),
-  article: (id) => queryClient.fetchQuery(article.get.getOptions({ id })),
-  thread: (id) => queryClient.fetchQuery(thread.get.getOptions({ id })),
+  // A record the service answered without maps to no web address: no pageview.
+  article: async (id) => (await queryClient.fetchQuery(article.get.getOptions({ id }))) ?? {},
+  thread: async (id) => (await queryClient.fetchQuery(thread.get.getOptions({ id }))) ?? {},
   author: (id) => queryClient.fetchQuery(author.get.getOptions({ id })),
 };
 

@@ -17,15 +17,20 @@ describe('redactText', () => {
     ['a bare web token', `token hỏng ${JWT} rồi`, `token hỏng ${FILTERED} rồi`],
     ['a token in a query', `https://kelvor.vn/api/app/comments?token=abc.def&page=2`, `https://kelvor.vn/api/app/comments?token=${FILTERED}&page=2`],
     ['a captcha answer in a form body', 'content=hay&captchaToken=03AGdBq2&x=1', `content=hay&captchaToken=${FILTERED}&x=1`],
+    ['a password in free text', 'đăng nhập lỗi, password: hunter2 (thử lại)', `đăng nhập lỗi, password: ${FILTERED} (thử lại)`],
+    ['a quoted password in free text', "mật khẩu = 'hai tu' sai", `mật khẩu = ${FILTERED} sai`],
+    ['a one-time code in an address', 'mở https://kelvor.vn/xac-thuc?otp=918273&step=2', `mở https://kelvor.vn/xac-thuc?otp=${FILTERED}&step=2`],
     ['a password in JSON text', '{"email":"a@b.vn","password":"mat-khau \\"kho\\""}', `{"email":"a@b.vn","password":"${FILTERED}"}`],
   ])('scrubs %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
 
-  it('leaves ordinary texts alone', () => {
-    const text = 'Request failed with status code 500 at /api/app/articles?page=2';
-    expect(redactText(text)).toBe(text);
-  });
+  it.each(['Request failed with status code 500 at /api/app/articles?page=2', 'kelvor.vn/tim-kiem?keyword=pinned&option=2', 'Mật khẩu mới đã được lưu.'])(
+    'leaves ordinary texts alone: %s',
+    (text) => {
+      expect(redactText(text)).toBe(text);
+    },
+  );
 });
 
 describe('redactSecrets', () => {

@@ -17,13 +17,20 @@ export function isSecretName(name: string): boolean {
 }
 
 const SECRET_WORD = '(?:token|password|passwd|pwd|secret|captcha|api[_-]?key|authorization)';
+const SHORT_SECRET_WORD = `(?:${[...SECRET_NAMES].join('|')})`;
+const FREE_TEXT_WORD = '(?:password|passwd|pwd|secret|otp|api[_ -]?key|token|mật khẩu)';
 const TEXT_RULES: [RegExp, string][] = [
   // "Bearer <token>" or "Basic <credentials>" in a header echoed into a message.
   [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${FILTERED}`],
   // A JSON web token wherever it stands.
   [/\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g, FILTERED],
-  // "token=…" in a query string or form body.
-  [new RegExp(`([?&;]|^)([A-Za-z0-9_.%\\[\\]-]*${SECRET_WORD}[A-Za-z0-9_.%\\[\\]-]*)=([^&#\\s]*)`, 'gi'), `$1$2=${FILTERED}`],
+  // "token=…" in a query string or form body, and the short names ("otp=…") as whole parameter names.
+  [
+    new RegExp(`([?&;]|^)([A-Za-z0-9_.%\\[\\]-]*${SECRET_WORD}[A-Za-z0-9_.%\\[\\]-]*|${SHORT_SECRET_WORD}(?:%5B%5D|\\[\\])?)=([^&#\\s]*)`, 'gi'),
+    `$1$2=${FILTERED}`,
+  ],
+  // "password: …" or "mật khẩu = …" in free text (a header's own rule above keeps its scheme).
+  [new RegExp(`(\\b${FREE_TEXT_WORD}\\s*[:=]\\s*)(?:"[^"]*"|'[^']*'|[^\\s,;&]+)`, 'giu'), `$1${FILTERED}`],
   // "password": "…" inside a JSON text, and one cut off at the end of a kept text.
   [new RegExp(`("[A-Za-z0-9_-]*${SECRET_WORD}[A-Za-z0-9_-]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)`, 'gi'), `$1"${FILTERED}"`],
 ];
