@@ -24,3 +24,12 @@ require('react-native-css-interop/dist/runtime/native/globals').flags.set('darkM
 // server some other process runs on the default port. Tests with a server
 // point the hosts at it; they are read at each request.
 process.env.EXPO_PUBLIC_LOCAL_ORIGIN = 'http://127.0.0.1:9';
+
+// The preset's native stand-in reports React Native 1000.0.0. Libraries that
+// choose an API by version then take a path the app never takes on the version
+// it ships with (the drawer reaches for the deprecated InteractionManager and
+// warns); report the installed version instead.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
+}

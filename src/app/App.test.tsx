@@ -6,6 +6,9 @@ import { closeDb } from '@/db';
 import { booleanCodec, INTRODUCTION_SETTING, writeSetting } from '@/services/settings';
 
 import { App } from './App';
+import { appDrawerPart } from './navigation/drawer/appDrawerPart';
+import { homeCategoryPart } from '@/features/home/homeCategoryPart';
+import { firstContent } from './startupWork';
 
 // Remote config and the ads SDK answer over the network, and may never do so;
 // start-up must not wait for either, nor stop when the ads start fails.
@@ -34,6 +37,8 @@ jest.mock('@/platform/audio/expoAudioEngine', () => {
   const engine = createMemoryAudioEngine();
   return { createExpoAudioEngine: () => engine };
 });
+// The native splash screen: jest's Expo stand-in poses as Expo Go, where it cannot be customised and says so.
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hideAsync: jest.fn(async () => undefined) }));
 jest.mock('@/platform/hotUpdater', () => ({
   hotUpdater: { updateStrategy: 'manual', currentBundleId: () => undefined, checkForUpdate: async () => null, updateBundle: jest.fn() },
 }));
@@ -54,6 +59,13 @@ jest.mock('expo-sqlite', () => {
 });
 
 describe('the root tree', () => {
+  // A start whose first screen is not the home feed still loads the work it held back once the ceiling passes
+  // (the drawer's content, the category blocks' code); those loads end here, not after the environment is gone.
+  afterAll(async () => {
+    await firstContent;
+    await Promise.all([appDrawerPart.load(), homeCategoryPart.load()]);
+  });
+
   beforeEach(async () => {
     storage.clearAll();
     writeSetting(INTRODUCTION_SETTING, booleanCodec, false);
@@ -69,10 +81,12 @@ describe('the root tree', () => {
 
   it('shows the database error screen and no navigation when the migration fails', async () => {
     mockForeignDatabase = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(<App />);
     expect(await screen.findByText('Vui lòng khởi động lại ứng dụng hoặc xóa và cài đặt lại ứng dụng')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('placeholder-route')).toBeNull();
+    expect(printed.mock.calls).toEqual([['The database could not be opened', expect.any(Error)]]);
+    printed.mockRestore();
   });
 });
