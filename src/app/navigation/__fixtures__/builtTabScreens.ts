@@ -13,3 +13,4 @@ jest.mock('@/features/article-detail/ArticleDetailScreen', () => ({ ArticleDetai
 jest.mock('@/features/weather/WeatherCurrentScreen', () => ({ WeatherCurrentScreen: mockPlaceholder() }));
 jest.mock('@/features/traffic/TrafficViolationGroupListScreen', () => ({ TrafficViolationGroupListScreen: mockPlaceholder() }));
 jest.mock('@/features/introduction/IntroductionScreen', () => ({ IntroductionScreen: mockPlaceholder() }));
+jest.mock('@/features/video/VideoCategoryDetailScreen', () => ({ VideoCategoryDetailScreen: mockPlaceholder() }));

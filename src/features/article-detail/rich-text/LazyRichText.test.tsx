@@ -19,10 +19,14 @@ const BODY = '<p>Đoạn mở đầu</p><p>Đoạn thứ hai</p>';
 describe('LazyRichText', () => {
   it('shows the retry box when the renderer cannot load, and the body once a retry loads it', async () => {
     mockChunk.fails = true;
+    // The boundary's catch is reported to the console, as the renderer does for every caught error.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(<LazyRichText html={BODY} isAdsDisabled />);
     const retry = await screen.findByText('Thử lại');
     expect(screen.queryByText('Đoạn mở đầu')).toBeNull();
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'RendererLoadError' }));
+    expect(printed.mock.calls).toEqual([['Caught error:', expect.objectContaining({ name: 'RendererLoadError' }), expect.anything()]]);
+    printed.mockRestore();
 
     mockChunk.fails = false;
     await fireEvent.press(retry);

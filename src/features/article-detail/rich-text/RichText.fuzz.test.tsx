@@ -38,6 +38,28 @@ const HOSTILE: [string, string][] = [
 
 beforeEach(() => jest.mocked(logError).mockClear());
 
+// The renderer drops a tag it cannot draw and says so in a warning. Those are expected here, each naming a tag the
+// body holds; any other warning fails the test.
+const REFUSAL = /^(?:There is no custom renderer registered for tag "(.+?)" which is not part of the HTML5 standard|The "(.+?)" tag is a valid HTML element but is not handled by this library)/;
+let warned: jest.SpyInstance;
+beforeEach(() => (warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
+afterEach(() => warned.mockRestore());
+
+/** The tags the renderer refused since the last call. */
+function refusedTags(): string[] {
+  const tags = warned.mock.calls.map(([message]) => {
+    const refusal = REFUSAL.exec(String(message));
+    if (!refusal) throw new Error(`The renderer warned: ${String(message)}`);
+    return refusal[1] ?? refusal[2];
+  });
+  warned.mockClear();
+  return [...new Set(tags)];
+}
+
+function expectRefusedOnlyItsOwnTags(html: string) {
+  for (const tag of refusedTags()) expect(html.toLowerCase()).toContain(`<${tag}`);
+}
+
 // Videos ask the query cache for their records; here nothing is fetched, so they stay in their loading box.
 const queryClient = new QueryClient({ defaultOptions: { queries: { enabled: false, retry: false } } });
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
@@ -48,6 +70,7 @@ describe('the renderer under bad input', () => {
     expect(screen.getByTestId('rich-text')).toBeTruthy();
     // No block had to be hidden for these: the renderer copes with them itself.
     expect(logError).not.toHaveBeenCalled();
+    expectRefusedOnlyItsOwnTags(html);
   });
 
   it('draws a 2 MB body a screen at a time', async () => {
@@ -58,6 +81,7 @@ describe('the renderer under bad input', () => {
     // The first screen stands at once; the rest follows in batches rather than in one long task.
     expect(screen.getByText(/^Đoạn 0 /)).toBeTruthy();
     expect(screen.queryByText(/^Đoạn 7999 /)).toBeNull();
+    expect(refusedTags()).toEqual([]);
   });
 
   it('draws three hundred generated bodies', async () => {
@@ -65,6 +89,7 @@ describe('the renderer under bad input', () => {
       const html = generateBody(seed);
       const view = await render(<RichText html={html} />, { wrapper });
       if (!screen.queryByTestId('rich-text')) throw new Error(`body ${seed} was not drawn: ${html}`);
+      expectRefusedOnlyItsOwnTags(html);
       await act(async () => view.unmount());
     }
     // A block hidden by its boundary is reported: none of these needed it.
@@ -79,13 +104,17 @@ describe('the renderer under bad input', () => {
       if (props.tnode.hasClass('boom')) throw new Error('widget failed');
       return original(props);
     };
+    // The block's boundary catching it is reported to the console, as the renderer does for every caught error.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await render(<RichText isAdsDisabled html={'<p>trước</p><div class="boom"><p>hỏng</p></div><p>sau</p>'} />, { wrapper });
       await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+      expect(printed.mock.calls).toEqual([['Caught error:', expect.objectContaining({ message: 'widget failed' }), expect.anything()]]);
       expect(screen.getByText('trước')).toBeTruthy();
       expect(screen.getByText('sau')).toBeTruthy();
       expect(screen.queryByText('hỏng')).toBeNull();
     } finally {
+      printed.mockRestore();
       renderers.RENDERERS.div = original;
     }
   });

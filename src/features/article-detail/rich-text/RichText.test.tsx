@@ -107,6 +107,9 @@ describe('RichText', () => {
   });
 
   it('follows the text size setting at once', async () => {
+    // The renderer says, in development, when its styles change within 60 ms of the last change; here they do,
+    // and that hint is all it may print.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     writeSetting(SETTING_TEXT_ZOOM, numberCodec, 1);
     await render(<RichText html="<h2>Tiêu đề</h2><p>Nội dung</p>" isAdsDisabled />);
     const fontSize = (text: string) => {
@@ -120,11 +123,12 @@ describe('RichText', () => {
     expect(fontSize('Nội dung')).toBe(22);
     expect(fontSize('Tiêu đề')).toBe(24);
     await act(async () => writeSetting(SETTING_TEXT_ZOOM, numberCodec, 1));
+    for (const [message] of warned.mock.calls) expect(message).toMatch(/^You seem to update .* in short periods of time/);
+    warned.mockRestore();
   });
 
   it('hides a figure meant for the desktop, a widget without its id, and keeps a finance box with its own content', async () => {
-    // The interview's request never leaves the test: it stays loading.
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, queryFn: () => new Promise(() => undefined) } } });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     await render(
       <QueryClientProvider client={client}>
       <RichText
@@ -140,8 +144,9 @@ describe('RichText', () => {
     );
     expect(screen.queryByText('máy tính')).toBeNull();
     expect(screen.getByText('tỷ giá')).toBeTruthy();
-    // Only the interview, which has its id, is drawn: its widget waits for the
-    // interview, or shows its error box once the request (which has no server here) fails.
+    // Only the interview, which has its id, is drawn: its widget shows its error box once the request (which has
+    // no server here) fails.
+    expect(await screen.findByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeTruthy();
     expect(screen.queryAllByText(/^(Đang tải|Có lỗi xảy ra! Vui lòng thử lại sau\.)$/)).toHaveLength(1);
   });
 });
