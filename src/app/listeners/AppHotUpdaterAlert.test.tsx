@@ -9,6 +9,10 @@ import type { AppExitFacility } from '@/platform/appExit';
 import type { HotUpdaterFacility, UpdateInfo, UpdateOutcome } from '@/platform/hotUpdater';
 
 import { AppHotUpdaterAlert } from './AppHotUpdaterAlert';
+import { endSlidesAtOnce } from '@/components/motion/__fixtures__/endSlidesAtOnce';
+
+// The toast slides in on timers of its own, which would land after the step that showed it.
+endSlidesAtOnce();
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const UPDATE: UpdateInfo = { id: 'b-1', shouldForceUpdate: true, message: '', fileUrl: 'https://data.kelvor.vn/b-1.js', fileHash: 'a'.repeat(64) };

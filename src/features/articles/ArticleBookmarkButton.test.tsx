@@ -7,6 +7,10 @@ import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 
 import { renderInStack } from './__fixtures__/renderInStack';
 import { ArticleBookmarkButton } from './ArticleBookmarkButton';
+import { endSlidesAtOnce } from '@/components/motion/__fixtures__/endSlidesAtOnce';
+
+// The toast slides in on timers of its own, which would land after the step that showed it.
+endSlidesAtOnce();
 
 // The bookmark toggle of the cards against the content server.
 

@@ -5,6 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from '@/components/overlay/ToastProvider';
 
 import { useBotConversation } from './useBotConversation';
+import { endSlidesAtOnce } from '@/components/motion/__fixtures__/endSlidesAtOnce';
+
+// The toast slides in on timers of its own, which would land after the step that showed it.
+endSlidesAtOnce();
 
 type Call = { question: string; resolve: (answer: string) => void; reject: (error: Error) => void };
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { allArticles } from '../../../server/data/articles';
@@ -8,6 +8,11 @@ import { queryClient } from '@/api/queryClient';
 
 import { renderInStack } from '../articles/__fixtures__/renderInStack';
 import { VideoListItemReactionButton } from './VideoListItemReactionButton';
+import { pressAndSettle } from '@/components/__fixtures__/pressAndSettle';
+import { endSlidesAtOnce } from '@/components/motion/__fixtures__/endSlidesAtOnce';
+
+// The toast slides in on timers of its own, which would land after the step that showed it.
+endSlidesAtOnce();
 
 // The feed's like against the content server: the reaction "useful" on the article.
 
@@ -42,7 +47,8 @@ const shownCount = () => {
 
 it('asks a signed-out reader to sign in and sends nothing', async () => {
   await drawButton(articleId());
-  await fireEvent.press(screen.getByRole('button', { name: 'Thích' }));
+  await countArrived(articleId());
+  await pressAndSettle(screen.getByRole('button', { name: 'Thích' }));
   expect(await screen.findByText('Vui lòng đăng nhập để thực hiện thao tác này.')).toBeTruthy();
   expect(await reactionWrites()).toEqual([]);
 });
@@ -58,11 +64,11 @@ describe('signed in', () => {
     await countArrived(id);
     const before = shownCount();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Thích' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Thích' }));
     await screen.findByRole('button', { name: 'Bỏ thích' });
     expect(shownCount()).toBe(before + 1);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Bỏ thích' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Bỏ thích' }));
     await screen.findByRole('button', { name: 'Thích' });
     expect(shownCount()).toBe(before);
     expect((await reactionWrites()).map((seen) => [seen.method, (seen.body as { type: string }).type])).toEqual([
@@ -77,8 +83,11 @@ describe('signed in', () => {
     await countArrived(articleId());
     const before = shownCount();
     const button = screen.getByRole('button', { name: 'Thích' });
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    // The second press lands while the first one's like is on its way.
+    await act(async () => {
+      await fireEvent.press(button);
+      await fireEvent.press(button);
+    });
     await screen.findByRole('button', { name: 'Bỏ thích' });
     expect(shownCount()).toBe(before + 1);
     expect(await reactionWrites()).toHaveLength(1);
@@ -89,7 +98,7 @@ describe('signed in', () => {
     await drawButton(articleId());
     await countArrived(articleId());
     const before = shownCount();
-    await fireEvent.press(screen.getByRole('button', { name: 'Thích' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Thích' }));
     expect(await screen.findByText('Máy chủ bận')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Thích' })).toBeTruthy();
     expect(shownCount()).toBe(before);

@@ -6,11 +6,13 @@ import { Animated } from 'react-native';
  * the step that started them, outside anything a test awaits.
  */
 export function endSlidesAtOnce() {
-  beforeAll(() => {
-    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+  let timing: jest.SpyInstance | undefined;
+  // Set for each test: a suite's own `jest.restoreAllMocks()` after a test would otherwise undo it for the next.
+  beforeEach(() => {
+    timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
       const end = () => (value as Animated.Value).setValue(config.toValue as number);
       return { start: (done?: Animated.EndCallback) => (end(), done?.({ finished: true })), stop: () => undefined, reset: () => undefined };
     });
   });
-  afterAll(() => jest.mocked(Animated.timing).mockRestore());
+  afterEach(() => timing?.mockRestore());
 }

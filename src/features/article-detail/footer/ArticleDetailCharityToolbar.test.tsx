@@ -50,7 +50,7 @@ describe('ArticleDetailCharityToolbar', () => {
     const articleId = withCampaign(true);
     const [campaign] = listCampaigns({ articleId });
     await draw(articleId);
-    fireEvent.press(await screen.findByText('Quyên góp'));
+    await fireEvent.press(await screen.findByText('Quyên góp'));
     await waitFor(() => expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({ screen: 'CharityDonationScreen', params: { campaignId: String(campaign.code) } }));
   });
 
@@ -58,9 +58,9 @@ describe('ArticleDetailCharityToolbar', () => {
     const articleId = withCampaign(false);
     const [campaign] = listCampaigns({ articleId });
     await draw(articleId);
-    fireEvent.press(await screen.findByText('Quyên góp'));
+    await fireEvent.press(await screen.findByText('Quyên góp'));
     expect(screen.queryByTestId('opened')).toBeNull();
-    fireEvent.press(screen.getByText('Xem hồ sơ'));
+    await fireEvent.press(screen.getByText('Xem hồ sơ'));
     await waitFor(() => expect(JSON.parse(screen.getByTestId('opened').props.children)).toEqual({ screen: 'CharityCampaignDetailScreen', params: { campaignId: String(campaign.code) } }));
   });
 
