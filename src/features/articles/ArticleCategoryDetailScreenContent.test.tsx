@@ -31,11 +31,11 @@ const category = (id: number, name: string, children: ArticleCategoryRecord[] = 
 
 const opinion = category(700, 'Góc nhìn', [category(702, 'Blog'), category(703, 'Bình luận', [], true), category(1213, 'Tác giả')]);
 
-function draw(params: object, record = opinion) {
+async function draw(params: object, record = opinion) {
   const navigationRef = navigationRefForTest();
   const Content = () => <ArticleCategoryDetailScreenContent category={record} />;
   const Elsewhere = () => <Text>Màn hình khác</Text>;
-  return render(
+  await render(
     <FeedHarness
       screens={{ ArticleCategoryDetailScreen: Content, Elsewhere }}
       initialParams={params}
@@ -43,7 +43,10 @@ function draw(params: object, record = opinion) {
       queryClient={testQueryClient()}
       navigationRef={navigationRef}
     />,
-  ).then(() => navigationRef);
+  );
+  // The tab view lays out the tabs out of sight on a zero-delay timer after its first draw; that lands here.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return navigationRef;
 }
 
 const scene = () => screen.getByTestId('scene').props.children as string;

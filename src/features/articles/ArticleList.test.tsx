@@ -131,8 +131,11 @@ describe('ArticleList', () => {
     await renderInStack(host({ categoryId: '1' }));
     const cards = await screen.findAllByTestId(/^article-card-\d{17}$/);
     expect(cards.length).toBeGreaterThan(0);
-    const [first] = (await server.requests('/api/app/articles')).filter((seen) => seen.path === '/api/app/articles');
-    expect(first.query).toBe('?deviceId=thiet-bi-thu&categoryId=1&page=1');
+    // Read while the list lays out the cards it has just drawn.
+    await waitFor(async () => {
+      const [first] = (await server.requests('/api/app/articles')).filter((seen) => seen.path === '/api/app/articles');
+      expect(first.query).toBe('?deviceId=thiet-bi-thu&categoryId=1&page=1');
+    });
   });
 
   it('shows the skeleton while the first page loads, then the error box when it fails', async () => {

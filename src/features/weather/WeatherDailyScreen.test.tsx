@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DailyWeatherRecord } from '@/api/weatherRecords';
 
@@ -29,6 +29,8 @@ const day = (offset: number): DailyWeatherRecord => ({
 describe('the forecast pager', () => {
   it('opens today, second in the list, and compares it with yesterday', async () => {
     await render(<WeatherDailyPager days={buildDayRoutes([day(-1), day(0), day(1)])} date={undefined} />);
+    // The pager lays out the days out of sight on a zero-delay timer after its first draw; that lands here.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Thời tiết hôm nay')).toBeTruthy();
     expect(screen.getByText('So sánh hàng ngày')).toBeTruthy();
     expect(screen.getByText('Nhiệt độ cao nhất hôm nay cao hơn hôm qua.')).toBeTruthy();
