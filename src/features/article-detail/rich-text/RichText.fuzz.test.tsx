@@ -77,11 +77,13 @@ describe('the renderer under bad input', () => {
     const html = Array.from({ length: 8000 }, (_, i) => `<p>Đoạn ${i} ${'chữ '.repeat(60)}</p>`).join('');
     expect(html.length).toBeGreaterThan(2_000_000);
     expect(prepareBody(html).blocks).toHaveLength(8000);
-    await render(<RichText html={html} isAdsDisabled />, { wrapper });
+    const view = await render(<RichText html={html} isAdsDisabled />, { wrapper });
     // The first screen stands at once; the rest follows in batches rather than in one long task.
     expect(screen.getByText(/^Đoạn 0 /)).toBeTruthy();
     expect(screen.queryByText(/^Đoạn 7999 /)).toBeNull();
     expect(refusedTags()).toEqual([]);
+    // The next batch is due on a timer; the body goes before it lands.
+    await act(async () => view.unmount());
   });
 
   it('draws three hundred generated bodies', async () => {
