@@ -3,7 +3,22 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, httpUrl, idText, list, nullable, number, object, or, required, text, textOrNumber } from './shape';
+import {
+  anyDate,
+  anyNumber,
+  anyText,
+  dateText,
+  httpUrl,
+  idText,
+  list,
+  nullable,
+  number,
+  object,
+  or,
+  required,
+  text,
+  textOrNumber,
+} from './shape';
 
 /** A campaign's code: the id by which the API addresses it everywhere. */
 export type CharityCampaignCode = string | number;
@@ -110,8 +125,8 @@ export const campaignShape = object<CharityCampaignRecord>({
   url: httpUrl,
   avatarUrl: anyText,
   photos: list(object<{ url: string }>({ url: required(text) })),
-  startedAt: text,
-  endedAt: nullable(text),
+  startedAt: dateText,
+  endedAt: nullable(dateText),
   sponsors: list(object<{ id: string; name: string; avatarUrl: string }>({ id: required(idText), name: anyText, avatarUrl: anyText })),
   stats: object<NonNullable<CharityCampaignRecord['stats']>>({
     totalInboundAmount: anyNumber,
@@ -128,7 +143,7 @@ export const campaignShape = object<CharityCampaignRecord>({
   note: text,
 });
 
-export const activityShape = object<CharityActivityRecord>({ id: required(idText), date: anyText, content: anyText });
+export const activityShape = object<CharityActivityRecord>({ id: required(idText), date: anyDate, content: anyText });
 
 export const transactionShape = object<CharityTransactionRecord>({
   id: required(idText),
@@ -136,7 +151,7 @@ export const transactionShape = object<CharityTransactionRecord>({
   userName: anyText,
   message: anyText,
   amount: required(number),
-  date: anyText,
+  date: anyDate,
   source: anyText,
   status: anyText,
   qrCode: text,

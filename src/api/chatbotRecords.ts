@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, either, idText, list, object, oneOf, required, text } from './shape';
+import { anyDate, anyText, either, idText, list, object, oneOf, required, text } from './shape';
 
 export interface ChatbotRecord {
   id: string;
@@ -53,7 +53,7 @@ export interface HealthBotReplyRecord {
 
 export const chatbotShape = object<ChatbotRecord>({ id: required(idText), name: anyText, description: anyText });
 
-export const chatbotThreadShape = object<ChatbotThreadRecord>({ id: required(idText), name: anyText, createdAt: anyText });
+export const chatbotThreadShape = object<ChatbotThreadRecord>({ id: required(idText), name: anyText, createdAt: anyDate });
 
 export const chatbotMessageShape = object<ChatbotMessageRecord>({
   role: required(oneOf('user', 'assistant')),

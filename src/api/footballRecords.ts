@@ -3,7 +3,23 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyBoolean, anyNumber, anyText, boolean, dict, idText, list, listOf, nullable, number, object, or, required, text } from './shape';
+import {
+  anyBoolean,
+  anyDate,
+  anyNumber,
+  anyText,
+  boolean,
+  dict,
+  idText,
+  list,
+  listOf,
+  nullable,
+  number,
+  object,
+  or,
+  required,
+  text,
+} from './shape';
 
 export interface FootballLeagueInfo {
   name: string;
@@ -198,7 +214,7 @@ export const footballFixtureShape = object<FootballFixtureRecord>({
   id: required(idText),
   seasonId: or(idText, ''),
   roundId: or(idText, ''),
-  startedAt: anyText,
+  startedAt: anyDate,
   isStarted: anyBoolean,
   isPlaying: anyBoolean,
   isPredictionEnabled: anyBoolean,

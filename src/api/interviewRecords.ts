@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, idText, listOf, object, or, required } from './shape';
+import { anyDate, anyText, idText, listOf, object, or, required } from './shape';
 
 export interface InterviewExpertRecord {
   id: string;
@@ -53,7 +53,7 @@ export const interviewShape = object<InterviewRecord>({
 export const interviewQuestionShape = object<InterviewQuestionRecord>({
   id: required(idText),
   senderName: anyText,
-  createdAt: anyText,
+  createdAt: anyDate,
   content: anyText,
   expert: or(
     object<InterviewQuestionRecord['expert']>({ name: anyText, title: anyText, avatarFullUrl: anyText }),

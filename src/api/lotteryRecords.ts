@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, either, list, listOf, number, object, objectWithRest, or, required, text } from './shape';
+import { anyDate, anyText, either, list, listOf, number, object, objectWithRest, or, required, text } from './shape';
 
 export interface LotteryPrizeRecord {
   slug: string;
@@ -37,7 +37,7 @@ const resultShape = objectWithRest<LotteryResultRecord, Pick<LotteryResultRecord
   {
     provinceSlug: required(text),
     province: or(object<{ name: string }>({ name: anyText }), () => ({ name: '' })),
-    date: anyText,
+    date: anyDate,
   },
   winningNumbers,
 );

@@ -2,6 +2,7 @@ import { expectRecord, invalidReply, readReply } from './createApi';
 import { GENERIC_ERROR_MESSAGE } from './httpClient';
 import {
   anyBoolean,
+  anyDate,
   anyNumber,
   anyText,
   boolean,
@@ -74,7 +75,7 @@ export const articleShape: Reader<ArticleRecord> = object<ArticleRecord>({
   coverUrl: anyText,
   type: anyText,
   url: or(httpUrl, ''),
-  publishedAt: anyText,
+  publishedAt: anyDate,
   totalComments: anyNumber,
   totalReactions: anyNumber,
   hotViews: anyNumber,
@@ -147,7 +148,7 @@ export const readVideo = readReply(videoShape);
 export const commentShape = object<CommentRecord>({
   id: required(idText),
   content: anyText,
-  createdAt: anyText,
+  createdAt: anyDate,
   totalLikes: anyNumber,
   totalReplies: anyNumber,
   user: or(object<{ name: string }>({ name: anyText }), () => ({ name: '' })),

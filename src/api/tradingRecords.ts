@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, idText, number, object, required, text, type Reader } from './shape';
+import { anyDate, anyNumber, anyText, dateText, idText, number, object, required, text, type Reader } from './shape';
 
 export interface TradingTickerSummary {
   price: number;
@@ -43,7 +43,7 @@ const tickerSummaryShape = object<TradingTickerSummary>({
   price: required(number),
   priceChange: anyNumber,
   priceChangePercent: anyNumber,
-  updatedAt: anyText,
+  updatedAt: anyDate,
 });
 
 export const tradingSymbolShape: Reader<TradingSymbolRecord> = object<TradingSymbolRecord>({
@@ -58,4 +58,4 @@ export const tradingSymbolShape: Reader<TradingSymbolRecord> = object<TradingSym
   lastTicker: tickerSummaryShape,
 });
 
-export const tickerShape = object<TickerRecord>({ date: required(text), price: required(number) });
+export const tickerShape = object<TickerRecord>({ date: required(dateText), price: required(number) });

@@ -4,7 +4,20 @@ import { bearerHeaders } from './authForms';
 import { createGroup, cursorQuery, invalidReply, isRecord, mutation, pageNumberedQuery, query, readReply } from './createApi';
 import { request, type HttpMethod, type QueryParams } from './httpClient';
 import { articleShape, pathSegment, readList, readMenu } from './records';
-import { anyText, boolean, httpUrl, idText, object, oneOf, or, required, text, wholeNumber, type Reader } from './shape';
+import {
+  anyText,
+  boolean,
+  dateText,
+  httpUrl,
+  idText,
+  object,
+  oneOf,
+  or,
+  required,
+  text,
+  wholeNumber,
+  type Reader,
+} from './shape';
 import type {
   ArticleRecord,
   CommentActivityComment,
@@ -38,7 +51,7 @@ const articleId: Reader<string> = (value) => {
 /** A saved row whose article is gone (or unreadable) cannot be shown or opened: it is left out. */
 export const savedArticleRowShape = object<SavedArticleRow>({
   articleId: idText,
-  date: text,
+  date: dateText,
   article: required(
     object<SavedArticle>({
       id: required(articleId),
@@ -62,7 +75,7 @@ const activityTargetShape = object<CommentActivityTarget>({
 const activityCommentShape: Reader<CommentActivityComment> = object<CommentActivityComment>({
   id: idText,
   content: anyText,
-  createdAt: text,
+  createdAt: dateText,
   user: object<{ name: string }>({ name: anyText }),
   parent: (value) => activityCommentShape(value),
   article: activityTargetShape,
@@ -73,7 +86,7 @@ const activityCommentShape: Reader<CommentActivityComment> = object<CommentActiv
 export const commentActivityRowShape = object<CommentActivityRow>({
   id: idText,
   type: required(oneOf('liked', 'comment-published', 'reply-published', 'replied')),
-  date: text,
+  date: dateText,
   comment: required(activityCommentShape),
 });
 
@@ -82,7 +95,7 @@ export const readCommentActivityRow = (value: unknown) => commentActivityRowShap
 const followingShape = object<FollowingRecord>({
   objectType: required(oneOf('author', 'article-category')),
   objectId: required(idText),
-  createdAt: text,
+  createdAt: dateText,
 });
 
 export interface FollowTarget {

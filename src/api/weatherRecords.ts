@@ -3,7 +3,20 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, boolean, idText, listOf, number, object, oneOf, or, required, text } from './shape';
+import {
+  anyNumber,
+  anyText,
+  boolean,
+  dateText,
+  idText,
+  listOf,
+  number,
+  object,
+  oneOf,
+  or,
+  required,
+  text,
+} from './shape';
 
 export type WeatherKind =
   | 'clear'
@@ -189,7 +202,7 @@ export const currentWeatherShape = object<CurrentWeatherRecord>({
   relativeHumidity: anyNumber,
   precipitationProbability: anyNumber,
   precipitationAlert: text,
-  precipitationInsight: listOf(object<PrecipitationInsightRecord>({ time: required(text), precipitation: anyNumber })),
+  precipitationInsight: listOf(object<PrecipitationInsightRecord>({ time: required(dateText), precipitation: anyNumber })),
   uvIndex: anyNumber,
   uvIndexDescription: anyText,
   aqi: anyNumber,
@@ -199,7 +212,7 @@ export const currentWeatherShape = object<CurrentWeatherRecord>({
 });
 
 export const hourlyWeatherShape = object<HourlyWeatherRecord>({
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
@@ -208,7 +221,7 @@ export const hourlyWeatherShape = object<HourlyWeatherRecord>({
 
 const dailyWeatherHourShape = object<DailyWeatherHourRecord>({
   ...concentrations,
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
@@ -225,7 +238,7 @@ const dailyWeatherHourShape = object<DailyWeatherHourRecord>({
 });
 
 export const dailyWeatherShape = object<DailyWeatherRecord>({
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   temperatureMin: required(number),
   temperatureMax: required(number),
