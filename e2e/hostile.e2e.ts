@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AUTH_RECORD, SETTING_INTRODUCTION, signIn, skipIntroduction } from './reader';
+import { AUTH_RECORD, expectReaderSees, SETTING_INTRODUCTION, signIn, skipIntroduction } from './reader';
 
 // Replies of the wrong shape, a poisoned query cache and hostile pictures, as
 // a hostile server would send them: the app keeps drawing what it can, never
@@ -170,6 +170,34 @@ test('menu items whose titles are not texts draw no tab without a label', async 
   await expect(feedTabs.getByRole('tab').first()).toBeVisible();
   for (const tab of await feedTabs.getByRole('tab').all()) expect((await tab.innerText()).trim()).not.toBe('');
 });
+
+for (const [label, items] of [
+  ['no items', () => []],
+  ['only items whose titles are not texts', (items: { title: unknown }[]) => items.map((item) => ({ ...item, title: {} }))],
+] as const) {
+  test(`a menu with ${label} shows the empty box, and a restart against a sound server shows the tabs`, async ({ page, request, server }) => {
+    const menu = await getJson<{ id: string; items: { title: unknown }[] }>(request, '/api/app/menus/mobile-menu');
+    await server.injectFault({ path: '/api/app/menus/mobile-menu', body: { ...menu, items: items(menu.items) }, times: 0 });
+    await skipIntroduction(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto('/tabs/articles');
+    await expectNoRootError(page);
+    await expectReaderSees(page.getByText('Hiện không có nội dung nào'));
+    await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+    // Persisted, so that the restart below would start from it.
+    await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"mobile-menu"'), QUERY_CACHE);
+
+    await server.clearFaults();
+    const refetched = page.waitForResponse((response) => response.url().includes('/api/app/menus/mobile-menu') && response.ok());
+    await page.reload();
+    await refetched;
+    await expectReaderSees(page.getByRole('tab', { name: 'Mới nhất' }));
+    await expect(page.getByText('Hiện không có nội dung nào')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
 
 for (const [label, payload] of [
   ['42', 42],
