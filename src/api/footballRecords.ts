@@ -8,6 +8,7 @@ import {
   anyDate,
   anyNumber,
   anyText,
+  anyTitle,
   boolean,
   dict,
   idText,
@@ -173,13 +174,13 @@ export interface FootballPredictionSender {
 // ---------------------------------------------------------------------------
 // Shapes
 
-const leagueInfoShape = object<FootballLeagueInfo>({ name: anyText, logoUrl: anyText, type: anyText });
+const leagueInfoShape = object<FootballLeagueInfo>({ name: anyTitle, logoUrl: anyText, type: anyText });
 const NO_LEAGUE = (): FootballLeagueInfo => ({ name: '', logoUrl: '', type: '' });
-const named = object<{ name: string }>({ name: anyText });
+const named = object<{ name: string }>({ name: anyTitle });
 
 export const footballTeamShape = object<FootballTeamRecord>({
   id: required(idText),
-  name: anyText,
+  name: anyTitle,
   logoUrl: anyText,
   isNational: boolean,
   country: object<{ flagUrl?: string }>({ flagUrl: text }),
@@ -243,20 +244,20 @@ export const footballStandingShape = object<FootballStandingRecord>({
 
 export const footballLeagueShape = object<FootballLeagueRecord>({
   id: required(idText),
-  name: anyText,
+  name: anyTitle,
   logoUrl: anyText,
   currentSeason: object<{ id: string }>({ id: required(idText) }),
 });
 
 export const footballSeasonShape = object<FootballSeasonRecord>({
   id: required(idText),
-  name: anyText,
+  name: anyTitle,
   league: or(leagueInfoShape, NO_LEAGUE),
 });
 
 export const footballGroupShape = object<FootballGroupRecord>({
   id: required(idText),
-  name: anyText,
+  name: anyTitle,
   seasonId: or(idText, ''),
   league: or(leagueInfoShape, NO_LEAGUE),
 });

@@ -3,12 +3,16 @@ import { GENERIC_ERROR_MESSAGE } from './httpClient';
 import {
   anyBoolean,
   anyDate,
+  anyLabel,
   anyNumber,
+  anyParagraph,
   anyText,
+  anyTitle,
   boolean,
   dict,
   httpUrl,
   idText,
+  labelText,
   list,
   listOf,
   object,
@@ -59,7 +63,7 @@ const voiceType = oneOf('north-male', 'north-female', 'south-female');
 export const categoryRefShape = object<ArticleCategoryRef>({
   // 0 names no category (screens treat only ids above 0 as categories).
   id: or(wholeNumber, 0),
-  name: anyText,
+  name: anyTitle,
   url: httpUrl,
 });
 
@@ -67,10 +71,10 @@ const NO_CATEGORY = (): ArticleCategoryRef => ({ id: 0, name: '' });
 
 export const articleShape: Reader<ArticleRecord> = object<ArticleRecord>({
   id: required(articleId),
-  title: anyText,
-  subTitle: anyText,
-  sapo: anyText,
-  summary: anyText,
+  title: anyTitle,
+  subTitle: anyLabel,
+  sapo: anyParagraph,
+  summary: anyParagraph,
   avatarUrl: anyText,
   coverUrl: anyText,
   type: anyText,
@@ -81,13 +85,13 @@ export const articleShape: Reader<ArticleRecord> = object<ArticleRecord>({
   hotViews: anyNumber,
   category: or(categoryRefShape, NO_CATEGORY),
   authors: listOf(
-    object<ArticleAuthor>({ id: or(idText, ''), name: anyText, title: anyText, avatarUrl: anyText, type: anyText }),
+    object<ArticleAuthor>({ id: or(idText, ''), name: anyTitle, title: anyTitle, avatarUrl: anyText, type: anyText }),
   ),
   audio: listOf(
     object<ArticleAudio>({ voiceType: required(voiceType), sourceUrl: required(text), duration: anyNumber }),
   ),
   body: text,
-  tags: list(object<ArticleTag>({ id: or(idText, ''), name: anyText })),
+  tags: list(object<ArticleTag>({ id: or(idText, ''), name: anyTitle })),
   style: object<ArticleStyle>({ backgroundColor: text, color: text }),
   isExternal: boolean,
   isAdsDisabled: boolean,
@@ -104,7 +108,7 @@ export const readArticles = (data: unknown) => readList(data, articleShape);
 
 export const categoryShape: Reader<ArticleCategoryRecord> = object<ArticleCategoryRecord>({
   id: required(wholeNumber),
-  name: anyText,
+  name: anyTitle,
   url: or(httpUrl, ''),
   isAdsDisabled: anyBoolean,
   children: listOf((value) => categoryShape(value)),
@@ -114,10 +118,10 @@ export const readCategory = readReply(categoryShape);
 
 export const authorShape = object<AuthorRecord>({
   id: required(idText),
-  name: anyText,
-  title: anyText,
+  name: anyTitle,
+  title: anyTitle,
   avatarUrl: anyText,
-  description: anyText,
+  description: anyParagraph,
   url: or(httpUrl, ''),
   type: anyText,
 });
@@ -127,8 +131,8 @@ export const readAuthor = readReply(authorShape);
 export const threadShape = object<ThreadRecord>({
   id: required(idText),
   type: or(oneOf('event', 'collection'), 'event'),
-  name: anyText,
-  description: anyText,
+  name: anyTitle,
+  description: anyParagraph,
   avatarUrl: anyText,
   brandColor: text,
   url: or(httpUrl, ''),
@@ -138,7 +142,7 @@ export const readThread = readReply(threadShape);
 
 export const videoShape = object<VideoRecord>({
   id: idText,
-  name: anyText,
+  name: anyTitle,
   sourceUrl: required(text),
   avatarUrl: anyText,
 });
@@ -151,7 +155,7 @@ export const commentShape = object<CommentRecord>({
   createdAt: anyDate,
   totalLikes: anyNumber,
   totalReplies: anyNumber,
-  user: or(object<{ name: string }>({ name: anyText }), () => ({ name: '' })),
+  user: or(object<{ name: string }>({ name: anyTitle }), () => ({ name: '' })),
   parentId: idText,
 });
 
@@ -163,7 +167,7 @@ export const menuItemShape = refine(
     id: required(idText),
     objectType: anyText,
     objectId: required(idText),
-    title: required(text),
+    title: required(labelText),
     isHidden: anyBoolean,
   }),
   (item) => item.title.trim() !== '',

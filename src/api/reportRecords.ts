@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, idText, list, object, required } from './shape';
+import { anyParagraph, anyText, anyTitle, idText, list, object, required } from './shape';
 
 export interface ReportItemRecord {
   id: string;
@@ -25,9 +25,9 @@ export interface ReportRecord {
 // Shapes
 
 export const reportShape = object<ReportRecord>({
-  title: anyText,
-  description: anyText,
+  title: anyTitle,
+  description: anyParagraph,
   items: required(
-    list(object<ReportItemRecord>({ id: required(idText), label: anyText, labelType: anyText, title: anyText, content: anyText })),
+    list(object<ReportItemRecord>({ id: required(idText), label: anyText, labelType: anyText, title: anyTitle, content: anyText })),
   ),
 });

@@ -3,7 +3,19 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyDate, anyNumber, anyText, dateText, idText, number, object, required, text, type Reader } from './shape';
+import {
+  anyDate,
+  anyNumber,
+  anyParagraph,
+  anyText,
+  dateText,
+  idText,
+  number,
+  object,
+  required,
+  text,
+  type Reader,
+} from './shape';
 
 export interface TradingTickerSummary {
   price: number;
@@ -53,7 +65,7 @@ export const tradingSymbolShape: Reader<TradingSymbolRecord> = object<TradingSym
   parent: (value) => tradingSymbolShape(value),
   sourceId: anyText,
   type: anyText,
-  description: anyText,
+  description: anyParagraph,
   logoUrl: text,
   lastTicker: tickerSummaryShape,
 });

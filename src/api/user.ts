@@ -6,6 +6,7 @@ import { request, type HttpMethod, type QueryParams } from './httpClient';
 import { articleShape, pathSegment, readList, readMenu } from './records';
 import {
   anyText,
+  anyTitle,
   boolean,
   dateText,
   httpUrl,
@@ -14,7 +15,7 @@ import {
   oneOf,
   or,
   required,
-  text,
+  titleText,
   wholeNumber,
   type Reader,
 } from './shape';
@@ -55,10 +56,10 @@ export const savedArticleRowShape = object<SavedArticleRow>({
   article: required(
     object<SavedArticle>({
       id: required(articleId),
-      title: anyText,
+      title: anyTitle,
       avatarUrl: anyText,
       url: httpUrl,
-      category: or(object<SavedArticle['category']>({ id: wholeNumber, name: anyText }), () => ({ name: '' })),
+      category: or(object<SavedArticle['category']>({ id: wholeNumber, name: anyTitle }), () => ({ name: '' })),
     }),
   ),
 });
@@ -68,15 +69,15 @@ export const readSavedArticleRow = (value: unknown) => savedArticleRowShape(valu
 const activityTargetShape = object<CommentActivityTarget>({
   id: required(idText),
   avatarUrl: anyText,
-  title: text,
-  name: text,
+  title: titleText,
+  name: titleText,
 });
 
 const activityCommentShape: Reader<CommentActivityComment> = object<CommentActivityComment>({
   id: idText,
   content: anyText,
   createdAt: dateText,
-  user: object<{ name: string }>({ name: anyText }),
+  user: object<{ name: string }>({ name: anyTitle }),
   parent: (value) => activityCommentShape(value),
   article: activityTargetShape,
   video: activityTargetShape,

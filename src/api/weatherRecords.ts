@@ -4,7 +4,9 @@
  */
 
 import {
+  anyLabel,
   anyNumber,
+  anyParagraph,
   anyText,
   boolean,
   dateText,
@@ -14,8 +16,8 @@ import {
   object,
   oneOf,
   or,
+  paragraphText,
   required,
-  text,
 } from './shape';
 
 export type WeatherKind =
@@ -198,17 +200,17 @@ export const currentWeatherShape = object<CurrentWeatherRecord>({
   temperature: required(number),
   apparentTemperature: anyNumber,
   dewPoint: anyNumber,
-  weatherDescription: anyText,
+  weatherDescription: anyLabel,
   relativeHumidity: anyNumber,
   precipitationProbability: anyNumber,
-  precipitationAlert: text,
+  precipitationAlert: paragraphText,
   precipitationInsight: listOf(object<PrecipitationInsightRecord>({ time: required(dateText), precipitation: anyNumber })),
   uvIndex: anyNumber,
-  uvIndexDescription: anyText,
+  uvIndexDescription: anyLabel,
   aqi: anyNumber,
   aqiLevel: anyNumber,
-  aqiTitle: anyText,
-  aqiDescription: anyText,
+  aqiTitle: anyLabel,
+  aqiDescription: anyParagraph,
 });
 
 export const hourlyWeatherShape = object<HourlyWeatherRecord>({
@@ -231,10 +233,10 @@ const dailyWeatherHourShape = object<DailyWeatherHourRecord>({
   relativeHumidity: anyNumber,
   aqi: anyNumber,
   aqiLevel: anyNumber,
-  aqiTitle: anyText,
+  aqiTitle: anyLabel,
   uvIndex: anyNumber,
   uvIndexLevel: anyNumber,
-  uvIndexDescription: anyText,
+  uvIndexDescription: anyLabel,
 });
 
 export const dailyWeatherShape = object<DailyWeatherRecord>({
@@ -247,19 +249,19 @@ export const dailyWeatherShape = object<DailyWeatherRecord>({
   aqiMin: anyNumber,
   aqiMax: anyNumber,
   uvIndexMax: anyNumber,
-  weatherSummary: text,
-  temperatureSummary: text,
-  precipitationAlert: text,
-  airQualitySummary: text,
-  uvIndexSummary: text,
+  weatherSummary: paragraphText,
+  temperatureSummary: paragraphText,
+  precipitationAlert: paragraphText,
+  airQualitySummary: paragraphText,
+  uvIndexSummary: paragraphText,
   hourly: listOf(dailyWeatherHourShape),
 });
 
 export const provinceWeatherShape = object<ProvinceWeatherRecord>({
   code: required(idText),
-  shortName: anyText,
+  shortName: anyLabel,
   slug: anyText,
-  weatherDescription: anyText,
+  weatherDescription: anyLabel,
   temperature: required(number),
   weatherCode: required(number),
   isDay: or(boolean, true),
