@@ -3,6 +3,7 @@ import { chatbotThreadShape } from './chatbotRecords';
 import { footballFixtureShape } from './footballRecords';
 import { lotteryRegionShape } from './lotteryRecords';
 import { articleShape, commentShape } from './records';
+import { reportShape } from './reportRecords';
 import type { Reader } from './shape';
 import { tickerShape, tradingSymbolShape } from './tradingRecords';
 import { dailyWeatherShape, hourlyWeatherShape } from './weatherRecords';
@@ -85,6 +86,12 @@ const GROUPS: Group[] = [
     read: lotteryRegionShape,
     record: (date) => ({ region: 'mb', results: [{ provinceSlug: 'ha-noi', date }] }),
     dateOf: (region: { results: { date: string }[] }) => region.results[0]?.date,
+  },
+  {
+    name: 'a live report entry',
+    read: reportShape,
+    record: (label) => ({ title: 'Tường thuật', items: [{ id: 1, label, labelType: 'datetime', title: 'Bàn thắng' }] }),
+    dateOf: (report: { items: { label: string }[] }) => report.items[0]?.label,
   },
   {
     name: 'a quote',
