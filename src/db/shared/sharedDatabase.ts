@@ -264,7 +264,7 @@ export function createSharedDatabase(deps: SharedDatabaseDeps) {
     type: string;
     data: Record<string, unknown>;
     /** A request that puts back what the serving worker lost; it changes nothing this side keeps. */
-    restoring: boolean;
+    putsBack: boolean;
     /** Sent again once already after its server had lost what it names. */
     retried: boolean;
     resolve(reply: Reply): void;
@@ -287,10 +287,10 @@ export function createSharedDatabase(deps: SharedDatabaseDeps) {
     }
   }
 
-  function send(type: string, data: Record<string, unknown>, isRestoring = false): Promise<Reply> {
+  function send(type: string, data: Record<string, unknown>, putsBack = false): Promise<Reply> {
     return new Promise((resolve) => {
       const number = seq++;
-      pending.set(number, { type, data, restoring: isRestoring, retried: false, resolve });
+      pending.set(number, { type, data, putsBack, retried: false, resolve });
       dispatch(number);
     });
   }
@@ -316,7 +316,7 @@ export function createSharedDatabase(deps: SharedDatabaseDeps) {
     if (reply.lost) {
       // Sent again once, after this tab's databases and statements are back;
       // lost again (they could not be put back), it fails rather than going round.
-      if (request.restoring || request.retried) {
+      if (request.putsBack || request.retried) {
         pending.delete(number);
         request.resolve({ result: null, error: new Error('The database is not open') });
         return;
@@ -327,7 +327,7 @@ export function createSharedDatabase(deps: SharedDatabaseDeps) {
     }
     pending.delete(number);
     const failed = reply.error !== null && reply.error !== undefined;
-    if (!request.restoring && !failed) {
+    if (!request.putsBack && !failed) {
       const { type, data } = request;
       if (type === 'open') opened.set(data.nativeDatabaseId, data);
       if (type === 'close') opened.delete(data.nativeDatabaseId);
