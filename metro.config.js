@@ -23,6 +23,7 @@ const DRIZZLE_PG_STANDINS = {
 };
 const DRIZZLE_DIR = `${path.sep}node_modules${path.sep}drizzle-orm${path.sep}`;
 const SQLITE_WORKER = path.join(__dirname, 'node_modules/expo-sqlite/web/worker.ts');
+const SQLITE_MODULE = path.join(__dirname, 'node_modules/expo-sqlite/web/SQLiteModule.ts');
 // Skia on the web takes the animation engine loaded with the motion kit (see metro/skia).
 const SKIA_DIR = `${path.sep}node_modules${path.sep}@shopify${path.sep}react-native-skia${path.sep}`;
 const SKIA_MOTION_STANDINS = {
@@ -51,6 +52,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // The web database worker's file pool keeps room for the journal even when a
   // closed first start left it short (see metro/sqlite).
+  // Every tab's database worker joins the one that holds the database (see metro/sqlite/worker.js).
+  if (moduleName === './worker' && context.originModulePath === SQLITE_MODULE) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/sqlite/worker.js') };
+  }
   if (moduleName === './wa-sqlite/AccessHandlePoolVFS' && context.originModulePath === SQLITE_WORKER) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/sqlite/AccessHandlePoolVFS.js') };
   }

@@ -3,7 +3,22 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, boolean, idText, listOf, number, object, oneOf, or, required, text } from './shape';
+import {
+  anyLabel,
+  anyNumber,
+  anyParagraph,
+  anyText,
+  boolean,
+  dateText,
+  idText,
+  listOf,
+  number,
+  object,
+  oneOf,
+  or,
+  paragraphText,
+  required,
+} from './shape';
 
 export type WeatherKind =
   | 'clear'
@@ -185,21 +200,21 @@ export const currentWeatherShape = object<CurrentWeatherRecord>({
   temperature: required(number),
   apparentTemperature: anyNumber,
   dewPoint: anyNumber,
-  weatherDescription: anyText,
+  weatherDescription: anyLabel,
   relativeHumidity: anyNumber,
   precipitationProbability: anyNumber,
-  precipitationAlert: text,
-  precipitationInsight: listOf(object<PrecipitationInsightRecord>({ time: required(text), precipitation: anyNumber })),
+  precipitationAlert: paragraphText,
+  precipitationInsight: listOf(object<PrecipitationInsightRecord>({ time: required(dateText), precipitation: anyNumber })),
   uvIndex: anyNumber,
-  uvIndexDescription: anyText,
+  uvIndexDescription: anyLabel,
   aqi: anyNumber,
   aqiLevel: anyNumber,
-  aqiTitle: anyText,
-  aqiDescription: anyText,
+  aqiTitle: anyLabel,
+  aqiDescription: anyParagraph,
 });
 
 export const hourlyWeatherShape = object<HourlyWeatherRecord>({
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
@@ -208,7 +223,7 @@ export const hourlyWeatherShape = object<HourlyWeatherRecord>({
 
 const dailyWeatherHourShape = object<DailyWeatherHourRecord>({
   ...concentrations,
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
@@ -218,14 +233,14 @@ const dailyWeatherHourShape = object<DailyWeatherHourRecord>({
   relativeHumidity: anyNumber,
   aqi: anyNumber,
   aqiLevel: anyNumber,
-  aqiTitle: anyText,
+  aqiTitle: anyLabel,
   uvIndex: anyNumber,
   uvIndexLevel: anyNumber,
-  uvIndexDescription: anyText,
+  uvIndexDescription: anyLabel,
 });
 
 export const dailyWeatherShape = object<DailyWeatherRecord>({
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   temperatureMin: required(number),
   temperatureMax: required(number),
@@ -234,19 +249,19 @@ export const dailyWeatherShape = object<DailyWeatherRecord>({
   aqiMin: anyNumber,
   aqiMax: anyNumber,
   uvIndexMax: anyNumber,
-  weatherSummary: text,
-  temperatureSummary: text,
-  precipitationAlert: text,
-  airQualitySummary: text,
-  uvIndexSummary: text,
+  weatherSummary: paragraphText,
+  temperatureSummary: paragraphText,
+  precipitationAlert: paragraphText,
+  airQualitySummary: paragraphText,
+  uvIndexSummary: paragraphText,
   hourly: listOf(dailyWeatherHourShape),
 });
 
 export const provinceWeatherShape = object<ProvinceWeatherRecord>({
   code: required(idText),
-  shortName: anyText,
+  shortName: anyLabel,
   slug: anyText,
-  weatherDescription: anyText,
+  weatherDescription: anyLabel,
   temperature: required(number),
   weatherCode: required(number),
   isDay: or(boolean, true),
