@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /**
  * What a first-time reader's browser fetches and how far its page moves:
- * bytes on the wire (as encoded, headers included) in the WINDOW_MS after
- * navigation, and the cumulative layout shift the page records in that time.
+ * bytes on the wire (as encoded, headers included, the database worker's
+ * too) of the responses finished in the WINDOW_MS after navigation, and the cumulative layout shift the page records in that time.
  * Phone viewport, no throttling, a fresh profile each run.
  */
 const WINDOW_MS = 8000;
@@ -22,24 +22,29 @@ interface Transfer {
   byType: Record<string, number>;
 }
 
-/** Sums the encoded bytes of every response the page finishes loading. */
-async function countBytes(cdp: CDPSession) {
-  const types = new Map<string, string>();
+/** Sums the encoded bytes (headers and body) of every response the page and its workers finish loading. */
+function countBytes(context: BrowserContext) {
   const transfer: Transfer = { total: 0, fonts: 0, scripts: 0, byType: {} };
-  await cdp.send('Network.enable');
-  cdp.on('Network.responseReceived', (event: { requestId: string; type?: string; response: { url: string; mimeType: string } }) => {
-    const url = event.response.url;
-    const type = event.type === 'Font' || /\.(woff2?|ttf|otf)(\?|$)/.test(url) ? 'Font' : (event.type ?? 'Other');
-    types.set(event.requestId, type);
+  const pending: Promise<void>[] = [];
+  let counting = true;
+  context.on('requestfinished', (request) => {
+    if (!counting) return;
+    pending.push(
+      request.sizes().then(({ responseBodySize, responseHeadersSize }) => {
+        const bytes = responseBodySize + responseHeadersSize;
+        const type = request.resourceType();
+        transfer.total += bytes;
+        transfer.byType[type] = (transfer.byType[type] ?? 0) + bytes;
+        if (type === 'font') transfer.fonts += bytes;
+        if (type === 'script') transfer.scripts += bytes;
+      }),
+    );
   });
-  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
-    const type = types.get(event.requestId) ?? 'Other';
-    transfer.total += event.encodedDataLength;
-    transfer.byType[type] = (transfer.byType[type] ?? 0) + event.encodedDataLength;
-    if (type === 'Font') transfer.fonts += event.encodedDataLength;
-    if (type === 'Script') transfer.scripts += event.encodedDataLength;
-  });
-  return transfer;
+  const settled = () => {
+    counting = false;
+    return Promise.all(pending);
+  };
+  return { transfer, settled };
 }
 
 /** Records layout shifts (not those right after input) from the page's start into `window.__shifts`. */
@@ -79,17 +84,18 @@ async function freshPage(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   await watchLayoutShifts(context);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
+  return { context, page };
 }
 
 /** A first visit to `url`: its bytes and its layout shift in the window after navigation. */
 async function visit(browser: Browser, url: string) {
-  const { context, page, cdp } = await freshPage(browser);
-  const transfer = await countBytes(cdp);
+  const { context, page } = await freshPage(browser);
+  const { transfer, settled } = countBytes(context);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForTimeout(WINDOW_MS);
   const shifts = await shiftsOf(page);
+  // What finished in the window; its sizes are read before the page goes.
+  await settled();
   await context.close();
   return { transfer, cls: cumulativeLayoutShift(shifts) };
 }

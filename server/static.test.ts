@@ -94,6 +94,27 @@ describe('compressed delivery', () => {
     expect(decode(reply).equals(Buffer.from(content))).toBe(true);
   });
 
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, undefined],
+  ])('answers the API in Accept-Encoding %p with %p, the same reply once decoded', async (acceptEncoding, expected) => {
+    const plain = await get('/api/app/pages/home');
+    const reply = await get('/api/app/pages/home', acceptEncoding);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(expected);
+    expect(reply.headers['vary']).toBe('Accept-Encoding');
+    expect(JSON.parse(decode(reply).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+    if (expected) expect(reply.body.length).toBeLessThan(plain.body.length / 3);
+  });
+
+  it('sends a short API reply as it is', async () => {
+    const reply = await get('/api/app/nothing-here', 'br, gzip');
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(reply.body.toString('utf8'))).toHaveProperty('message');
+  });
+
   it('sends a WOFF2 font as it is: it is compressed already', async () => {
     const reply = await get('/assets/fonts/BeVietnamPro_400Regular.0123456789abcdef0123456789abcdef.woff2', 'gzip, br');
     expect(reply.headers['content-encoding']).toBeUndefined();

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
+import { chooseEncoding, PRECOMPRESSED } from './encoding';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,42 +30,6 @@ const TYPES: Record<string, string> = {
 
 export function contentTypeFor(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/** The precompressed copies the build writes beside a file, in the order they are preferred. */
-export const PRECOMPRESSED = [
-  { encoding: 'br', suffix: '.br' },
-  { encoding: 'gzip', suffix: '.gz' },
-] as const;
-
-export type ContentEncoding = (typeof PRECOMPRESSED)[number]['encoding'];
-
-/** The codings an Accept-Encoding header allows (q above 0), by name; `*` stands for any other. */
-function acceptedCodings(header: string | undefined): Map<string, number> {
-  const codings = new Map<string, number>();
-  for (const part of (header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-    const weight = q ? Number(q.slice(2)) : 1;
-    codings.set(name, Number.isFinite(weight) ? weight : 0);
-  }
-  return codings;
-}
-
-/** Of the encodings on offer, the one the browser accepts with the highest weight (ties go to the first offered). */
-export function chooseEncoding(header: string | undefined, offered: readonly ContentEncoding[]): ContentEncoding | null {
-  const codings = acceptedCodings(header);
-  let best: ContentEncoding | null = null;
-  let bestWeight = 0;
-  for (const encoding of offered) {
-    const weight = codings.get(encoding) ?? (encoding === 'gzip' ? codings.get('x-gzip') : undefined) ?? codings.get('*') ?? 0;
-    if (weight > bestWeight) {
-      best = encoding;
-      bestWeight = weight;
-    }
-  }
-  return best;
 }
 
 // Addresses of the app's own pages that end like a file: the newspaper's article links ("/deeplink/item-….htm").
