@@ -78,7 +78,7 @@ export function iconSubsets(): Record<IconFont, string> {
 }
 
 /** The WOFF2 file the web build serves for a TTF of the app's fonts. */
-export const webFontFor = (ttf: string) => join(WEB_FONT_DIR, `${basename(ttf, '.ttf')}.woff2`);
+export const webFontFor = (ttf: string, dir = WEB_FONT_DIR) => join(dir, `${basename(ttf, '.ttf')}.woff2`);
 
 /**
  * Writes each of the app's fonts as WOFF2, cut to what the app draws: the
@@ -86,8 +86,8 @@ export const webFontFor = (ttf: string) => join(WEB_FONT_DIR, `${basename(ttf, '
  * table's glyphs. A font whose source, glyph list and this script are
  * unchanged since the last build is kept as it is.
  */
-export async function buildWebFonts(): Promise<string[]> {
-  mkdirSync(WEB_FONT_DIR, { recursive: true });
+export async function buildWebFonts(dir = WEB_FONT_DIR): Promise<string[]> {
+  mkdirSync(dir, { recursive: true });
   const icons = iconSubsets();
   const jobs = [
     ...TEXT_FACES.map((file) => ({ file, text: textSubset() })),
@@ -98,7 +98,7 @@ export async function buildWebFonts(): Promise<string[]> {
     jobs.map(async ({ file, text }) => {
       const source = readFileSync(file);
       const key = createHash('sha256').update(script).update(source).update(text).digest('hex');
-      const out = webFontFor(file);
+      const out = webFontFor(file, dir);
       if (existsSync(out) && existsSync(`${out}.key`) && readFileSync(`${out}.key`, 'utf8') === key) return out;
       writeFileSync(out, await subsetFont(source, text, { targetFormat: 'woff2' }));
       writeFileSync(`${out}.key`, key);
