@@ -168,7 +168,7 @@ export function createAppServer({ distDir, bodyLimits }: AppServerOptions): AppS
     if ((method === 'GET' || method === 'HEAD') && isMediaPath(pathname)) return serveMedia(req, res, pathname);
 
     if ((method === 'GET' || method === 'HEAD') && isVendorPath(pathname)) return serveVendor(pathname, res, method);
-    if (method === 'GET' || method === 'HEAD') return serveStatic(pathname, res, method, req.headers['accept-encoding']);
+    if (method === 'GET' || method === 'HEAD') return serveStatic(pathname, res, method, req.headers['accept-encoding'], req.headers['if-none-match']);
     sendJson({ res, origin }, 404, { message: 'Not found' });
   };
 

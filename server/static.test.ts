@@ -37,9 +37,9 @@ interface Reply {
 }
 
 /** One GET with exactly the Accept-Encoding given (none when undefined); the body as it came over the wire. */
-const get = (path: string, acceptEncoding?: string) =>
+const get = (path: string, acceptEncoding?: string, extra: Record<string, string> = {}) =>
   new Promise<Reply>((resolve, reject) => {
-    const headers: Record<string, string> = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    const headers: Record<string, string> = { ...(acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding }), ...extra };
     const req = request({ host: '127.0.0.1', port: server.port, path, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -146,6 +146,18 @@ describe('cache headers', () => {
     ['an unhashed file', '/metadata.json', 'no-cache'],
   ])('caches %s (%s) as %p', async (_label, path, cacheControl) => {
     expect((await get(path, 'br')).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a revalidated page 304 while it is unchanged, per encoding', async () => {
+    const first = await get('/tabs/home', 'br');
+    const tag = String(first.headers['etag']);
+    const again = await get('/tabs/home', 'br', { 'If-None-Match': tag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    // The gzip copy is another representation: a browser holding the brotli one gets it whole.
+    const other = await get('/tabs/home', 'gzip', { 'If-None-Match': tag });
+    expect(other.status).toBe(200);
+    expect(gunzipSync(other.body).toString('utf8')).toBe(PAGE);
   });
 
   it('lets a browser keep the CDN pictures for long', async () => {

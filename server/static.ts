@@ -71,7 +71,7 @@ export function createStaticHandler(distDir: string, pageHeaders: Record<string,
     return null;
   };
 
-  return function serveStatic(pathname: string, res: ServerResponse, method: string, acceptEncoding?: string) {
+  return function serveStatic(pathname: string, res: ServerResponse, method: string, acceptEncoding?: string, ifNoneMatch?: string) {
     const index = join(root, 'index.html');
     const found = resolveFile(pathname);
     if (!found && namesAFile(pathname)) {
@@ -94,14 +94,23 @@ export function createStaticHandler(distDir: string, pageHeaders: Record<string,
       variants.map((variant) => variant.encoding),
     );
     const sent = encoding ? file + variants.find((variant) => variant.encoding === encoding)!.suffix : file;
-    res.statusCode = 200;
+    const stat = statSync(sent);
+    // Each encoding of a file is its own representation, so it has its own tag.
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
     res.setHeader('Content-Type', contentTypeFor(file));
     if (variants.length > 0) res.setHeader('Vary', 'Accept-Encoding');
     if (encoding) res.setHeader('Content-Encoding', encoding);
-    res.setHeader('Content-Length', String(statSync(sent).size));
     if (extname(file).toLowerCase() === '.html') for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
     // Hashed bundles and assets never change; the page itself is always revalidated.
     res.setHeader('Cache-Control', isHashedAsset(file.slice(root.length + 1)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader('ETag', etag);
+    if (ifNoneMatch?.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')) {
+      res.statusCode = 304;
+      res.end();
+      return;
+    }
+    res.statusCode = 200;
+    res.setHeader('Content-Length', String(stat.size));
     if (method === 'HEAD') {
       res.end();
       return;
