@@ -11,6 +11,7 @@ import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { buildMappedExport, initialCoverage, initialReport, type ScriptCoverage } from './bundleReport';
 import { buildExpoBlank } from './expoBlank';
 import { firstVisit } from './firstVisit';
+import { idlePreload } from './idlePreload';
 import { wallpaperFrames } from './wallpaper';
 
 /**
@@ -464,6 +465,7 @@ async function main() {
     feedScroll: await section('feedScroll', () => scrollFeed(browser, app.origin)),
     coverScreen: await section('coverScreen', () => coverScreen(browser, app.origin)),
     articleOpen: await section('articleOpen', () => openArticle(browser, app.origin)),
+    idlePreload: await section('idlePreload', () => idlePreload(app.origin, () => throttledPage(browser, { returning: true, viewport: true }))),
     wallpaperFrames: await section('wallpaperFrames', () => wallpaperFrames(app.origin, () => throttledPage(browser, { returning: true, viewport: true }))),
   };
   await browser.close();
