@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { chooseTheme, expectReaderSees, skipIntroduction } from './reader';
 
 // The seasonal sport hubs against the content server's tournament category, season and medal table.
 
@@ -39,8 +40,10 @@ test('"/euro-2024" shows the tournament tabs with their news, schedule, standing
   await tab(page, '"Zephora"').click();
   await expect(page.getByText('Đơn vị đồng hành', { exact: true })).toBeVisible();
   await expect(page.getByText('Dự đoán đội vô địch (*)')).toBeVisible();
+  // The rules card's link opens the game's rules.
   await page.getByText('tại đây', { exact: true }).click();
-  await expect(page).toHaveURL(/\/articles\/90000000000000001$/);
+  await expect(page.getByText('Thể lệ và giải thưởng Minigame "UEFA EURO 2024: Zephora"', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Giải thưởng', exact: true })).toBeVisible();
 });
 
 test('the game banner comes back after its backdrop closes it, and never after its picture opens the game', async ({ page }) => {
@@ -124,4 +127,40 @@ test('"/sea-games" shows its news, videos, men\'s football and the medal table, 
   const home = list.getByText('Việt Nam', { exact: true });
   await expect(home).toHaveCSS('color', 'rgb(220, 38, 38)');
   await expect(list.getByText(season.medals[0].team.name, { exact: true })).not.toHaveCSS('color', 'rgb(220, 38, 38)');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the games hub's video tab plays the games' own videos under a header that reads in the ${theme} theme`, async ({ page, server }) => {
+    const videos = await getJson<{ rows: { title: string }[] }>(page, '/api/app/articles?categoryId=82&deviceId=e2e&page=1');
+    expect(videos.rows.length).toBeGreaterThan(0);
+    await chooseTheme(page, theme);
+    await skipIntroduction(page);
+    await page.goto('/sea-games');
+    await tab(page, 'Video').click();
+    await expect(page.getByText(videos.rows[0].title, { exact: true }).first()).toBeVisible();
+    // The app's own requests (this flow's look-up above sends no version header).
+    const asked = (await server.requests('/api/app/articles')).filter((request) => request.headers['x-app-version']);
+    expect(asked.map((request) => new URLSearchParams(request.query).get('categoryId'))).toContain('82');
+    // The menu and close buttons read against the page behind them.
+    const header = page.getByRole('heading', { name: 'Video', exact: true }).locator('xpath=ancestor::*[.//*[@aria-label="Đóng"]][1]');
+    for (const name of ['Tùy chọn', 'Đóng']) {
+      const button = header.getByRole('button', { name, exact: true });
+      await expectReaderSees(button);
+      expect(await textContrast(button.locator('*').last())).toBeGreaterThanOrEqual(3);
+    }
+    expect(await textContrast(page.getByRole('heading', { name: 'Video', exact: true }))).toBeGreaterThanOrEqual(4.5);
+  });
+}
+
+test('the medal table\'s header labels read in the dark theme', async ({ page }) => {
+  await chooseTheme(page, 'dark');
+  await skipIntroduction(page);
+  await page.goto('/sea-games');
+  await tab(page, 'Tổng sắp').click();
+  const list = page.getByTestId('sport-standing-list');
+  for (const label of ['#', 'Quốc gia', 'Tổng']) {
+    const text = list.getByText(label, { exact: true });
+    await expectReaderSees(text);
+    expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+  }
 });
