@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
-import { chooseTheme, expectReaderSees, skipIntroduction } from './reader';
+import { chooseTheme, expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 
 // The seasonal sport hubs against the content server's tournament category, season and medal table.
 
@@ -44,6 +44,83 @@ test('"/euro-2024" shows the tournament tabs with their news, schedule, standing
   await page.getByText('tại đây', { exact: true }).click();
   await expect(page.getByText('Thể lệ và giải thưởng Minigame "UEFA EURO 2024: Zephora"', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Giải thưởng', exact: true })).toBeVisible();
+});
+
+/** Many small wheel steps over a point, as a reader's scrolling sends them. */
+async function wheel(page: Page, dy: number, steps = 10) {
+  await page.mouse.move(206, 700);
+  for (let i = 0; i < steps; i++) await page.mouse.wheel(0, dy / steps);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the tournament logo shrinks into a bar that keeps the buttons off the tabs, and each tab opens under it (${theme} theme)`, async ({ page }) => {
+    await chooseTheme(page, theme);
+    await openEuro(page);
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+    const logo = page.getByRole('img', { name: 'UEFA EURO 2024', exact: true });
+    const bar = page.getByRole('tablist');
+    const box = async (locator: typeof logo) => (await locator.boundingBox()) ?? { x: NaN, y: NaN, width: NaN, height: NaN };
+    await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+    const open = await box(bar);
+    expect(Math.round((await box(logo)).width)).toBe(222);
+
+    // Collapsed, 60 px of the header stay: the back and menu buttons there, the tabs below them, the logo small.
+    await wheel(page, 500, 20);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(60);
+    await expectReaderCanPress(page.getByLabel('Quay lại', { exact: true }));
+    await expectReaderCanPress(page.getByRole('button', { name: 'Tùy chọn', exact: true }));
+    await expectReaderCanPress(tab(page, 'Trang chủ'));
+    await expectReaderCanPress(tab(page, 'Tin nóng'));
+    expect(Math.round((await box(logo)).width)).toBe(Math.round(222 * 0.4));
+
+    // Another tab opens with its first rows just under the bar, not under a blank band.
+    await tab(page, 'Lịch thi đấu').click();
+    const firstDay = page.getByTestId('football-fixture-list').getByRole('heading').first();
+    await expectReaderSees(firstDay);
+    // The day's title sits in its band's padding.
+    await expect.poll(async () => (await box(firstDay)).y - ((await box(bar)).y + (await box(bar)).height)).toBeLessThan(12);
+
+    // Scrolling back up a little brings the whole header back once the scroll stops.
+    await wheel(page, -120, 6);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(Math.round(open.y));
+    expect(Math.round((await box(logo)).width)).toBe(222);
+    // A short scroll that stops before half-way settles open again; a longer one collapses.
+    await wheel(page, 60, 4);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(Math.round(open.y));
+    await wheel(page, 130, 8);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(60);
+  });
+}
+
+// Every finger gets its own touch id, as the browser gives it.
+let nextTouchId = 1;
+
+/** A finger drawn across the screen: press, many small moves, release, through the browser's touch input. */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  const id = nextTouchId++;
+  const point = (step: number) => [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps, id }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('swiping through the tournament tabs keeps the underlined tab in sight', async ({ page }) => {
+    await openEuro(page);
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+    const tabs = page.getByRole('tab');
+    await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+    const count = await tabs.count();
+    for (let i = 1; i < count; i++) {
+      await touchDrag(page, { x: 360, y: 700 }, -300, 0);
+      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      await expectReaderSees(tabs.nth(i));
+    }
+  });
 });
 
 test('the game banner comes back after its backdrop closes it, and never after its picture opens the game', async ({ page }) => {
