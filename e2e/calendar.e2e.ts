@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { describeLunarDay, lunarToSolar } from '../src/platform/lunar';
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { chooseTheme, expectReaderSees, skipIntroduction } from './reader';
 
 // The lunar calendar utility, opened from its address: the day pager, the month grids and the converter.
 
@@ -200,3 +200,53 @@ test('closing a calendar opened by its address shows the home tab', async ({ pag
   await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
 });
+
+// A day after a holiday: the page before it carries a holiday line, the longest page there is.
+const DAY_AFTER_NEW_YEAR = new Date('2027-01-02T09:00:00+07:00');
+
+for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test.describe(`on a ${viewport.width}×${viewport.height} phone, ${theme} theme`, () => {
+      test.use({ viewport, timezoneId: 'Asia/Ho_Chi_Minh' });
+
+      test('each day page fits its place: nothing runs onto the next page or under the tab bar', async ({ page }) => {
+        const photos = await (await page.request.get('/api/app/calendar/images/all')).json();
+        expect(photos.length).toBeGreaterThan(0);
+        await page.clock.setFixedTime(DAY_AFTER_NEW_YEAR);
+        await chooseTheme(page, theme);
+        await openCalendar(page);
+        const days = page.getByTestId('calendar-day-page');
+        const today = days.filter({ has: page.getByLabel('Ngày 2', { exact: true }) }).filter({ hasText: 'Năm 2027' });
+        // Day 2 of the year shows photo 2 of the list.
+        const photo = today.getByRole('img', { name: photos[2 % photos.length].title, exact: true });
+        await expectReaderSees(photo);
+        await expectReaderSees(today.getByText(/^Giờ hoàng đạo: /));
+        await expectReaderSees(today.getByText(/^Tiết /));
+        // Every page drawn keeps its lines inside its own box, the holiday page before today too.
+        await expect(days.filter({ hasText: 'Tết Dương lịch' })).toHaveCount(1);
+        await expect
+          .poll(() =>
+            days.evaluateAll((pages) =>
+              pages.flatMap((dayPage) => {
+                const box = dayPage.getBoundingClientRect();
+                return [...Array.from(dayPage.querySelectorAll('*'))]
+                  .filter((node) => (node.textContent ?? '').trim() !== '' && node.children.length === 0)
+                  .filter((node) => {
+                    const inner = node.getBoundingClientRect();
+                    return inner.height > 0 && (inner.top < box.top - 0.5 || inner.bottom > box.bottom + 0.5);
+                  })
+                  .map((node) => (node.textContent ?? '').trim());
+              }),
+            ),
+          )
+          .toEqual([]);
+        // Paging back, the holiday page fits as well.
+        const list = pager(page);
+        await wheelPages(page, list, 1, -1);
+        const newYear = days.filter({ hasText: 'Tết Dương lịch' });
+        await expectReaderSees(newYear.getByText('Tết Dương lịch', { exact: true }));
+        await expectReaderSees(newYear.getByText(/^Giờ hoàng đạo: /));
+      });
+    });
+  }
+}
