@@ -95,6 +95,37 @@ test('a league opens its season: results first, then the standings by group', as
   await expect(page.getByText('Hiệu số')).toHaveCount(0);
 });
 
+test('a tournament\'s standings come in one table per group, each under its bar, the bars in name order', async ({ page, server }) => {
+  const leagues = await getJson<{ name: string; currentSeason: { id: string } }[]>(page, '/api/football/leagues');
+  const tournament = leagues.find((league) => league.name === 'Bóng đá nam SEA Games 33')!;
+  const seasonId = tournament.currentSeason.id;
+  const groups = await getJson<{ id: string; name: string }[]>(page, `/api/football/groups?seasonId=${seasonId}`);
+  const standings = await getJson<{ groupId: string; rank: number; team: Team }[]>(page, `/api/football/standings?seasonId=${seasonId}`);
+  expect(groups.map((group) => group.name)).toEqual(['Bảng A', 'Bảng B']);
+  // The server lists group B's rows first: the bars still come in name order.
+  const groupB = groups.find((group) => group.name === 'Bảng B')!;
+  const reordered = [...standings.filter((row) => row.groupId === groupB.id), ...standings.filter((row) => row.groupId !== groupB.id)];
+  await server.injectFault({ path: '/api/football/standings', status: 200, body: reordered, times: 0 });
+  await skipIntroduction(page);
+  await page.goto('/football');
+  await tab(page, 'Giải đấu').click();
+  await page.getByRole('button', { name: tournament.name, exact: true }).click();
+  await tab(page, 'Bảng điểm').click();
+  const list = page.getByTestId('football-standing-list');
+  await expect(list.getByRole('heading')).toHaveText(['Bảng A', 'Bảng B']);
+  // Under each bar, its own teams in the server's order, above the next bar.
+  const top = async (locator: ReturnType<typeof list.getByRole>) => (await locator.boundingBox())!.y;
+  const bars = [await top(list.getByRole('heading', { name: 'Bảng A', exact: true })), await top(list.getByRole('heading', { name: 'Bảng B', exact: true })), Infinity];
+  for (const [position, group] of groups.entries()) {
+    const teams = standings.filter((row) => row.groupId === group.id).map((row) => row.team.name);
+    expect(teams.length).toBeGreaterThan(1);
+    const at: number[] = [];
+    for (const name of teams) at.push(await top(list.getByLabel(new RegExp(`^\\d+\\. ${escape(name)}: `))));
+    expect(at.every((y) => y > bars[position] && y < bars[position + 1])).toBe(true);
+    expect([...at].sort((x, y) => x - y)).toEqual(at);
+  }
+});
+
 test('a league without a current season is listed without a link', async ({ page, server }) => {
   const leagues = await getJson<{ id: string; name: string; logoUrl: string }[]>(page, '/api/football/leagues');
   const broken = { id: '999', name: 'Giải Giao hữu Mùa đông', logoUrl: leagues[0].logoUrl };
