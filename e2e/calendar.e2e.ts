@@ -156,18 +156,25 @@ test.describe('on the reader\'s day', () => {
     const box = (await grids.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    /** Whether a month's title is on screen (the list draws some ahead, out of sight). */
-    const onScreen = async (heading: Locator) =>
-      (await heading.count()) > 0 &&
-      (await heading.evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        return rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight;
-      }));
+    /** The months whose titles are on screen (the list draws some ahead, out of sight), as year × 12 + month − 1. */
+    const monthsOnScreen = () =>
+      page.getByRole('heading', { name: /^Tháng \d+ - \d{4}$/ }).evaluateAll((headings) =>
+        headings
+          .filter((heading) => {
+            const rect = heading.getBoundingClientRect();
+            return rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight;
+          })
+          .map((heading) => {
+            const [, month, year] = /^Tháng (\d+) - (\d{4})$/.exec(heading.textContent ?? '')!;
+            return Number(year) * 12 + Number(month) - 1;
+          }),
+      );
+    const FEB_2023 = 2023 * 12 + 1;
+    const FEB_2025 = 2025 * 12 + 1;
 
-    // Up past the first grid (a year back): the year before it is put in front.
-    const beforeFirst = page.getByRole('heading', { name: 'Tháng 12 - 2022', exact: true });
-    for (let step = 0; step < 120 && !(await onScreen(beforeFirst)); step += 1) await page.mouse.wheel(0, -200);
-    await expect(beforeFirst).toBeInViewport();
+    // Up past the first grid (February 2023, a year back): the months before it are put in front.
+    for (let step = 0; step < 120 && !(await monthsOnScreen()).some((month) => month < FEB_2023); step += 1) await page.mouse.wheel(0, -200);
+    expect((await monthsOnScreen()).some((month) => month < FEB_2023)).toBe(true);
     await expect(tab(page, 'Tháng này')).toBeVisible();
 
     // Pressing the tab brings this month back and its label with it.
@@ -175,11 +182,10 @@ test.describe('on the reader\'s day', () => {
     await expect(page.getByRole('heading', { name: 'Tháng 2 - 2024' })).toBeInViewport();
     await expect(tab(page, 'Lịch tháng')).toBeVisible();
 
-    // Down past the last grid (a year on): the year after it is appended.
+    // Down past the last grid (February 2025, a year on): the months after it are appended.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const afterLast = page.getByRole('heading', { name: 'Tháng 4 - 2025', exact: true });
-    for (let step = 0; step < 160 && !(await onScreen(afterLast)); step += 1) await page.mouse.wheel(0, 200);
-    await expect(afterLast).toBeInViewport();
+    for (let step = 0; step < 160 && !(await monthsOnScreen()).some((month) => month > FEB_2025); step += 1) await page.mouse.wheel(0, 200);
+    expect((await monthsOnScreen()).some((month) => month > FEB_2025)).toBe(true);
     await expect(tab(page, 'Tháng này')).toBeVisible();
   });
 });
