@@ -54,6 +54,7 @@ async function wheel(page: Page, dy: number, steps = 10) {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the tournament logo shrinks into a bar that keeps the buttons off the tabs, and each tab opens under it (${theme} theme)`, async ({ page }) => {
+    const news = await getJson<{ rows: { title: string }[] }>(page, '/api/app/articles?categoryId=1282&deviceId=e2e&page=1');
     await chooseTheme(page, theme);
     await openEuro(page);
     await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
@@ -88,6 +89,13 @@ for (const theme of ['light', 'dark'] as const) {
     await wheel(page, 60, 4);
     await expect.poll(async () => Math.round((await box(bar)).y)).toBe(Math.round(open.y));
     await wheel(page, 130, 8);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(60);
+
+    // Back on the first tab, its list is built again level with the collapsed header: its first card just under the bar.
+    await tab(page, 'Trang chủ').click();
+    const firstPicture = page.getByRole('img', { name: news.rows[0].title, exact: true }).first();
+    await expectReaderSees(firstPicture);
+    await expect.poll(async () => Math.abs((await box(firstPicture)).y - ((await box(bar)).y + (await box(bar)).height))).toBeLessThan(12);
     await expect.poll(async () => Math.round((await box(bar)).y)).toBe(60);
   });
 }
