@@ -27,6 +27,7 @@ import {
 } from './bodies';
 import { lazy } from './lazy';
 import { randomFor, type Random } from './random';
+import { EURO_RULES_ARTICLE_ID, EURO_RULES_TITLE, euroRulesBody } from './euroRules';
 import { POLICY_ARTICLE_ID, POLICY_TITLE, policyBody } from './policy';
 import { allThreads } from './threads';
 import { allVideos, type VideoRecord } from './videos';
@@ -275,6 +276,7 @@ export const READER_SAMPLE_IDS = {
   long: '90000000000000002',
   short: '90000000000000003',
   policy: POLICY_ARTICLE_ID,
+  euroRules: EURO_RULES_ARTICLE_ID,
 } as const;
 
 export const readerSampleArticles = lazy((): ArticleSeed[] => {
@@ -314,6 +316,7 @@ export const readerSampleArticles = lazy((): ArticleSeed[] => {
     sample(READER_SAMPLE_IDS.long, 'Toàn cảnh một năm nhìn lại qua bốn mươi bức ảnh', longBody),
     sample(READER_SAMPLE_IDS.short, 'Thông báo ngắn về lịch làm việc dịp cuối tuần', shortBody),
     sample(READER_SAMPLE_IDS.policy, POLICY_TITLE, policyBody),
+    { ...sample(READER_SAMPLE_IDS.euroRules, EURO_RULES_TITLE, euroRulesBody), categoryId: 1282, desk: 'sport' },
   ];
 });
 
