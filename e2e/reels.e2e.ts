@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 
 // The reels pager opened from the home reel strip: every tile opens its own
 // page, every page kind shows the content server's data, the video page plays
@@ -218,3 +218,27 @@ test('the video page plays muted and looping, and pauses when swiped away', asyn
     await expect.poll(async () => (await state()).paused).toBe(false);
   }
 });
+
+// A stream the server refuses, at once or after the 3 s of a slow CDN.
+for (const { when, delayMs } of [
+  { when: 'at once', delayMs: 0 },
+  { when: 'after 3 s', delayMs: 3000 },
+]) {
+  test(`a video page whose stream fails ${when} keeps its picture, title and actions without a player`, async ({ page, server }) => {
+    for (const path of ['/media/video/*', '/vod/*']) await server.injectFault({ path, status: 404, times: 0, ...(delayMs ? { delayMs } : {}) });
+    await openHome(page);
+    const count = await tiles(page).count();
+    await tiles(page).first().click();
+    let index = 0;
+    while ((await reelPage(page, index).getByTestId('reel-video').count()) === 0) {
+      index += 1;
+      expect(index).toBeLessThan(count);
+      await swipe(page, 1, index);
+    }
+    const videoPage = reelPage(page, index);
+    await expect(videoPage.getByTestId('reel-video-player')).toHaveCount(0, { timeout: 10_000 + delayMs });
+    await expect(videoPage.locator('video')).toHaveCount(0);
+    await expectReaderSees(videoPage.locator('img').first());
+    await expectReaderCanPress(videoPage.getByRole('button', { name: 'Xem thêm video' }));
+  });
+}

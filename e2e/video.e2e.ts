@@ -267,3 +267,73 @@ test('in a browser without its own HLS an article video plays its CDN playlist t
   // Media Source Extensions: the element plays a blob the library feeds from the playlist.
   expect(playing.src).toMatch(/^blob:/);
 });
+
+// A stream the server refuses, at once or after the 3 s of a slow CDN: the clips ("/media/video/")
+// and the CDN's playlists ("/vod/") alike.
+const STREAM_FAILURES = [
+  { when: 'at once', delayMs: 0 },
+  { when: 'after 3 s', delayMs: 3000 },
+];
+
+async function failStreams(server: { injectFault: (fault: { path: string; status: number; times: number; delayMs?: number }) => Promise<void> }, delayMs: number) {
+  for (const path of ['/media/video/*', '/vod/*']) await server.injectFault({ path, status: 404, times: 0, ...(delayMs ? { delayMs } : {}) });
+}
+
+/** An article of the video feed whose first video is a record playing an MP4 clip. */
+async function articleWithClip(request: APIRequestContext): Promise<string> {
+  for (const { id } of await feedArticles(request, VIDEO_ROOT)) {
+    const article = (await (await request.get(`/api/app/articles/${id}`)).json()) as { body: string };
+    const videoId = /data-video-id="(\d+)"/.exec(article.body)?.[1];
+    if (!videoId) continue;
+    const video = (await (await request.get(`/api/app/videos/${videoId}`)).json()) as { sourceUrl: string };
+    if (video.sourceUrl.includes('/media/video/')) return id;
+  }
+  throw new Error('no article of the video feed plays an MP4 clip');
+}
+
+/** The article's first video block says why nothing plays, in place of a play button that could do nothing. */
+async function expectArticleVideoFailed(page: Page, delayMs: number) {
+  const block = page.getByLabel('Video', { exact: true }).first();
+  await expect(block).toBeVisible();
+  await expect(block.getByText('Lỗi phát video! Vui lòng thử lại sau.')).toBeVisible({ timeout: 10_000 + delayMs });
+  await expect(block.getByRole('button', { name: 'Phát video' })).toHaveCount(0);
+  expect((await media(page)).filter((item) => !item.paused)).toHaveLength(0);
+}
+
+for (const { when, delayMs } of STREAM_FAILURES) {
+  test(`the single-video screen reports a stream that fails ${when}`, async ({ page, server }) => {
+    await start(page, { autoplay: 'on' });
+    await failStreams(server, delayMs);
+    await page.goto('/videos/3002');
+    await expect(page.getByRole('heading', { name: 'Video' })).toBeVisible();
+    await expect(page.getByText('Lỗi phát video! Vui lòng thử lại sau.')).toBeVisible({ timeout: 10_000 + delayMs });
+  });
+
+  test(`a video tab page reports a stream that fails ${when}`, async ({ page, request, server }) => {
+    const [first] = await feedArticles(request, VIDEO_ROOT);
+    await start(page, { autoplay: 'on' });
+    await failStreams(server, delayMs);
+    await page.goto('/tabs/videos');
+    await expect(activePage(page)).toHaveAttribute('aria-label', first.title);
+    await expect(page.getByText('Lỗi phát video! Vui lòng thử lại sau.')).toBeVisible({ timeout: 10_000 + delayMs });
+    // The page's own buttons stay usable over the failed video.
+    await expect(activePage(page).getByRole('button', { name: 'Chia sẻ' })).toBeEnabled();
+  });
+
+  test(`an article video whose clip fails ${when} shows the error box in its place`, async ({ page, request, server }) => {
+    const articleId = await articleWithClip(request);
+    await asDeveloper(page);
+    await start(page);
+    await failStreams(server, delayMs);
+    await page.goto(`/articles/${articleId}`);
+    await expectArticleVideoFailed(page, delayMs);
+  });
+}
+
+test('an article video whose CDN playlist answers 404 shows the error box, not a play button that does nothing', async ({ page, server }) => {
+  await asDeveloper(page);
+  await start(page);
+  await server.injectFault({ path: '/vod/*', status: 404, times: 0 });
+  await page.goto(`/articles/${VIDEO_WITHOUT_ID}`);
+  await expectArticleVideoFailed(page, 0);
+});
