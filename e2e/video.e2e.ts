@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, startedMedia } from './media';
-import { asDeveloper, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderCanPress, skipIntroduction } from './reader';
 
 // The video tab, the single-video screen and videos inside articles, played
 // by the browser's real video element from the content server's clips.
@@ -336,4 +336,26 @@ test('an article video whose CDN playlist answers 404 shows the error box, not a
   await server.injectFault({ path: '/vod/*', status: 404, times: 0 });
   await page.goto(`/articles/${VIDEO_WITHOUT_ID}`);
   await expectArticleVideoFailed(page, 0);
+});
+
+test('an article video\'s slider can be pressed at its visible centre, and a press there seeks', async ({ page, request }) => {
+  const [article] = await feedArticles(request, VIDEO_ROOT);
+  await start(page);
+  await page.goto(`/articles/${article.id}`);
+  const player = page.getByTestId('article-video-player').first();
+  await player.getByRole('button', { name: 'Phát video' }).click();
+  const playing = await expectOnePlaying(page);
+  // The overlay hides once playback runs; a tap on the video brings it back with the slider.
+  await expect(player.getByRole('button', { name: 'Toàn màn hình' })).toBeHidden();
+  await player.click({ position: { x: 30, y: 30 } });
+  const slider = player.getByRole('slider', { name: 'Tiến trình video' });
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(30);
+  await expectReaderCanPress(slider);
+
+  // Three quarters along the track, on the line the thumb rides.
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  const clip = () => page.evaluate((src) => Array.from(document.querySelectorAll('video')).find((video) => video.currentSrc === src)!.currentTime, playing.src);
+  const duration = Number(await slider.getAttribute('aria-valuemax'));
+  await expect.poll(clip).toBeGreaterThan(duration * 0.7);
 });
