@@ -359,3 +359,17 @@ test('an article video\'s slider can be pressed at its visible centre, and a pre
   const duration = Number(await slider.getAttribute('aria-valuemax'));
   await expect.poll(clip).toBeGreaterThan(duration * 0.7);
 });
+
+test('a video record whose stream is not a web address reaches no player', async ({ page, request, server }) => {
+  const record = (await (await request.get('/api/app/videos/3002')).json()) as Record<string, unknown>;
+  await start(page, { autoplay: 'on' });
+  for (const sourceUrl of ['data:video/mp4;base64,AAAAIGZ0eXBpc29t', 'file:///sdcard/clip.mp4', 'intent://play#Intent;scheme=https;end']) {
+    // Every answer, the query's retry included.
+    await server.clearFaults();
+    await server.injectFault({ path: '/api/app/videos/3002', status: 200, body: { ...record, sourceUrl }, times: 0 });
+    await page.goto('/videos/3002');
+    await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+    const sources = await page.evaluate(() => Array.from(document.querySelectorAll('video')).map((video) => video.getAttribute('src') ?? ''));
+    expect(sources.filter((src) => !/^https?:/.test(src))).toEqual([]);
+  }
+});

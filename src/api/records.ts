@@ -138,7 +138,8 @@ export const readThread = readReply(threadShape);
 export const videoShape = object<VideoRecord>({
   id: idText,
   name: anyText,
-  sourceUrl: required(text),
+  // Only a web address reaches a player: data:, file:, blob: or intent: from a reply make no video.
+  sourceUrl: required(httpUrl),
   avatarUrl: anyText,
 });
 
