@@ -242,3 +242,38 @@ for (const { when, delayMs } of [
     await expectReaderCanPress(videoPage.getByRole('button', { name: 'Xem thêm video' }));
   });
 }
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the petrol page’s title stands clear of the pump drawing', async ({ page }) => {
+      await openHome(page);
+      const texts = await tiles(page).allInnerTexts();
+      const index = texts.findIndex((text) => text.includes('Giá xăng'));
+      await tiles(page).nth(index).scrollIntoViewIfNeeded();
+      await tiles(page).nth(index).click();
+      const board = reelPage(page, index);
+      const title = board.getByRole('heading', { name: 'Giá xăng dầu' });
+      await expectReaderSees(title);
+      await expect(board.locator('[data-testid^="petrol-symbol-list-item-"]').first()).toBeVisible();
+      const titleBox = (await title.boundingBox())!;
+      // The drawing's figures: everything of the picture but its ground.
+      const figures = await board.locator('svg').first().evaluate((svg) =>
+        Array.from(svg.children)
+          .filter((child) => child.tagName === 'g' || child.tagName === 'path')
+          .map((child) => child.getBoundingClientRect())
+          .map(({ x, y, width, height }) => ({ x, y, width, height })),
+      );
+      expect(figures.length).toBeGreaterThan(0);
+      for (const figure of figures) {
+        const overlaps =
+          figure.x < titleBox.x + titleBox.width && titleBox.x < figure.x + figure.width && figure.y < titleBox.y + titleBox.height && titleBox.y < figure.y + figure.height;
+        expect(overlaps, `the title ${JSON.stringify(titleBox)} lies over a figure ${JSON.stringify(figure)}`).toBe(false);
+      }
+    });
+  });
+}
