@@ -186,6 +186,42 @@ test('the category sheet switches the feed; the menu changes the autoplay settin
   await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), SETTING_AUTOPLAY)).toBe('off');
 });
 
+test('the category sheet opens a category\'s children behind "Mở rộng", folds them with "Thu gọn", and a child switches the feed', async ({ page, request }) => {
+  const categories = (await (await request.get(`/api/app/article-categories/${VIDEO_ROOT}`)).json()) as {
+    children: { id: number; name: string; children?: { id: number; name: string }[] }[];
+  };
+  const parents = categories.children.filter((category) => (category.children?.length ?? 0) > 0);
+  const leaf = categories.children.find((category) => !category.children?.length);
+  expect(parents.length).toBeGreaterThan(1);
+  const [parent, other] = parents;
+  const child = parent.children![0];
+  await start(page, { autoplay: 'off' });
+  await page.goto('/tabs/videos');
+  await expect(activePage(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Chuyên mục video' }).click();
+  const sheet = page.getByRole('list', { name: 'Chuyên mục video' });
+  if (leaf) await expect(sheet.getByRole('button', { name: `Mở rộng ${leaf.name}` })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: child.name, exact: true })).toHaveCount(0);
+  const expand = sheet.getByRole('button', { name: `Mở rộng ${parent.name}` });
+  await expectReaderCanPress(expand);
+  await expand.click();
+  for (const row of parent.children!) await expect(sheet.getByRole('button', { name: row.name, exact: true })).toBeVisible();
+  // Only that row opened.
+  await expect(sheet.getByRole('button', { name: `Mở rộng ${other.name}` })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: other.children![0].name, exact: true })).toHaveCount(0);
+
+  await sheet.getByRole('button', { name: `Thu gọn ${parent.name}` }).click();
+  await expect(sheet.getByRole('button', { name: child.name, exact: true })).toHaveCount(0);
+  await sheet.getByRole('button', { name: `Mở rộng ${parent.name}` }).click();
+  await sheet.getByRole('button', { name: child.name, exact: true }).click();
+
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('heading', { name: child.name })).toBeVisible();
+  const [firstOfChild] = await feedArticles(request, String(child.id));
+  await expect(activePage(page)).toHaveAttribute('aria-label', firstOfChild.title);
+});
+
 test('a page\'s comment button opens the article\'s comments over the feed', async ({ page, request, server }) => {
   const [first] = await feedArticles(request, VIDEO_ROOT);
   await start(page, { autoplay: 'off' });
@@ -196,7 +232,7 @@ test('a page\'s comment button opens the article\'s comments over the feed', asy
   await expect.poll(async () => (await server.requests('/api/app/comments')).some((seen) => seen.query.includes(first.id))).toBe(true);
 });
 
-test('a next page that fails keeps the pages loaded and offers a retry at the end', async ({ page, server }) => {
+test('a next page that fails keeps the pages loaded and offers a retry at the end', async ({ page, request, server }) => {
   await start(page, { autoplay: 'off' });
   await page.goto('/tabs/videos');
   await expect(activePage(page)).toBeVisible();
@@ -207,6 +243,10 @@ test('a next page that fails keeps the pages loaded and offers a retry at the en
   await server.clearFaults();
   await page.getByRole('button', { name: 'Thử lại' }).click();
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeHidden();
+  // The page in view is now the next page's first article.
+  const nextPage = (await (await request.get('/api/app/articles', { params: { categoryId: VIDEO_ROOT, page: 2 } })).json()) as { rows: { title: string }[] };
+  await expect(activePage(page)).toHaveAttribute('aria-label', nextPage.rows[0].title);
+  await expect(activePage(page)).toBeInViewport({ ratio: 0.9 });
 });
 
 test('the single-video screen plays the video of its id, and shows the error box for an unknown one', async ({ page }) => {
