@@ -169,17 +169,22 @@ test.describe('live report and medal table', () => {
     await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
   });
 
-  test('the medal table lists the season\'s countries in the server\'s order', async ({ page }) => {
+  test('the medal table lists the season\'s countries in the server\'s order', async ({ page, server }) => {
     await skipIntroduction(page);
     const seasonId = (await widgetId(page, ARTICLES.sport, 'kelvor-widget--sport')).split('/')[1];
-    const season = (await (await page.request.get(`/api/sports/seasons/${seasonId}`)).json()) as { name: string; medals: { team: { name: string } }[] };
+    const season = (await (await page.request.get(`/api/sports/seasons/${seasonId}`)).json()) as { name: string; medals: { team: { name: string }; gold: number }[] };
+    // An order no ranking gives: the fewest golds first, the rest interleaved.
+    const unranked = [...season.medals].reverse();
+    [unranked[1], unranked[unranked.length - 2]] = [unranked[unranked.length - 2], unranked[1]];
+    expect(unranked.map((row) => row.gold)).not.toEqual([...unranked.map((row) => row.gold)].sort((a, b) => b - a));
+    await server.injectFault({ path: `/api/sports/seasons/${seasonId}`, status: 200, body: { ...season, medals: unranked }, times: 0 });
     await openArticle(page, ARTICLES.sport);
     await expect(page.getByText(season.name, { exact: true })).toBeVisible();
     await expect(page.getByText('Quốc gia', { exact: true })).toBeVisible();
     const table = page.getByLabel('Bảng tổng sắp huy chương');
-    const names = season.medals.map((row) => row.team.name);
-    for (const name of names.slice(0, 3)) await expect(table.getByText(name, { exact: true })).toBeVisible();
-    const tops = await Promise.all(names.slice(0, 3).map(async (name) => (await table.getByText(name, { exact: true }).boundingBox())!.y));
+    const names = unranked.map((row) => row.team.name);
+    for (const name of names) await expect(table.getByText(name, { exact: true })).toBeAttached();
+    const tops = await Promise.all(names.map(async (name) => (await table.getByText(name, { exact: true }).boundingBox())!.y));
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   });
 
