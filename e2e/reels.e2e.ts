@@ -277,3 +277,37 @@ for (const viewport of [
     });
   });
 }
+
+const QUERY_CACHE = 'query-storage\\REACT_QUERY_OFFLINE_CACHE';
+
+test('a feed holding a calendar item draws today’s calendar page with the photo of the day', async ({ page, request }) => {
+  // The feed the app composes has no calendar item: a kept feed that holds one stands in for it.
+  await openHome(page);
+  await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"reel"'), QUERY_CACHE);
+  await page.evaluate((key) => {
+    const cache = JSON.parse(window.localStorage.getItem(key)!);
+    const reel = cache.clientState.queries.find((query: { queryKey: unknown[] }) => query.queryKey[0] === 'reel' && query.queryKey[1] === 'find');
+    reel.state.data = [{ type: 'calendar' }, ...reel.state.data];
+    reel.state.dataUpdatedAt = Date.now();
+    window.localStorage.setItem(key, JSON.stringify(cache));
+  }, QUERY_CACHE);
+  await page.reload();
+  await expect(tiles(page).first()).toBeVisible();
+  // The strip's calendar card: today, by the solar and the lunar calendar.
+  await expect(tiles(page).first()).toContainText(/ÂL/);
+
+  const photos = (await (await request.get('/api/app/calendar/images/all')).json()) as { url: string; title: string }[];
+  const today = new Date();
+  const dayOfYear = Math.round((Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) - Date.UTC(today.getFullYear(), 0, 0)) / 86_400_000);
+  const photo = photos[dayOfYear % photos.length];
+
+  await tiles(page).first().click();
+  const calendar = reelPage(page, 0).getByTestId('reel-calendar');
+  await expect(calendar).toBeInViewport({ ratio: 0.95 });
+  await expectReaderSees(calendar.getByRole('img', { name: `Ngày ${today.getDate()}` }));
+  await expectReaderSees(calendar.getByRole('img', { name: photo.title }));
+  const button = calendar.getByRole('button', { name: 'Xem thêm lịch' });
+  await expectReaderCanPress(button);
+  await button.click();
+  await expect(page).toHaveURL(/\/calendar/);
+});
