@@ -182,6 +182,23 @@ test.describe('prediction forms', () => {
   });
 });
 
+test('the champion sheet shows each team with its logo, not a "?" glyph', async ({ page, request }) => {
+  await skipIntroduction(page);
+  const teams = (await (await request.get('/api/football/teams', { params: { seasonId: EURO_SEASON_ID } })).json()) as { name: string; logoUrl: string }[];
+  // The sample logos are the server's own http:// pictures.
+  expect(teams.every((team) => team.logoUrl.startsWith('http://'))).toBe(true);
+  await page.goto(`/articles/${ARTICLES.championPrediction}`);
+  await page.getByRole('button', { name: 'Chọn đội' }).click();
+  for (const team of teams.slice(0, 4)) {
+    const row = page.getByRole('button', { name: team.name, exact: true });
+    await expect(row).toBeVisible();
+    const logo = row.locator('img');
+    await expect(logo).toHaveCount(1);
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect((await row.innerText()).trim()).toBe(team.name);
+  }
+});
+
 async function fixtureId(page: Page): Promise<string> {
   const article = (await (await page.request.get(`/api/app/articles/${ARTICLES.matchPrediction}`)).json()) as { body: string };
   const match = /kelvor-widget--euro"[^>]*data-id="([^"]+)"/.exec(article.body) ?? /data-id="([^"]+)"[^>]*kelvor-widget--euro/.exec(article.body);

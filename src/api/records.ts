@@ -148,7 +148,8 @@ export const readThread = readReplyOrNothing(threadShape);
 export const videoShape = object<VideoRecord>({
   id: idText,
   name: anyTitle,
-  sourceUrl: required(text),
+  // Only a web address reaches a player: data:, file:, blob: or intent: from a reply make no video.
+  sourceUrl: required(httpUrl),
   avatarUrl: anyText,
 });
 

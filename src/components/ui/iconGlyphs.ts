@@ -49,6 +49,11 @@ function preferredStyles(style: IconStyle): FreeStyle[] {
 const cache = new Map<string, ResolvedGlyph>();
 const DRAWN = new Set(ICON_NAMES);
 
+/** Whether the icon font draws `name` (itself or its free counterpart), rather than the fallback glyph. */
+export function isKnownGlyph(name: string): boolean {
+  return glyphMap[PRO_GLYPH_ALIASES[name] ?? name] !== undefined;
+}
+
 export function resolveGlyph(name: string, iconStyle: IconStyle = 'regular'): ResolvedGlyph {
   const key = `${iconStyle}:${name}`;
   const cached = cache.get(key);
