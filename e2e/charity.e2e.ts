@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { donationPurpose, vietQrPayload } from '../src/features/charity/vietQr';
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { expectReaderCanPress, skipIntroduction } from './reader';
 
 // The charity utility: the campaign lists, and donating by bank transfer, by the server's QR code and in person.
 
@@ -148,10 +148,16 @@ test.describe('donating by bank transfer', () => {
     await openDonation(page, campaign.code);
     await page.getByRole('tab', { name: 'Chuyển khoản' }).click();
     await page.getByRole('button', { name: 'Tài khoản USD VCB' }).click();
-    await expect(page.getByText('Swift code')).toBeVisible();
+    // The last row, on the first opening of the sheet, lies above its footer: a tap on it copies.
+    const swift = page.getByRole('button', { name: 'Sao chép swift code' });
     await expect(page.getByText('BFTVVNVX')).toBeVisible();
+    await expectReaderCanPress(swift);
+    await swift.click();
+    await expect(page.getByText('Đã lưu vào bộ nhớ đệm.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BFTVVNVX');
     await expect(page.getByRole('button', { name: 'Mã QR', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Đóng' }).last().click();
+    await expect(page.getByText('Swift code')).toBeHidden();
 
     await page.getByRole('button', { name: /^Sao chép nội dung/ }).click();
     await expect(page.getByText('Đã lưu vào bộ nhớ đệm.')).toBeVisible();
