@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, boolean, idText, listOf, number, object, oneOf, or, required, text } from './shape';
+import { anyNumber, anyText, boolean, idText, list, listOf, number, object, or, required, text } from './shape';
 
 export type WeatherKind =
   | 'clear'
@@ -53,7 +53,8 @@ export interface PrecipitationInsightRecord {
 }
 
 export interface CurrentWeatherRecord extends PollutantConcentrations, PollutantIndices {
-  weatherKind: WeatherKind;
+  /** One of the twelve kinds; any other text is kept as sent (the wallpaper then draws no sky). */
+  weatherKind: WeatherKind | (string & {});
   /** WMO weather interpretation code. */
   weatherCode: number;
   isDay: boolean;
@@ -120,7 +121,8 @@ export interface DailyWeatherRecord {
   precipitationAlert?: string;
   airQualitySummary?: string;
   uvIndexSummary?: string;
-  hourly: DailyWeatherHourRecord[];
+  /** Absent for a day the service has no hours of (then no chart is drawn). */
+  hourly?: DailyWeatherHourRecord[];
 }
 
 export interface ProvinceWeatherRecord {
@@ -160,26 +162,11 @@ const indices = {
   aqiCarbonMonoxideLevel: anyNumber,
 };
 
-const weatherKind = oneOf(
-  'clear',
-  'partlyCloudy',
-  'cloudy',
-  'fog',
-  'hail',
-  'haze',
-  'rain',
-  'sleet',
-  'snow',
-  'thunder',
-  'thunderstorm',
-  'wind',
-);
-
 // A weather record without its code or temperature has nothing to draw.
 export const currentWeatherShape = object<CurrentWeatherRecord>({
   ...concentrations,
   ...indices,
-  weatherKind: or(weatherKind, 'cloudy'),
+  weatherKind: anyText,
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
@@ -239,7 +226,7 @@ export const dailyWeatherShape = object<DailyWeatherRecord>({
   precipitationAlert: text,
   airQualitySummary: text,
   uvIndexSummary: text,
-  hourly: listOf(dailyWeatherHourShape),
+  hourly: list(dailyWeatherHourShape),
 });
 
 export const provinceWeatherShape = object<ProvinceWeatherRecord>({
