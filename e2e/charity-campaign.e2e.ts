@@ -161,6 +161,32 @@ test.describe('the campaign page', () => {
     await expect(outbound.getByText(/^Từ \d\d\/\d\d\/\d{4}$/)).toHaveCount(outboundWeeks.length);
   });
 
+  test.describe('for a reader in Vietnam, with the content server in another time zone', () => {
+    test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+    test('the weekly report reads whole weeks, Monday to Sunday, none overlapping the next', async ({ page }) => {
+      await openCampaign(page, CASE);
+      const inbound = page.getByTestId('charity-report-inbound');
+      await expect(inbound.getByText(/^Từ \d\d\/\d\d\/\d{4}$/).first()).toBeAttached();
+      const dates = async (prefix: string) =>
+        (await inbound.getByText(new RegExp(`^${prefix} \\d\\d/\\d\\d/\\d{4}$`)).allTextContents()).map((text) => {
+          const [day, month, year] = text.slice(prefix.length + 1).split('/').map(Number);
+          return Date.UTC(year, month - 1, day);
+        });
+      const starts = await dates('Từ');
+      const ends = await dates('Đến');
+      expect(starts.length).toBeGreaterThan(1);
+      expect(ends).toHaveLength(starts.length);
+      const DAY = 86_400_000;
+      for (const [i, start] of starts.entries()) {
+        expect(new Date(start).getUTCDay(), `week ${i + 1} starts on a Monday`).toBe(1);
+        expect(ends[i] - start, `week ${i + 1} ends on its Sunday`).toBe(6 * DAY);
+        // Newest first: the next row's week ends before this one starts.
+        if (i > 0) expect(ends[i], `week ${i + 1} ends before week ${i} starts`).toBeLessThan(starts[i - 1]);
+      }
+    });
+  });
+
   test('the section menu slides in below the opening section, follows the reading and jumps on press', async ({ page }) => {
     await openCampaign(page, PROJECT);
     await expect(section(page, 'children').getByRole('button', { name: /^Hồ sơ mã số \d+:/ }).first()).toBeAttached();
