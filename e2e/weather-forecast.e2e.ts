@@ -120,6 +120,32 @@ test('the current tab shows every section with the server’s data', async ({ pa
   await expect(page.getByText(/không khí|hoạt động|khẩu trang|trong nhà/).last()).toBeVisible();
 });
 
+// The forecast's fixed air-quality legend: the top of each band and its title.
+const AQI_LEGEND: [number, string][] = [
+  [50, 'Tuyệt vời'],
+  [100, 'Vừa phải'],
+  [150, 'Xấu'],
+  [200, 'Có hại'],
+  [300, 'Rất có hại'],
+  [500, 'Nguy hiểm'],
+];
+const legendTitle = (aqi: number) => AQI_LEGEND.find(([top]) => Math.round(aqi) <= top)?.[1];
+
+test('the air-quality titles the server sends are the legend\'s for their index, now and hour by hour', async ({ page, request }) => {
+  const current = await weatherOf<Current>(request, 'current');
+  const days = await weatherOf<{ hourly?: { aqi: number; aqiTitle: string }[] }[]>(request, 'daily');
+  expect(current.aqiTitle).toBe(legendTitle(current.aqi));
+  for (const hour of days.flatMap((day) => day.hourly ?? []).filter((h) => h.aqi > 0)) expect(hour.aqiTitle, `AQI ${hour.aqi}`).toBe(legendTitle(hour.aqi));
+  await openWeather(page);
+  await expect(page.getByLabel('Thời tiết hiện tại').getByRole('button', { name: current.aqiTitle, exact: true })).toBeAttached();
+  // The legend the forecast explains the index with names the same band.
+  await openForecast(page);
+  await page.getByRole('button', { name: 'Chọn chỉ số: Nhiệt độ' }).click();
+  await page.getByRole('button', { name: 'Chất lượng không khí', exact: true }).click();
+  await page.getByRole('button', { name: 'Giải thích chất lượng không khí' }).first().click();
+  await expect(page.getByText(current.aqiTitle, { exact: true }).last()).toBeVisible();
+});
+
 test('a day the server sends without hours shows neither chart nor icon row; a day with hours keeps both', async ({ page, request, server }) => {
   const days = await weatherOf<Day[]>(request, 'daily');
   const [yesterday, today] = days;
