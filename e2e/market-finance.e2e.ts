@@ -115,6 +115,19 @@ test.describe('stock', () => {
     await expect(page.getByRole('heading', { name: 'Chỉ số index HOSE' })).toBeVisible();
   });
 
+  test('the news tab opens on articles about the stock market', async ({ page }) => {
+    await skipIntroduction(page);
+    const reply = await page.request.get('/api/app/articles', { params: { search: 'chứng khoán', page: 1, deviceId: 'e2e' } });
+    const { rows } = (await reply.json()) as { rows: { title: string; sapo: string }[] };
+    expect(rows.length).toBeGreaterThan(1);
+    // The list opens, highlighted, on an article about the market it was asked for.
+    expect(`${rows[0].title} ${rows[0].sapo}`.toLowerCase(), rows[0].title).toContain('chứng khoán');
+    await page.goto('/stock');
+    await page.getByRole('tablist').getByRole('tab', { name: 'Tin tức', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Tin tức' })).toBeVisible();
+    await expect(page.getByText(rows[0].title, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
+  });
+
   test('a failed board shows the error box without a retry, and the tabs stay usable', async ({ page, server }) => {
     await skipIntroduction(page);
     await server.injectFault({ path: '/v1/trading/symbols/all', status: 500, times: 0 });
