@@ -29,6 +29,8 @@ async function openCampaign(request: APIRequestContext) {
 }
 
 const card = (page: Page, campaign: Campaign) => page.getByRole('button', { name: `Hồ sơ mã số ${campaign.code}: ${campaign.title}` });
+/** The whole card around a campaign's button: its picture, its figures and its strip. */
+const cardBody = (page: Page, campaign: Campaign) => page.getByTestId('charity-campaign-card').filter({ has: card(page, campaign) });
 
 /**
  * Reads the QR code in a PNG, as a banking app's camera would. The code is
@@ -60,14 +62,14 @@ test.describe('the campaign lists', () => {
     await page.goto('/charity');
     await expect(page.getByRole('heading', { name: 'Halora' })).toBeVisible();
     await expect(card(page, first)).toBeVisible();
-    await expect(card(page, first).getByText('Số tiền đã nhận được')).toBeVisible();
+    await expect(cardBody(page, first).getByText('Số tiền đã nhận được')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Dự án cộng đồng' }).click();
     await expect(card(page, project)).toBeVisible();
-    await expect(card(page, project).getByText('Tìm hiểu dự án')).toBeVisible();
+    await expect(cardBody(page, project).getByText('Tìm hiểu dự án')).toBeVisible();
     // The bar never runs past its track, whatever the share raised says.
-    const bar = card(page, project).getByRole('progressbar', { name: 'Tiến độ quyên góp' });
-    const label = await card(page, project).getByText(/^\d[\d.]*%$/).textContent();
+    const bar = cardBody(page, project).getByRole('progressbar', { name: 'Tiến độ quyên góp' });
+    const label = await cardBody(page, project).getByText(/^\d[\d.]*%$/).textContent();
     const fill = await bar.evaluate((track) => (track.firstElementChild as HTMLElement).getBoundingClientRect().width / track.getBoundingClientRect().width);
     expect(fill).toBeCloseTo(Math.min(1, Number(label!.replace(/\D/g, '')) / 100), 1);
 
