@@ -261,7 +261,7 @@ test('the forecast pages through the days by tab and by swipe, and one metric se
   const days = await weatherOf<Day[]>(request, 'daily');
   await openWeather(page);
   await openForecast(page);
-  await expect(await selectedDay(page)).toContainText('Hômnay');
+  await expect(await selectedDay(page)).toContainText('Hôm nay');
   // Today compares with yesterday; the temperature is the first metric.
   await expect(heading(page, 'So sánh hàng ngày')).toBeVisible();
   const [yesterday, today] = days;
