@@ -283,6 +283,27 @@ test.describe('the campaign page', () => {
     await expect(page.getByRole('heading', { name: `Báo cáo tiến độ mã số ${PROJECT}` })).toBeVisible();
   });
 
+  // "Nothing there" is not a failure: an answer without a campaign shows the Empty box, on the page and on the donation screen.
+  for (const [what, fault] of [
+    ['an empty body', { body: '', contentType: 'application/json' }],
+    ['null', { body: null }],
+    ['an empty object', { body: {} }],
+  ] as const) {
+    test(`an answer of ${what} shows the Empty box on the campaign page and the donation screen`, async ({ page, server }) => {
+      await server.injectFault({ path: `/api/app/charity/campaigns/${CASE}`, status: 200, ...fault, times: 0 });
+      await openCampaign(page, CASE);
+      await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
+      await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Quyên góp', exact: true })).toHaveCount(0);
+
+      await page.goto(`/charity/${CASE}/donation`);
+      await expect(page.getByRole('heading', { name: `Quyên góp mã số ${CASE}` })).toBeVisible();
+      await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
+      await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: 'Chuyển khoản' })).toHaveCount(0);
+    });
+  }
+
   test('a campaign that cannot be read shows the error box under the title, without share or donation', async ({ page, server }) => {
     await server.injectFault({ path: `/api/app/charity/campaigns/${CASE}`, status: 500, body: {}, times: 0 });
     await openCampaign(page, CASE);
