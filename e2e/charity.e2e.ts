@@ -144,6 +144,25 @@ test.describe('donating by bank transfer', () => {
     await expect(page.getByText('Thông tin chuyển khoản')).toBeHidden();
   });
 
+  test('a VND account whose BIN or number a VietQR code cannot carry shows its details without a code', async ({ page, request, server }) => {
+    const campaign = await openCampaign(request);
+    const record = (await (await request.get(`/api/app/charity/campaigns/${campaign.code}`)).json()) as { bankAccounts: { accountType: string; bankBin: string; accountNumber: string; bankCode: string }[] };
+    const vnd = record.bankAccounts.filter((account) => account.accountType === 'vnd');
+    expect(vnd.length).toBeGreaterThan(1);
+    // A five-digit BIN on the first account, a 20-digit number on the second.
+    const broken = { ...record, bankAccounts: record.bankAccounts.map((account) => (account === vnd[0] ? { ...account, bankBin: '97043' } : account === vnd[1] ? { ...account, accountNumber: '1'.repeat(20) } : account)) };
+    await server.injectFault({ path: `/api/app/charity/campaigns/${campaign.code}`, status: 200, body: broken, times: 0 });
+    await openDonation(page, campaign.code);
+    await page.getByRole('tab', { name: 'Chuyển khoản' }).click();
+    for (const [account, number] of [[vnd[0], vnd[0].accountNumber], [vnd[1], '1'.repeat(20)]] as const) {
+      await page.getByRole('button', { name: `Tài khoản VND ${account.bankCode}` }).first().click();
+      await expect(page.getByText(number, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Mã QR', exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Đóng' }).last().click();
+      await expect(page.getByText('Thông tin chuyển khoản')).toBeHidden();
+    }
+  });
+
   test('a foreign-currency account shows its details in English without a code, and the transfer note copies', async ({ page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const campaign = await openCampaign(request);
