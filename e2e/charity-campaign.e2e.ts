@@ -283,6 +283,17 @@ test.describe('the campaign page', () => {
     await expect(page.getByRole('heading', { name: `Báo cáo tiến độ mã số ${PROJECT}` })).toBeVisible();
   });
 
+  test('figures a campaign cannot hold read "-", never "-1e+308đ"', async ({ page, request, server }) => {
+    const campaign = await api<Campaign & { stats: Record<string, number> }>(request, `/campaigns/${CASE}`);
+    const stats = { ...campaign.stats, totalInboundAmount: -1e308, totalOutboundAmount: 1e300, totalTransactions: -3 };
+    await server.injectFault({ path: `/api/app/charity/campaigns/${CASE}`, status: 200, body: { ...campaign, stats }, times: 0 });
+    await openCampaign(page, CASE);
+    await expect(section(page, 'header').getByText('Số tiền đã nhận được')).toBeVisible();
+    await expect(page.getByText(/e\+30\d|^-3$/)).toHaveCount(0);
+    await expect(page.getByTestId('charity-report-inbound').getByText('-', { exact: true }).first()).toBeAttached();
+    await expect(page.getByTestId('charity-report-outbound').getByText('-', { exact: true }).first()).toBeAttached();
+  });
+
   // "Nothing there" is not a failure: an answer without a campaign shows the Empty box, on the page and on the donation screen.
   for (const [what, fault] of [
     ['an empty body', { body: '', contentType: 'application/json' }],

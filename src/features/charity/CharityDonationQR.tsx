@@ -15,6 +15,7 @@ import { TouchableOpacity } from '@/components/ui/Touchable';
 import { logError } from '@/services/logging';
 import { formatNumber } from '@/services/numberFormat';
 
+import { isPossibleFigure } from './campaign';
 import { CharityQRCode, DONATION_QR_OVERLAY, type CharityQRCodeHandle } from './CharityQRCode';
 import { BrandButton, SheetFooterButton, SheetHeading, SheetRow } from './CharityDonationSheetParts';
 import {
@@ -102,7 +103,7 @@ export function CharityDonationQR({ campaign }: { campaign: CharityCampaignRecor
       presentDialog({
         type: 'success',
         title: `Đã ủng hộ mã số ${transaction.objectId}`,
-        message: `Số tiền: ${formatNumber(transaction.amount)} VND`,
+        message: `Số tiền: ${isPossibleFigure(transaction.amount) ? formatNumber(transaction.amount) : '-'} VND`,
       }),
     [presentDialog],
   );
@@ -233,7 +234,7 @@ export function CharityDonationQR({ campaign }: { campaign: CharityCampaignRecor
               </Text>
             ) : null}
             <View>
-              <SheetRow label="Số tiền">{`${formatNumber(held.amount)}đ`}</SheetRow>
+              <SheetRow label="Số tiền">{isPossibleFigure(held.amount) ? `${formatNumber(held.amount)}đ` : '-'}</SheetRow>
               <SheetRow label="Họ và tên">{held.userName}</SheetRow>
               <SheetRow label="Lời nhắn">{held.message}</SheetRow>
               <SheetRow label="Mã giao dịch" last>
