@@ -243,6 +243,25 @@ test.describe('donating by the server\'s QR code', () => {
     expect(deletions).toHaveLength(1);
   });
 
+  test('a page reloaded while the code waits for payment withdraws the transaction at its next start, once', async ({ page, request, server }) => {
+    await request.post('/__test/charity/donations', { data: { completionDelayMs: 600_000 } });
+    const campaign = await openCampaign(request);
+    await openDonation(page, campaign.code);
+    await page.getByRole('button', { name: 'Lấy mã QR' }).click();
+    await expect(page.getByText('Mã giao dịch')).toBeVisible();
+    const id = (await page.getByText(/^[0-9a-f]{24}$/).textContent())!;
+
+    // The reader reloads on another screen: nothing was left to close the sheet.
+    await page.goto('/tabs/home');
+    await expect.poll(async () => (await request.get(`/api/app/charity/transactions/${id}`)).status(), { timeout: 20_000 }).toBe(404);
+    expect((await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    // Once withdrawn, it is not asked for again at the start after.
+    await page.reload();
+    await expect(page.getByTestId('home-feed')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect((await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
   test('a failed creation shows the toast and opens no sheet', async ({ page, request, server }) => {
     const campaign = await openCampaign(request);
     await server.injectFault({ path: '/api/app/charity/transactions', method: 'POST', status: 500, body: {} });

@@ -28,6 +28,7 @@ import {
   type DonationFormValues,
 } from './donationForm';
 import { DONATION_WATCH_LIMIT_MS, DonationWatch } from './donationWatch';
+import { pendingDonation } from './pendingDonation';
 
 const DETENTS = ['auto' as const];
 const STEPS = ['Nhập đầy đủ thông tin', 'Lấy mã QR', 'Mở ứng dụng ngân hàng và quét mã QR'];
@@ -112,6 +113,7 @@ export function CharityDonationQR({ campaign }: { campaign: CharityCampaignRecor
       new DonationWatch({
         getTransaction: (id) => api.charity.getTransaction.fetcher({ id }),
         removeTransaction: (id) => api.charity.removeTransaction.mutationFn({ id }),
+        keep: pendingDonation,
       }),
   );
   useEffect(() => {
