@@ -144,6 +144,24 @@ test.describe('donating by bank transfer', () => {
     await expect(page.getByText('Thông tin chuyển khoản')).toBeHidden();
   });
 
+  test.describe('on a phone of 390 × 844', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the two buttons under the code read on one line each', async ({ page, request }) => {
+      const campaign = await openCampaign(request);
+      await openDonation(page, campaign.code);
+      await page.getByRole('tab', { name: 'Chuyển khoản' }).click();
+      await page.getByRole('button', { name: 'Tài khoản VND VCB' }).click();
+      for (const name of ['Lưu mã QR', 'Mở app ngân hàng']) {
+        const label = page.getByText(name, { exact: true }).last();
+        await expect(label).toBeVisible();
+        const [height, lineHeight, clipped] = await label.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight), el.scrollWidth > el.clientWidth]);
+        expect(height, name).toBeLessThanOrEqual(lineHeight * 1.2);
+        expect(clipped, `${name} is cut`).toBe(false);
+      }
+    });
+  });
+
   test('a VND account whose BIN or number a VietQR code cannot carry shows its details without a code', async ({ page, request, server }) => {
     const campaign = await openCampaign(request);
     const record = (await (await request.get(`/api/app/charity/campaigns/${campaign.code}`)).json()) as { bankAccounts: { accountType: string; bankBin: string; accountNumber: string; bankCode: string }[] };

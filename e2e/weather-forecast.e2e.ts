@@ -198,6 +198,30 @@ test('a weather kind outside the twelve draws no sky at all, only the screen\'s 
   await expect(wallpaper.locator('div[style*="linear-gradient"]')).toHaveCount(0);
 });
 
+test.describe('on a phone of 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('each daily row reads its day on one line, and every hour\'s temperature sits on the same line', async ({ page }) => {
+    await openWeather(page);
+    const rows = page.getByLabel('Dự báo hàng ngày').getByRole('button');
+    await expect(rows.first()).toBeAttached();
+    const heights = await rows.evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().height)));
+    expect(new Set(heights).size, `row heights ${heights}`).toBe(1);
+    const labelLines = await rows.evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const label = b.firstElementChild as HTMLElement;
+        return Math.round(label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight));
+      }),
+    );
+    expect(labelLines.every((lines) => lines === 1), `label lines ${labelLines}`).toBe(true);
+    const tops = await page
+      .getByLabel('Dự báo hàng giờ')
+      .getByRole('button')
+      .evaluateAll((cells) => cells.map((cell) => Math.round((cell.lastElementChild as HTMLElement).getBoundingClientRect().top - cell.getBoundingClientRect().top)));
+    expect(new Set(tops).size, `temperature offsets ${tops}`).toBe(1);
+  });
+});
+
 test('a server failure replaces the page by the error box while the header stays', async ({ page, server }) => {
   await server.injectFault({ path: '/v1/weather/hourly', status: 500, times: 0 });
   await openWeather(page);
