@@ -25,7 +25,8 @@ test.beforeEach(async ({ page, server }) => {
 // ---------------------------------------------------------------------------
 // The summary pager under a wheel or a trackpad
 
-type Gesture = { name: string; deltas: number[]; gapMs: number };
+/** `turns`: the pages one run of the gesture moves (a wheel turns one per notch, a trackpad one per gesture). */
+type Gesture = { name: string; deltas: number[]; gapMs: number; turns: number };
 
 // A trackpad flick: a quick build-up, then the long tail of its inertia.
 const flick = [2, 6, 14, 26, 38, 44, 40, 34, 28, 22, 17, 13, 10, 8, 6, 5, 4, 3, 2, 2, 1, 1, 1, 1];
@@ -33,10 +34,12 @@ const flick = [2, 6, 14, 26, 38, 44, 40, 34, 28, 22, 17, 13, 10, 8, 6, 5, 4, 3, 
 const drag = Array.from({ length: 30 }, () => 12);
 
 const GESTURES: Gesture[] = [
-  { name: 'ten 100 px wheel notches 16 ms apart', deltas: Array(10).fill(100), gapMs: 16 },
-  { name: 'three 300 px wheel notches 150 ms apart', deltas: [300, 300, 300], gapMs: 150 },
-  { name: 'a trackpad flick', deltas: flick, gapMs: 16 },
-  { name: 'a slow trackpad drag', deltas: drag, gapMs: 16 },
+  { name: 'a free-spinning wheel: ten 100 px events 16 ms apart', deltas: Array(10).fill(100), gapMs: 16, turns: 1 },
+  { name: 'one wheel notch', deltas: [100], gapMs: 16, turns: 1 },
+  { name: 'three wheel notches 150 ms apart, a reader\'s pace', deltas: [100, 100, 100], gapMs: 150, turns: 3 },
+  { name: 'four wheel notches 450 ms apart', deltas: [100, 100, 100, 100], gapMs: 450, turns: 4 },
+  { name: 'a trackpad flick', deltas: flick, gapMs: 16, turns: 1 },
+  { name: 'a slow trackpad drag', deltas: drag, gapMs: 16, turns: 1 },
 ];
 
 /** The page the pager rests on: its scroll offset in page heights (fractions while it moves). */
@@ -83,11 +86,12 @@ async function expectRestsOn(page: Page, title: string, expected: number) {
 }
 
 for (const where of ['the centre tab', 'the categories tab'] as const) {
-  test.describe(`the summary pager in ${where} moves one article per gesture`, () => {
+  test.describe(`the summary pager in ${where} moves one article per notch or trackpad gesture`, () => {
     for (const gesture of GESTURES) {
       test(gesture.name, async ({ page, request }) => {
         const summary = await summaryArticles(request);
-        expect(summary.length).toBeGreaterThan(3);
+        const { turns } = gesture;
+        expect(summary.length).toBeGreaterThan(2 * turns + 1);
         if (where === 'the centre tab') {
           await page.goto('/tabs/home');
           await page.getByRole('tab', { name: 'Nổi bật' }).click();
@@ -104,17 +108,17 @@ for (const where of ['the centre tab', 'the categories tab'] as const) {
         const title = summary[0].title;
 
         await wheel(page, gesture.deltas, gesture.gapMs, 1, at);
-        await expectRestsOn(page, title, 1);
-        await expect(page.getByText(summary[1].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
+        await expectRestsOn(page, title, turns);
+        await expect(page.getByText(summary[turns].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
 
         await pause(page, 1000);
         await wheel(page, gesture.deltas, gesture.gapMs, 1, at);
-        await expectRestsOn(page, title, 2);
+        await expectRestsOn(page, title, 2 * turns);
 
         await pause(page, 1000);
         await wheel(page, gesture.deltas, gesture.gapMs, -1, at);
-        await expectRestsOn(page, title, 1);
-        await expect(page.getByText(summary[1].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
+        await expectRestsOn(page, title, turns);
+        await expect(page.getByText(summary[turns].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
       });
     }
   });

@@ -31,7 +31,12 @@ import { EURO_RULES_ARTICLE_ID, EURO_RULES_TITLE, euroRulesBody } from './euroRu
 import { POLICY_ARTICLE_ID, POLICY_TITLE, policyBody } from './policy';
 import { allThreads } from './threads';
 import { allVideos, type VideoRecord } from './videos';
-import { DESKS, headline, sapoFor, slugify, summaryFor, TAG_NAMES } from './vietnamese';
+import { DESKS, foldText, headline, sapoFor, slugify, summaryFor, TAG_NAMES } from './vietnamese';
+
+// A market's tag stays on an article about that market only, so that searching a market (the stock
+// utility's news asks for "chứng khoán") finds its own articles, not a petrol price story tagged with it.
+const MARKET_TAGS = new Set(['giá vàng', 'giá xăng', 'chứng khoán', 'lãi suất', 'bất động sản']);
+const fitsTitle = (tag: string, title: string) => !MARKET_TAGS.has(tag) || foldText(title).includes(foldText(tag.replace(/^giá /, '')));
 
 /** The four reactions of articles, in display order. */
 export const ARTICLE_REACTION_TYPES = ['useful', 'inspired', 'unique', 'thrilling'] as const;
@@ -234,7 +239,7 @@ export const allArticles = lazy((): ArticleSeed[] => {
       desk,
       authorIds,
       threadId: !isVideo && !isExternal && random.bool(0.3) ? random.pick(threads).id : undefined,
-      tagIds: random.pickMany(TAG_NAMES, random.int(2, 4)).map((name) => TAG_NAMES.indexOf(name) + 1),
+      tagIds: random.pickMany(TAG_NAMES, random.int(2, 4)).filter((name) => fitsTitle(name, title)).map((name) => TAG_NAMES.indexOf(name) + 1),
       hotViews: hot ? random.int(150, 24000) : random.bool(0.05) ? random.int(1, 90) : 0,
       views: random.int(800, 220000),
       reactionBase: {

@@ -11,10 +11,10 @@ import {
   boolean,
   dateText,
   idText,
+  list,
   listOf,
   number,
   object,
-  oneOf,
   or,
   paragraphText,
   required,
@@ -68,7 +68,8 @@ export interface PrecipitationInsightRecord {
 }
 
 export interface CurrentWeatherRecord extends PollutantConcentrations, PollutantIndices {
-  weatherKind: WeatherKind;
+  /** One of the twelve kinds; any other text is kept as sent (the wallpaper then draws no sky). */
+  weatherKind: WeatherKind | (string & {});
   /** WMO weather interpretation code. */
   weatherCode: number;
   isDay: boolean;
@@ -135,7 +136,8 @@ export interface DailyWeatherRecord {
   precipitationAlert?: string;
   airQualitySummary?: string;
   uvIndexSummary?: string;
-  hourly: DailyWeatherHourRecord[];
+  /** Absent for a day the service has no hours of (then no chart is drawn). */
+  hourly?: DailyWeatherHourRecord[];
 }
 
 export interface ProvinceWeatherRecord {
@@ -175,26 +177,11 @@ const indices = {
   aqiCarbonMonoxideLevel: anyNumber,
 };
 
-const weatherKind = oneOf(
-  'clear',
-  'partlyCloudy',
-  'cloudy',
-  'fog',
-  'hail',
-  'haze',
-  'rain',
-  'sleet',
-  'snow',
-  'thunder',
-  'thunderstorm',
-  'wind',
-);
-
 // A weather record without its code or temperature has nothing to draw.
 export const currentWeatherShape = object<CurrentWeatherRecord>({
   ...concentrations,
   ...indices,
-  weatherKind: or(weatherKind, 'cloudy'),
+  weatherKind: anyText,
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
@@ -254,7 +241,7 @@ export const dailyWeatherShape = object<DailyWeatherRecord>({
   precipitationAlert: paragraphText,
   airQualitySummary: paragraphText,
   uvIndexSummary: paragraphText,
-  hourly: listOf(dailyWeatherHourShape),
+  hourly: list(dailyWeatherHourShape),
 });
 
 export const provinceWeatherShape = object<ProvinceWeatherRecord>({

@@ -18,7 +18,6 @@ export { ActionSheetContext };
 export type { ActionSheetButton, ActionSheetOptions };
 
 export const ACTION_SHEET_NAME = 'action-sheet';
-const FOOTER_HEIGHT = 56;
 const MAX_LIST_HEIGHT = 400;
 
 const EMPTY: ActionSheetOptions = { buttons: [] };
@@ -91,7 +90,6 @@ const renderFooter = () => <ActionSheetFooter />;
 export function ActionSheetProvider({ children }: { children?: ReactNode }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [options, setOptions] = useState<ActionSheetOptions>(EMPTY);
-  const insets = useSafeAreaInsets();
 
   const present = useCallback((next: ActionSheetOptions) => {
     setOptions(next);
@@ -121,7 +119,6 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
         stackBehavior="switch"
         header={renderHeader}
         footer={renderFooter}
-        contentStyle={{ paddingBottom: FOOTER_HEIGHT + insets.bottom }}
         {...sheetSettings}
         onDidDismiss={handleDidDismiss}>
         <GestureScrollView style={{ maxHeight: MAX_LIST_HEIGHT }} testID="action-sheet-list">

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
 
 import type { DailyWeatherRecord } from '@/api/weatherRecords';
 
@@ -25,6 +25,13 @@ const day = (offset: number): DailyWeatherRecord => ({
   temperatureSummary: 'Nhiệt độ cao nhất 30°.',
   hourly: [],
 });
+
+/** Renders, then lets the pager's off-screen pages finish their first load (a timer of the tab view). */
+async function render(element: React.ReactElement) {
+  const view = await renderView(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
 
 describe('the forecast pager', () => {
   it('opens today, second in the list, and compares it with yesterday', async () => {
