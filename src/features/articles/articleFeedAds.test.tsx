@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, type ReactTestRendererJSON } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { queryClient } from '@/api';
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';

@@ -1,4 +1,5 @@
-import { screen, waitFor, type ReactTestRendererJSON } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { homeBlocks } from '../../../server/data/pages';
 import { queryClient } from '@/api';

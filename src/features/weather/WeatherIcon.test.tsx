@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, type ReactTestRendererJSON } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
