@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { homeBlocks } from '../../../server/data/pages';
@@ -46,6 +46,11 @@ function outline(): string[] {
 it('asks for the home units in the order of the feed: after the highlights, after the latest, then after every second section', async () => {
   await renderInStack(HomeScreen, { hostName: 'HomeScreen' });
   await screen.findAllByTestId('ads-banner');
+  // The data cards above the feed settle too, so nothing draws after the test.
+  const strip = await screen.findByTestId('home-reel-list');
+  await within(within(strip).getByRole('button', { name: /^Thời tiết/ })).findByText(/^-?\d+℃$/);
+  await within(within(strip).getByRole('button', { name: /^Giá vàng/ })).findByText('Mua vào');
+  await within(within(strip).getByRole('button', { name: /^Giá xăng/ })).findByText('Xăng RON 95-III');
   // Every banner drawn has its creative, so each has sent its one request.
   await waitFor(() => expect(screen.queryAllByTestId('banner-ad')).toHaveLength(screen.getAllByTestId('ads-banner').length), { timeout: 5000 });
 
