@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { asDeveloper, signIn, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderSees, signIn, skipIntroduction } from './reader';
 
 // The widgets readers act on inside articles: predictions, the interview's
 // questions, polls and the before/after slider, against the sample widget articles.
@@ -253,8 +253,11 @@ test.describe('online interview', () => {
     await expect(toast(page)).toHaveText('Câu hỏi chứa từ ngữ không phù hợp.');
     await expect(field(page, 'Nội dung câu hỏi')).toHaveValue('Xin hỏi bác sĩ về tiêm phòng cúm?');
     await expect(page.getByText('Câu hỏi bạn đã gửi')).toHaveCount(0);
+    // The guests' tab lists the interview's own experts, as the service names them.
+    const interview = (await (await page.request.get('/api/interviews/d0a25c024fe2b7fff16dfa3f')).json()) as { experts: { name: string }[] };
+    expect(interview.experts.length).toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Khách mời' }).click();
-    await expect(page.getByRole('list').first()).toBeVisible();
+    for (const expert of interview.experts) await expectReaderSees(page.getByText(expert.name, { exact: true }).filter({ visible: true }).first());
   });
 
   test('a closed interview shows two tabs and opens on its answers', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { asDeveloper, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 
 // The market and sport widgets inside articles, against the content server's sample widget articles.
 
@@ -115,8 +115,13 @@ test.describe('football', () => {
     await openArticle(page, ARTICLES.seasonRounds);
     await expect(page.getByText(/^Ngày \d{2}\/\d{2}$/).first()).toBeVisible();
     const row = page.getByRole('button', { name: /^\d{2}:\d{2} .+ - .+$/ }).first();
+    const [, home, away] = /^\d{2}:\d{2} (.+) - (.+)$/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
+    await expectReaderCanPress(row);
     await row.click();
-    await expect(page.getByTestId('football-score-header')).toBeVisible();
+    // The match of the row pressed, not just any match screen.
+    const header = page.getByTestId('football-score-header');
+    await expectReaderSees(header.getByText(home, { exact: true }));
+    await expectReaderSees(header.getByText(away, { exact: true }));
   });
 
   test('the match card opens its match, and its league header the season', async ({ page }) => {
