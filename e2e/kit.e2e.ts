@@ -14,14 +14,9 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdLoaded, Paid');
 
     await server.injectFault({ path: '/v1/ads/banner', status: 500, body: { message: 'Lỗi máy chủ' }, times: 0 });
-    try {
-      await page.reload();
-      await banner.scrollIntoViewIfNeeded();
-      await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdFailedToLoad');
-    } finally {
-      // The flows after this one do not all reset the server.
-      await server.clearFaults();
-    }
+    await page.reload();
+    await banner.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdFailedToLoad');
   });
 
   test('presents and dismisses a toast', async ({ page, consoleErrors }) => {
