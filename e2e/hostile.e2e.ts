@@ -255,10 +255,6 @@ function watch(page: Page) {
 }
 
 test.describe('remote pictures', () => {
-  test.afterEach(async ({ request }) => {
-    await request.post('/__test/remote-config', { data: { logo: '' } });
-  });
-
   test('a remote logo of another scheme is never loaded: the built-in word mark shows', async ({ page, request }) => {
     const seen = watch(page);
     await startWithLogo(page, request, { url: 'javascript:alert(1)', width: 100, height: 26 });

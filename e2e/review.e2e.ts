@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, soundingMedia } from './media';
-import { asDeveloper, skipIntroduction } from './reader';
+import { asDeveloper, framesSettled, skipIntroduction } from './reader';
 
 // What a demanding reader tried on the shell, the feeds and the player.
 
@@ -215,12 +215,19 @@ test.describe('an audio file that cannot be loaded is reported and the player mo
   test('every file failing stops the player, whose play button then tries again', async ({ page, request, server }) => {
     const queued = await queuedLatestNews(request);
     await server.injectFault({ path: '/media/audio/*', status: 404, body: { message: 'Không tìm thấy' }, times: 0 });
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith('/media/audio/') && response.status() === 404) refused.push(pathname);
+    });
     await watchMedia(page);
     await listenToLatestNews(page);
     await expect(page.getByText(NOT_PLAYED)).toBeVisible();
     const play = playerBar(page).getByRole('button', { name: 'Phát', exact: true });
     await expect(play).toBeVisible();
-    await page.waitForTimeout(1500);
+    // The three files have been refused: after that the player must rest, silent.
+    await expect.poll(() => refused).toEqual(expect.arrayContaining(queued.slice(0, 3).map(audioPath)));
+    await framesSettled(page);
     await expect(play).toBeVisible();
     expect(await sounding(page)).toBe(0);
     expect(await unhandledRejections(page)).toEqual([]);
@@ -238,10 +245,19 @@ test.describe('an audio file that cannot be loaded is reported and the player mo
     const queued = await queuedLatestNews(request);
     await server.injectFault({ path: audioPath(queued[0]), delayMs: 4000, times: 0 });
     await watchMedia(page);
+    // The slow file's request ends, answered late or dropped by the stopped player: only then can a stray failure come.
+    const slowFileEnded = new Promise<void>((resolve) => {
+      const ended = (finished: { url(): string }) => {
+        if (new URL(finished.url()).pathname === audioPath(queued[0])) resolve();
+      };
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
     await listenToLatestNews(page);
     await playerBar(page).getByRole('button', { name: 'Dừng phát', exact: true }).click();
     await expect(playerBar(page)).toHaveCount(0);
-    await page.waitForTimeout(5000);
+    await slowFileEnded;
+    await framesSettled(page);
     expect(await sounding(page)).toBe(0);
     expect(await unhandledRejections(page)).toEqual([]);
     await expect(page.getByText(NOT_PLAYED)).toHaveCount(0);

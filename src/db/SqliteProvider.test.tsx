@@ -25,6 +25,7 @@ describe('SqliteProvider', () => {
   });
 
   it('shows the error screen, not the app, when the migration fails, and hides the boot splash', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(
       <SqliteProvider open={() => Promise.reject(new Error('database disk image is malformed'))}>
         <Text>Trang chủ</Text>
@@ -34,5 +35,7 @@ describe('SqliteProvider', () => {
     expect(screen.getByText('Vui lòng khởi động lại ứng dụng hoặc xóa và cài đặt lại ứng dụng')).toBeTruthy();
     expect(screen.queryByText('Trang chủ')).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith('The database could not be opened', expect.objectContaining({ message: 'database disk image is malformed' }));
+    reported.mockRestore();
   });
 });

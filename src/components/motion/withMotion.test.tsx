@@ -35,14 +35,18 @@ function Failure({ error, resetError }: FallbackProps) {
 
 it('hands a failed load to the error boundary, whose retry loads the kit and draws the component; later gates draw at once', async () => {
   expect(() => motion()).toThrow(/before it loaded/);
+  // React reports the failure the boundary catches.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await render(
     <ErrorBoundary FallbackComponent={Failure}>
       <GatedDrag label="Kéo" />
     </ErrorBoundary>,
   );
   const retry = await screen.findByText('Không tải được · Thử lại');
+  expect(reported.mock.calls.map((call) => call.join(' ')).join('\n')).toMatch(/Không tải được/);
+  reported.mockRestore();
   mockNetwork.down = false;
-  fireEvent.press(retry);
+  await fireEvent.press(retry);
   expect(await screen.findByText('Kéo kit')).toBeTruthy();
 
   // Once the kit is in, a new gate draws its component in its first render, never its fallback.

@@ -19,10 +19,14 @@ const BODY = '<p>Đoạn mở đầu</p><p>Đoạn thứ hai</p>';
 describe('LazyRichText', () => {
   it('shows the retry box when the renderer cannot load, and the body once a retry loads it', async () => {
     mockChunk.fails = true;
+    // The boundary that shows the retry box catches the failed load, which React reports.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(<LazyRichText html={BODY} isAdsDisabled />);
     const retry = await screen.findByText('Thử lại');
     expect(screen.queryByText('Đoạn mở đầu')).toBeNull();
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'RendererLoadError' }));
+    expect(reported.mock.calls.map((call) => call.join(' ')).join('\n')).toMatch(/Loading chunk RichText failed/);
+    reported.mockRestore();
 
     mockChunk.fails = false;
     await fireEvent.press(retry);

@@ -79,13 +79,17 @@ describe('the renderer under bad input', () => {
       if (props.tnode.hasClass('boom')) throw new Error('widget failed');
       return original(props);
     };
+    // React reports what the block's boundary catches.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await render(<RichText isAdsDisabled html={'<p>trước</p><div class="boom"><p>hỏng</p></div><p>sau</p>'} />, { wrapper });
       await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+      expect(reported.mock.calls.map((call) => call.join(' ')).join('\n')).toMatch(/widget failed/);
       expect(screen.getByText('trước')).toBeTruthy();
       expect(screen.getByText('sau')).toBeTruthy();
       expect(screen.queryByText('hỏng')).toBeNull();
     } finally {
+      reported.mockRestore();
       renderers.RENDERERS.div = original;
     }
   });

@@ -116,10 +116,15 @@ describe('RichText', () => {
     };
     expect(fontSize('Nội dung')).toBe(18);
     expect(fontSize('Tiêu đề')).toBe(20);
+    // Three sizes within milliseconds, as no reader sets them: the renderer's
+    // development profiler says so, and nothing else is printed.
+    const noticed = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => writeSetting(SETTING_TEXT_ZOOM, numberCodec, 1.2));
     expect(fontSize('Nội dung')).toBe(22);
     expect(fontSize('Tiêu đề')).toBe(24);
     await act(async () => writeSetting(SETTING_TEXT_ZOOM, numberCodec, 1));
+    for (const [message] of noticed.mock.calls) expect(String(message)).toMatch(/in short periods of time, causing costly tree rerenders/);
+    noticed.mockRestore();
   });
 
   it('hides a figure meant for the desktop, a widget without its id, and keeps a finance box with its own content', async () => {
@@ -142,6 +147,6 @@ describe('RichText', () => {
     expect(screen.getByText('tỷ giá')).toBeTruthy();
     // Only the interview, which has its id, is drawn: its widget waits for the
     // interview, or shows its error box once the request (which has no server here) fails.
-    expect(screen.queryAllByText(/^(Đang tải|Có lỗi xảy ra! Vui lòng thử lại sau\.)$/)).toHaveLength(1);
+    expect(await screen.findAllByText(/^(Đang tải|Có lỗi xảy ra! Vui lòng thử lại sau\.)$/)).toHaveLength(1);
   });
 });

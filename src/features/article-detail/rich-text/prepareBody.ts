@@ -1,4 +1,4 @@
-import { Element, Text, TRenderEngine, isDomElement, isDomText, type Node } from 'react-native-render-html';
+import { Element, HTMLContentModel, Text, TRenderEngine, defaultHTMLElementModels, isDomElement, isDomText, type Node } from 'react-native-render-html';
 
 /** One picture of a body, as the lightbox lists them. */
 export interface LightboxImage {
@@ -48,6 +48,18 @@ export function imageAddress(attribs: Record<string, string | undefined>): strin
 // as "constructor" or "__proto__" would find the object's own machinery there.
 const isObjectKey = (name: string) => name in Object.prototype;
 
+// Elements the renderer draws nothing of (tags it does not know, such as
+// "blink" or a custom element, and ones it has no way to draw, such as "svg")
+// go here, as they would there, where each would also print a warning. iframe
+// and video have renderers of the app's own, and keep what they hold.
+const OWN_RENDERERS = new Set(['iframe', 'video']);
+const ELEMENT_MODELS = defaultHTMLElementModels as unknown as Record<string, { contentModel: HTMLContentModel }>;
+function drawsNothing(name: string): boolean {
+  if (OWN_RENDERERS.has(name) || isObjectKey(name)) return false;
+  if (!Object.prototype.hasOwnProperty.call(ELEMENT_MODELS, name)) return true;
+  return ELEMENT_MODELS[name].contentModel === HTMLContentModel.none;
+}
+
 const hasClass = (element: Element, name: string) => (element.attribs.class ?? '').split(/\s+/).includes(name);
 
 function textOf(root: Node): string {
@@ -88,7 +100,11 @@ function sanitise(body: Element): Element[] {
     } else {
       setChildren(
         node,
-        node.children.filter((child) => isDomText(child) || (isDomElement(child) && !DROPPED.has(child.name))),
+        node.children.filter(
+          (child) =>
+            isDomText(child) ||
+            (isDomElement(child) && !DROPPED.has(child.name) && (OWN_RENDERERS.has(node.name) || !drawsNothing(child.name))),
+        ),
       );
     }
     if (node !== body) {
