@@ -30,7 +30,7 @@ interface Fixture {
 
 const getJson = async <T>(page: Page, path: string) => (await (await page.request.get(path)).json()) as T;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const fixtureRow = (page: Page, fixture: Fixture) => page.getByRole('button', { name: new RegExp(` ${escape(fixture.teamHome.name)} [-\\d]+ - [-\\d]+ ${escape(fixture.teamAway.name)}$`) });
+const fixtureRow = (page: Page, fixture: Fixture) => page.getByRole('button', { name: new RegExp(` ${escape(fixture.teamHome.name)} [-\\d]+ ${escape(fixture.teamAway.name)} [-\\d]+( Dự đoán)?$`) });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Many small wheel steps over a point, as a reader's scrolling sends them. */

@@ -335,7 +335,7 @@ test.describe('impossible dates', () => {
   }
   const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const fixtureRow = (page: Page, fixture: Fixture) =>
-    page.getByRole('button', { name: new RegExp(` ${escape(fixture.teamHome.name)} [-\\d]+ - [-\\d]+ ${escape(fixture.teamAway.name)}$`) });
+    page.getByRole('button', { name: new RegExp(` ${escape(fixture.teamHome.name)} [-\\d]+ ${escape(fixture.teamAway.name)} [-\\d]+( Dự đoán)?$`) });
 
   for (const [label, startedAt] of [
     ['"+275760-09-13T00:00:00Z"', '+275760-09-13T00:00:00Z'],

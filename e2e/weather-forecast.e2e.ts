@@ -88,8 +88,8 @@ test('the current tab shows every section with the server’s data', async ({ pa
   // The rain chart shows exactly when the server warns of rain.
   await expect(area.getByText(current.precipitationAlert || 'no alert', { exact: true })).toHaveCount(current.precipitationAlert ? 1 : 0);
   await expect(area.getByRole('button', { name: /^Bây giờ, / })).toBeVisible();
-  await expect(area.getByRole('button', { name: /^Hôm nay, / })).toBeAttached();
-  await expect(area.getByRole('button', { name: /^Hôm qua, / })).toBeAttached();
+  await expect(area.getByRole('button', { name: /^Hôm nay / })).toBeAttached();
+  await expect(area.getByRole('button', { name: /^Hôm qua / })).toBeAttached();
   // Each card's figures are the server's.
   const card = (name: string) => area.getByLabel(name, { exact: true });
   await expect(card('Cảm giác như')).toContainText(`${whole(current.apparentTemperature)}℃`);

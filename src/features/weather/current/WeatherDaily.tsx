@@ -42,12 +42,10 @@ export const WeatherDailyListItem = memo(function WeatherDailyListItem({ item, t
   const low = `${formatNumber(Math.round(item.temperatureMin))}°`;
   const high = `${formatNumber(Math.round(item.temperatureMax))}°`;
   const rain = item.precipitationProbabilityMax > 0 ? `${formatNumber(Math.round(item.precipitationProbabilityMax))}%` : null;
-  // The name reads what the row shows, in its order.
-  const name = [label, rain, low, high].filter(Boolean).join(', ');
+  // Named by what it shows: its day, the chance of rain, the low and the high.
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       className={cn('flex-row items-center gap-2 py-2', label === 'Hôm qua' && 'opacity-50')}>
       <Text numberOfLines={1} className="w-20 shrink-0 text-base text-white">
