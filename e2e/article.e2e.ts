@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, skipIntroduction } from './reader';
+import { expectReaderSees, readerObstacle, signIn, skipIntroduction } from './reader';
 
 // The article reader: each layout from a card and from a link, the body's
 // headings, pictures and captions with the middle ad, the in-article links,
@@ -14,10 +14,13 @@ interface ArticleDetail {
   url: string;
   isExternal: boolean;
   body: string;
+  sapo: string;
   authors: { name: string }[];
 }
 
 const SHOWCASE = '90000000000000001';
+// Forty pictures and ten widgets: many screens long.
+const LONG_BODY = '90000000000000002';
 
 async function article(request: APIRequestContext, id: string): Promise<ArticleDetail> {
   return (await (await request.get(`/api/app/articles/${id}`)).json()) as ArticleDetail;
@@ -298,4 +301,140 @@ test('a signed-in reader\'s visit is posted to the reading history once', async 
   await expect.poll(async () => (await server.requests('/api/app/user/history')).filter((r) => r.method === 'POST').length).toBe(1);
   const [post] = (await server.requests('/api/app/user/history')).filter((r) => r.method === 'POST');
   expect(JSON.stringify(post)).toContain(SHOWCASE);
+});
+
+test.describe('the sections under the body', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  const UNDER_THE_BODY = ['[data-testid="reaction-bar"]', '[data-testid="article-relation-list"]', '[data-testid="article-tags"]', '[data-testid="article-banner-bottom"]'];
+
+  /** Notes, frame by frame from the page's start, which of `selectors` the shown screen ever draws inside the window. */
+  async function watchOnScreen(page: Page, selectors: string[]) {
+    await page.addInitScript((watched) => {
+      const seen: string[] = [];
+      (window as unknown as { seenOnScreen: string[] }).seenOnScreen = seen;
+      const look = () => {
+        for (const selector of watched) {
+          for (const element of Array.from(document.querySelectorAll(selector))) {
+            if (element.closest('[aria-hidden="true"]')) continue;
+            const box = element.getBoundingClientRect();
+            if (box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0 && !seen.includes(selector)) seen.push(selector);
+          }
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, selectors);
+  }
+
+  const seenOnScreen = (page: Page) => page.evaluate(() => (window as unknown as { seenOnScreen: string[] }).seenOnScreen);
+  const listRequests = async (server: { requests(path: string): Promise<{ path: string }[]> }, id: string) => {
+    const asked = await server.requests(`/api/app/articles/${id}/`);
+    return { relation: asked.filter((r) => r.path.endsWith('/relation')).length, popularity: asked.filter((r) => r.path.endsWith('/popularity')).length, latest: asked.filter((r) => r.path.endsWith('/latest')).length };
+  };
+  const lastWords = (html: string) => {
+    const texts = html.replace(/<[^>]+>/g, '\n').split('\n').map((text) => text.trim()).filter(Boolean);
+    const last = texts[texts.length - 1].replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+    return last.slice(last.lastIndexOf(' ', last.length - 40) + 1);
+  };
+  /** The body has been drawn to its end, and the reaction bar under it is in the page. */
+  async function bodyDrawn(page: Page, detail: ArticleDetail) {
+    await expect(shown(page, '[data-testid="article-content"]').getByText(lastWords(detail.body), { exact: false }).last()).toBeAttached({ timeout: 20_000 });
+    await expect(shown(page, '[data-testid="reaction-bar"]')).toBeAttached();
+    // Two frames: whatever the list draws after the body's last block has been drawn by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+
+  test('an article opened and left at its top draws its body alone: nothing under it shows first, and no list is asked for', async ({ page, request, server }) => {
+    const detail = await article(request, LONG_BODY);
+    await watchOnScreen(page, UNDER_THE_BODY);
+    await page.goto(`/articles/${LONG_BODY}`);
+    await expect(articleHeading(page, detail.title)).toBeVisible();
+    await bodyDrawn(page, detail);
+    expect(await seenOnScreen(page)).toEqual([]);
+    expect(await listRequests(server, LONG_BODY)).toEqual({ relation: 0, popularity: 0, latest: 0 });
+    await expect(shown(page, '[data-testid="article-tags"]')).toHaveCount(0);
+    await expect(shown(page, '[data-testid="article-banner-bottom"]')).toHaveCount(0);
+  });
+
+  test('scrolling down brings the lists in as the reader nears them, each asked for once', async ({ page, request, server }) => {
+    test.setTimeout(120_000);
+    const detail = await article(request, LONG_BODY);
+    const contentBox = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="article-content"]')?.getBoundingClientRect();
+        return { top: box?.top, bottom: box?.bottom ?? Infinity, screen: window.innerHeight };
+      });
+    // Where the body stood when the popular list was asked for.
+    let atAsk: ReturnType<typeof contentBox> | undefined;
+    page.on('request', (asked) => {
+      if (!atAsk && asked.url().endsWith(`/articles/${LONG_BODY}/popularity`)) atAsk = contentBox();
+    });
+    await page.goto(`/articles/${LONG_BODY}`);
+    await bodyDrawn(page, detail);
+    const drawn = await contentBox();
+    await page.mouse.move(206, 500);
+    // Down the body in small wheel steps, then on until the last list's heading is in view.
+    for (let step = 0; step < 600 && (await contentBox()).bottom > drawn.screen / 2; step++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(16);
+    }
+    const latestHeading = shown(page, '[role="heading"]').filter({ hasText: /^Mới nhất$/ });
+    const latestInView = async () => (await latestHeading.count()) > 0 && (await readerObstacle(latestHeading, 1)) === '';
+    for (let step = 0; step < 60 && !(await latestInView()); step++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(30);
+    }
+    await expectReaderSees(latestHeading);
+    await expect(shown(page, '[role="heading"]').filter({ hasText: /^Đáng quan tâm$/ })).toBeAttached();
+    // Asked for only once the reader had scrolled the body to within about two screens of its end.
+    expect(atAsk).toBeDefined();
+    const asked = await atAsk!;
+    const scrolledAtAsk = drawn.top! - (asked.top ?? drawn.top!);
+    expect(scrolledAtAsk).toBeGreaterThan(drawn.bottom - drawn.top! - 2.5 * drawn.screen);
+    expect(await listRequests(server, LONG_BODY)).toEqual({ relation: 1, popularity: 1, latest: 1 });
+  });
+});
+
+test.describe('the sapo', () => {
+  const sapo = (page: Page) => shown(page, '[data-testid="article-sapo"]');
+
+  test('its inline marks are drawn, not printed, and its link opens the article it names', async ({ page, request }) => {
+    const showcase = await article(request, SHOWCASE);
+    const [, href, text] = /<a href="([^"]+)">([^<]+)<\/a>/.exec(showcase.sapo)!;
+    const linkedId = /-(\d{17})\.htm$/.exec(href)![1];
+    await page.goto(`/articles/${SHOWCASE}`);
+    const bold = sapo(page).getByText('Khu đô thị mới', { exact: true });
+    await expectReaderSees(bold);
+    expect(await bold.evaluate((el) => Number(getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(600);
+    const italic = sapo(page).getByText('những cư dân đầu tiên', { exact: true });
+    expect(await italic.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('italic');
+    await expect(sapo(page)).toContainText('xây dựng & hoàn thiện hạ tầng');
+    await expect(sapo(page)).not.toContainText('<');
+    await expect(sapo(page)).not.toContainText('&amp;');
+
+    // A link that wraps over two lines has no single point to judge it by: the press itself must reach it.
+    const link = sapo(page).getByRole('link', { name: text });
+    await expect(link).toBeVisible();
+    await link.click();
+    await expect(page).toHaveURL(new RegExp(`/articles/${linkedId}$`));
+    await expect(articleHeading(page, (await article(request, linkedId)).title)).toBeVisible();
+  });
+
+  test('a sapo carrying a script, event attributes and pictures runs nothing and draws no picture', async ({ page, request, server }) => {
+    const showcase = await article(request, SHOWCASE);
+    const hostile =
+      'Mở đầu <b onclick="window.sapoRan = \'onclick\'">đậm</b><script>window.sapoRan = \'script\'</script>' +
+      '<img src="/khong-co.jpg" onerror="window.sapoRan = \'onerror\'"> <a href="javascript:window.sapoRan=\'link\'">liên kết lạ</a> kết thúc.';
+    await server.injectFault({ path: `/api/app/articles/${SHOWCASE}`, status: 200, body: { ...showcase, sapo: hostile }, times: 0 });
+    await page.goto(`/articles/${SHOWCASE}`);
+    await expect(sapo(page)).toContainText('Mở đầu đậm liên kết lạ kết thúc.');
+    await expect(sapo(page).locator('img')).toHaveCount(0);
+    await sapo(page).getByText('đậm', { exact: true }).click();
+    await sapo(page).getByRole('link', { name: 'liên kết lạ' }).click();
+    // The refused address is answered with a message; nothing of the markup ran.
+    await expect(page.getByText(/^Không thể mở đường dẫn/)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { sapoRan?: string }).sapoRan)).toBeUndefined();
+    await expect(page).toHaveURL(new RegExp(`/articles/${SHOWCASE}$`));
+  });
 });
