@@ -438,3 +438,25 @@ test.describe('the sapo', () => {
     await expect(page).toHaveURL(new RegExp(`/articles/${SHOWCASE}$`));
   });
 });
+
+test.describe('a phone-sized screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the loading placeholder keeps 16 px from both sides', async ({ page, server }) => {
+    await server.injectFault({ path: `/api/app/articles/${SHOWCASE}`, delayMs: 3000 });
+    await page.goto(`/articles/${SHOWCASE}`);
+    const placeholder = page.getByTestId('article-detail-skeleton');
+    await expectReaderSees(placeholder);
+    const bars = await placeholder.evaluate((element) => {
+      const column = element.firstElementChild!;
+      return Array.from(column.children).map((bar) => {
+        const box = bar.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      });
+    });
+    expect(bars).toHaveLength(9);
+    for (const bar of bars) expect(bar.left).toBeCloseTo(16, 0);
+    // The full-width bars end 16 px short of the right side.
+    expect(Math.max(...bars.map((bar) => bar.right))).toBeCloseTo(360 - 16, 0);
+  });
+});
