@@ -460,3 +460,38 @@ test.describe('a phone-sized screen', () => {
     expect(Math.max(...bars.map((bar) => bar.right))).toBeCloseTo(360 - 16, 0);
   });
 });
+
+test.describe("the long form's cover", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  async function longForm(request: APIRequestContext) {
+    return (await latestDetails(request)).find((a) => !a.isExternal && a.type === 'qmagazine')! as ArticleDetail & { coverUrl: string };
+  }
+  const credits = (page: Page, detail: ArticleDetail) => shown(page, '[data-testid="article-qmagazine"]').getByText(`Nội dung: ${detail.authors.map((a) => a.name).join(', ')}`);
+  const bodyTop = (page: Page) => shown(page, '[data-testid="article-qmagazine"] [data-testid="article-content"]').evaluate((el) => el.getBoundingClientRect().top);
+
+  test('an article without a cover starts with its body', async ({ page, request, server }) => {
+    const detail = await longForm(request);
+    await server.injectFault({ path: `/api/app/articles/${detail.id}`, status: 200, body: { ...detail, coverUrl: '' }, times: 0 });
+    await page.goto(`/articles/${detail.id}`);
+    await expectReaderSees(shown(page, '[data-testid="article-qmagazine"] [data-testid="article-content"]').getByRole('heading').first());
+    await expect(credits(page, detail)).toBeAttached();
+    await expect(shown(page, '[data-testid="article-cover"]')).toHaveCount(0);
+    await expect(shown(page, '[data-testid="article-qmagazine"] [data-testid="article-detail-skeleton"]')).toHaveCount(0);
+    expect(await bodyTop(page)).toBeLessThan(1);
+  });
+
+  test('a cover that fails to load leaves no box: the body moves up to the top', async ({ page, request, server }) => {
+    const detail = await longForm(request);
+    const coverPath = new URL(detail.coverUrl).pathname;
+    await server.injectFault({ path: `/thumb_w/*`, status: 404, times: 0 });
+    const refused = page.waitForResponse((reply) => reply.url().endsWith(coverPath) && reply.status() === 404);
+    await page.goto(`/articles/${detail.id}`);
+    await refused;
+    const content = shown(page, '[data-testid="article-qmagazine"] [data-testid="article-content"]');
+    await expect(content).toBeAttached({ timeout: 20_000 });
+    await expect(shown(page, '[data-testid="article-cover"]')).toHaveCount(0);
+    await expect.poll(() => bodyTop(page)).toBeLessThan(1);
+    await expectReaderSees(content.getByRole('heading').first());
+  });
+});
