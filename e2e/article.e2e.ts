@@ -294,13 +294,37 @@ test('a failed refresh keeps the article on screen and says so in a toast', asyn
   await expect(body(page)).toBeVisible();
 });
 
-test('a signed-in reader\'s visit is posted to the reading history once', async ({ page, server, request }) => {
-  await signIn(page, request);
-  await page.goto(`/articles/${SHOWCASE}`);
-  await expect(body(page)).toBeVisible();
-  await expect.poll(async () => (await server.requests('/api/app/user/history')).filter((r) => r.method === 'POST').length).toBe(1);
-  const [post] = (await server.requests('/api/app/user/history')).filter((r) => r.method === 'POST');
-  expect(JSON.stringify(post)).toContain(SHOWCASE);
+test.describe('reading history', () => {
+  const historyPosts = async (server: { requests(path: string): Promise<{ method: string }[]> }) =>
+    (await server.requests('/api/app/user/history')).filter((seen) => seen.method === 'POST');
+  const pageviews = async (server: { requests(path: string): Promise<unknown[]> }) => (await server.requests('/logger/pageview')).length;
+
+  /** Pulls the article down at its top with small wheel steps, and waits for the refresh's pageview. */
+  async function refresh(page: Page, server: { requests(path: string): Promise<unknown[]> }) {
+    const before = await pageviews(server);
+    await page.mouse.move(196, 400);
+    for (let step = 0; step < 12; step++) await page.mouse.wheel(0, -40);
+    await expect.poll(() => pageviews(server), { timeout: 20_000 }).toBeGreaterThan(before);
+  }
+
+  test("a signed-in reader's visit is posted once: not again on a refresh", async ({ page, server, request }) => {
+    await signIn(page, request);
+    await page.goto(`/articles/${SHOWCASE}`);
+    await expect(body(page)).toBeVisible();
+    await expect.poll(async () => (await historyPosts(server)).length).toBe(1);
+    expect(JSON.stringify((await historyPosts(server))[0])).toContain(SHOWCASE);
+    // By the refresh's pageview a second post would have gone out.
+    await refresh(page, server);
+    expect(await historyPosts(server)).toHaveLength(1);
+  });
+
+  test("a signed-out reader's visit is not posted", async ({ page, server }) => {
+    await page.goto(`/articles/${SHOWCASE}`);
+    await expect(body(page)).toBeVisible();
+    // The screen has been shown, refreshed and counted before the history is looked at.
+    await refresh(page, server);
+    expect(await historyPosts(server)).toHaveLength(0);
+  });
 });
 
 test.describe('the sections under the body', () => {
