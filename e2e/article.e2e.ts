@@ -420,6 +420,54 @@ test.describe('the sections under the body', () => {
   });
 });
 
+test.describe('the lists under the article', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  const heading = (page: Page, name: string) => shown(page, '[role="heading"]').filter({ hasText: new RegExp(`^${name}$`) });
+
+  /** Scrolls down in small wheel steps until `target` is in view (or the page can go no further). */
+  async function scrollTo(page: Page, target: Locator) {
+    await page.mouse.move(206, 500);
+    for (let step = 0; step < 200 && !((await target.count()) > 0 && (await readerObstacle(target, 1)) === ''); step++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(30);
+    }
+  }
+
+  test('an empty related list and a failing popular list are simply absent; the latest list still shows', async ({ page, server }) => {
+    await server.injectFault({ path: `/api/app/articles/${SHOWCASE}/relation`, status: 200, body: [], times: 0 });
+    await server.injectFault({ path: `/api/app/articles/${SHOWCASE}/popularity`, status: 500, body: { message: 'Lỗi máy chủ' }, times: 0 });
+    await page.goto(`/articles/${SHOWCASE}`);
+    await expect(body(page)).toBeVisible();
+    const latest = heading(page, 'Mới nhất');
+    await scrollTo(page, latest);
+    await expectReaderSees(latest);
+    await expectReaderSees(shown(page, '[data-testid="article-tags"]').getByText('Từ khóa:'));
+    // Both were asked for and answered before the latest list showed.
+    expect((await server.requests(`/api/app/articles/${SHOWCASE}/relation`)).length).toBeGreaterThan(0);
+    expect((await server.requests(`/api/app/articles/${SHOWCASE}/popularity`)).length).toBeGreaterThan(0);
+    await expect(heading(page, 'Tin liên quan')).toHaveCount(0);
+    await expect(heading(page, 'Đáng quan tâm')).toHaveCount(0);
+    await expect(page.getByText('Lỗi máy chủ')).toHaveCount(0);
+    await expect(shown(page, '[role="button"]').filter({ hasText: 'Thử lại' })).toHaveCount(0);
+  });
+
+  test('a failing latest list leaves the related and popular lists in place', async ({ page, server }) => {
+    await server.injectFault({ path: `/api/app/articles/${SHOWCASE}/latest`, drop: true, times: 0 });
+    await page.goto(`/articles/${SHOWCASE}`);
+    await expect(body(page)).toBeVisible();
+    const popular = heading(page, 'Đáng quan tâm');
+    await scrollTo(page, popular);
+    await expectReaderSees(popular);
+    await expect(heading(page, 'Tin liên quan')).toBeAttached();
+    await expect.poll(async () => (await server.requests(`/api/app/articles/${SHOWCASE}/latest`)).length).toBeGreaterThan(0);
+    // Scrolled to the very end: no heading, no error box, nothing to retry.
+    for (let step = 0; step < 30; step++) await page.mouse.wheel(0, 150);
+    await expect(heading(page, 'Mới nhất')).toHaveCount(0);
+    await expect(shown(page, '[role="button"]').filter({ hasText: 'Thử lại' })).toHaveCount(0);
+  });
+});
+
 test.describe('the sapo', () => {
   const sapo = (page: Page) => shown(page, '[data-testid="article-sapo"]');
 
