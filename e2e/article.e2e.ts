@@ -218,6 +218,58 @@ test('a picture opens the lightbox at it; a drag and the buttons move on; close 
   await expect(page.getByRole('dialog', { name: 'Xem ảnh' }).getByRole('button', { name: 'Ảnh 3', exact: true })).toHaveAttribute('aria-current', 'true');
 });
 
+test.describe("the lightbox's save and share", () => {
+  const CAPTION = 'Toàn cảnh khu đô thị mới nhìn từ trên cao.';
+
+  async function openViewer(page: Page) {
+    await page.goto(`/articles/${SHOWCASE}`);
+    await body(page).getByRole('button', { name: `Xem ảnh: ${CAPTION}` }).click();
+    const viewer = page.getByRole('dialog', { name: 'Xem ảnh' });
+    await expect(viewer.getByTestId('image-lightbox-caption')).toHaveText(CAPTION);
+    return viewer;
+  }
+
+  test('"Lưu ảnh" downloads the picture shown and says so', async ({ page }) => {
+    const viewer = await openViewer(page);
+    const downloaded = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: 'Lưu ảnh' }).click();
+    const file = await downloaded;
+    expect(file.suggestedFilename()).toMatch(/\.jpg$/);
+    await expect(page.getByText('Đã tải ảnh về máy')).toBeVisible();
+  });
+
+  test('"Chia sẻ ảnh" hands the picture itself to the share sheet', async ({ page }) => {
+    // Headless Chromium has no share sheet: a stand-in keeps what it is given.
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; size: number }[] = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => Boolean(data.files?.length) });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => void shared.push(...(data.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size }))),
+      });
+    });
+    const viewer = await openViewer(page);
+    await viewer.getByRole('button', { name: 'Chia sẻ ảnh' }).click();
+    await expect(page.getByText('Chia sẻ thành công', { exact: true })).toBeVisible();
+    const shared = await page.evaluate(() => (window as unknown as { sharedFiles: { name: string; type: string; size: number }[] }).sharedFiles);
+    expect(shared).toEqual([expect.objectContaining({ name: expect.stringMatching(/\.jpg$/), type: expect.stringMatching(/^image\//) })]);
+    expect(shared[0].size).toBeGreaterThan(0);
+  });
+
+  test('a picture that cannot be fetched is not saved, and the reader is told', async ({ page, server }) => {
+    const viewer = await openViewer(page);
+    await server.injectFault({ path: '/uploads/*', status: 404, times: 0 });
+    await server.injectFault({ path: '/thumb_w/*', status: 404, times: 0 });
+    await server.injectFault({ path: '/zoom/*', status: 404, times: 0 });
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await viewer.getByRole('button', { name: 'Lưu ảnh' }).click();
+    await expect(page.getByText('Lưu ảnh thất bại')).toBeVisible();
+    expect(downloads).toBe(0);
+  });
+});
+
 test('a double tap zooms the picture in; a zoomed picture pans instead of turning the page; a second double tap zooms out', async ({ page }) => {
   await page.goto(`/articles/${SHOWCASE}`);
   await body(page).getByRole('button', { name: 'Xem ảnh: Toàn cảnh khu đô thị mới nhìn từ trên cao.' }).click();
