@@ -118,6 +118,32 @@ test.describe('each layout, from a card and from a link', () => {
   }
 });
 
+test('the serif face of the long form comes with the first article that needs it', async ({ page, request }) => {
+  const details = await latestDetails(request);
+  const standard = details.find((a) => !a.isExternal && a.type !== 'qmagazine' && (a as ArticleDetail & { category?: { id: number } }).category?.id !== 702)!;
+  const longForm = details.find((a) => !a.isExternal && a.type === 'qmagazine')!;
+  const fontFiles: string[] = [];
+  page.on('requestfinished', (asked) => {
+    if (/NotoSerif_[\w.]+\.ttf/.test(asked.url())) fontFiles.push(asked.url());
+  });
+  await page.goto(`/articles/${standard.id}`);
+  await expect(body(page)).toBeVisible();
+  await expect(articleHeading(page, standard.title)).toBeVisible();
+  expect(fontFiles).toEqual([]);
+
+  await page.goto(`/articles/${longForm.id}`);
+  const content = shown(page, '[data-testid="article-qmagazine"] [data-testid="article-content"]');
+  const paragraph = content.locator('[data-testid="rich-text"]').first().getByText(/\S/).first();
+  await expect(paragraph).toBeVisible();
+  // The paragraph is drawn in the bundled face, not in a stand-in of the machine's.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Noto Serif"'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === 'Noto Serif' && face.status === 'loaded')))
+    .toBe(true);
+  expect(fontFiles.length).toBeGreaterThan(0);
+  expect(fontFiles.every((url) => new URL(url).origin === new URL(page.url()).origin)).toBe(true);
+});
+
 test('the middle ad stands after the fifth top-level node, a blank paragraph counted', async ({ page }) => {
   await page.goto(`/articles/${SHOWCASE}`);
   await expect(body(page)).toBeVisible();

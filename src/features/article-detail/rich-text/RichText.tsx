@@ -21,6 +21,7 @@ import { SETTING_TEXT_ZOOM } from '../textZoom';
 import { BlockBoundary } from './BlockBoundary';
 import { NestedRichTextContext, type NestedRichTextProps } from './nestedRichText';
 import { prepareBody, type BodyBlock } from './prepareBody';
+import { registerSerifFaces } from './serifFaces';
 import { BlockPositionContext, RENDERERS } from './renderers';
 import { classStyles, DEFAULT_FONT_SIZE, tagStyles } from './textStyles';
 
@@ -97,6 +98,7 @@ function BodyRenderer({ blocks, isAdsDisabled, width, onDrawn }: { blocks: BodyB
 /** A fragment of article HTML as native views, with its pictures' lightbox. */
 export const RichText = memo(function RichText({ html, isAdsDisabled = false, color, fontFamily = 'sans-serif', fontSize = DEFAULT_FONT_SIZE, renderers, inline = false, onDrawn }: RichTextProps) {
   const { colorScheme } = useTheme();
+  if (fontFamily === 'serif') registerSerifFaces();
   const [zoom] = useSettingNumber(SETTING_TEXT_ZOOM);
   const { width } = useWindowDimensions();
   const prepared = useMemo(() => prepareBody(html, { inline }), [html, inline]);
