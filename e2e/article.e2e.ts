@@ -138,7 +138,7 @@ test('the serif face of the long form comes with the first article that needs it
   // The paragraph is drawn in the bundled face, not in a stand-in of the machine's.
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Noto Serif"'))).toBe(true);
   await expect
-    .poll(() => page.evaluate(() => Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === 'Noto Serif' && face.status === 'loaded')))
+    .poll(() => page.evaluate(() => Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === 'Noto Serif' && face.status === 'loaded')))
     .toBe(true);
   expect(fontFiles.length).toBeGreaterThan(0);
   expect(fontFiles.every((url) => new URL(url).origin === new URL(page.url()).origin)).toBe(true);
