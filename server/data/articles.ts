@@ -290,14 +290,14 @@ export const readerSampleArticles = lazy((): ArticleSeed[] => {
   const linked = articles.find((article) => article.id !== base.id && !article.isExternal && !article.widget && article.type === 'q-news')!;
   const thread = allThreads()[0];
   const category = categoryRecord(base.categoryId);
-  const sample = (id: string, title: string, body: (id: string) => string): ArticleSeed => {
+  const sample = (id: string, title: string, body: (id: string) => string, sapo = `${title}: những điều người đọc cần biết.`): ArticleSeed => {
     const slug = slugify(title);
     return {
       ...base,
       id,
       title,
       slug,
-      sapo: `${title}: những điều người đọc cần biết.`,
+      sapo,
       summary: '',
       url: `${WEB_ORIGIN}/${slug}-${id}.htm`,
       threadId: undefined,
@@ -317,6 +317,8 @@ export const readerSampleArticles = lazy((): ArticleSeed[] => {
         gold: { title: 'bảng giá vàng hôm nay', url: `${WEB_ORIGIN}/gia-vang.htm` },
         outside: { title: 'trang thông tin của cơ quan quản lý', url: 'https://thong-tin.example.org/tra-cuu' },
       }),
+      // A sapo with inline marks and a link, as the newsroom's editor writes them.
+      `<b>Khu đô thị mới</b> ở phía tây thành phố đón <i>những cư dân đầu tiên</i> sau ba năm xây dựng &amp; hoàn thiện hạ tầng. Xem thêm: <a href="${escapeHtml(articleLinkUrl(linked))}">${escapeHtml(linked.title)}</a>.`,
     ),
     sample(READER_SAMPLE_IDS.long, 'Toàn cảnh một năm nhìn lại qua bốn mươi bức ảnh', longBody),
     sample(READER_SAMPLE_IDS.short, 'Thông báo ngắn về lịch làm việc dịp cuối tuần', shortBody),

@@ -146,6 +146,38 @@ function captionOf(image: Element): string | undefined {
   return text || undefined;
 }
 
+// What inline text keeps: the marks of emphasis and links. Pictures, media,
+// frames and forms go with their content; any other element leaves its text.
+const INLINE_KEPT = new Set(['a', 'abbr', 'b', 'br', 'code', 'em', 'i', 'mark', 's', 'small', 'span', 'strong', 'sub', 'sup', 'u']);
+const INLINE_DROPPED = new Set([...DROPPED, ...CONTENT_DROPPED, 'audio', 'button', 'canvas', 'embed', 'figure', 'img', 'input', 'map', 'object', 'picture', 'select', 'svg', 'video']);
+
+/** Cuts a fragment down to one paragraph of inline text: kept marks lose every attribute but a link's `href`. */
+function keepInline(body: Element) {
+  const stack: Element[] = [body];
+  while (stack.length) {
+    const node = stack.pop()!;
+    const kept: Node[] = [];
+    const pending: Node[] = [...node.children];
+    while (pending.length) {
+      const child = pending.shift()!;
+      if (isDomText(child)) kept.push(child);
+      if (!isDomElement(child) || INLINE_DROPPED.has(child.name)) continue;
+      if (!INLINE_KEPT.has(child.name)) {
+        pending.unshift(...child.children);
+        continue;
+      }
+      const href = child.name === 'a' ? child.attribs.href : undefined;
+      child.attribs = href ? { href } : {};
+      kept.push(child);
+      stack.push(child);
+    }
+    setChildren(node, kept);
+  }
+  const paragraph = new Element('p', {}, []);
+  setChildren(paragraph, body.children);
+  setChildren(body, [paragraph]);
+}
+
 let engine: TRenderEngine | undefined;
 
 function bodyOf(html: string): Element {
@@ -160,9 +192,11 @@ function bodyOf(html: string): Element {
  * The pre-pass of a body: numbers its pictures for the lightbox (their
  * `data-index`, replacing any the server sent) and splits it into top-level
  * blocks. Parsing never throws: broken HTML is read as far as it goes.
+ * `inline` keeps only inline text (a sapo): emphasis and links, no pictures.
  */
-export function prepareBody(html: string): PreparedBody {
+export function prepareBody(html: string, { inline: inlineOnly = false }: { inline?: boolean } = {}): PreparedBody {
   const body = bodyOf(html);
+  if (inlineOnly) keepInline(body);
   const pictures = sanitise(body);
 
   const images: LightboxImage[] = [];
