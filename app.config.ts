@@ -42,6 +42,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     favicon: undefined,
+    lang: 'vi',
+    description: 'Kelvor: tin tức thời sự, kinh tế, thể thao, giải trí mới nhất và các tiện ích thời tiết, giá vàng, xăng dầu, lịch âm.',
+    themeColor: '#007669',
   },
   plugins: [
     'expo-font',

@@ -5,6 +5,10 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 // connected device.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// jest-expo stands in Expo Go's native module, so libraries take the app for an
+// Expo Go client; it is a development or store build, where they work in full.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 // The keyboard's native module, likewise: its own stand-in reports a closed keyboard.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
@@ -5,7 +6,18 @@ const { withNativeWind } = require('nativewind/metro');
 const config = getDefaultConfig(__dirname);
 
 config.resolver.sourceExts.push('sql');
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
+
+// The web build draws with WOFF2 copies of the app's fonts cut to what it
+// draws (scripts/webFonts.ts writes them before the export); devices keep the TTF files.
+const WEB_FONT_DIR = path.join(__dirname, 'node_modules/.cache/kelvor-web-fonts');
+const WEB_FONT_FILE = /(?:^|\/)((?:BeVietnamPro|FontAwesome6)_[A-Za-z0-9]+)\.ttf$/;
+function webFont(moduleName, platform) {
+  const match = platform === 'web' && WEB_FONT_FILE.exec(moduleName);
+  if (!match) return null;
+  const woff2 = path.join(WEB_FONT_DIR, `${match[1]}.woff2`);
+  return fs.existsSync(woff2) ? { type: 'assetFiles', filePaths: [woff2] } : null;
+}
 
 // The query packages nest their own copies of the query core; every import of
 // it resolves from the query hooks' package, so the app ships (and runs) one
@@ -23,6 +35,7 @@ const DRIZZLE_PG_STANDINS = {
 };
 const DRIZZLE_DIR = `${path.sep}node_modules${path.sep}drizzle-orm${path.sep}`;
 const SQLITE_WORKER = path.join(__dirname, 'node_modules/expo-sqlite/web/worker.ts');
+const SQLITE_MODULE = path.join(__dirname, 'node_modules/expo-sqlite/web/SQLiteModule.ts');
 // Skia on the web takes the animation engine loaded with the motion kit (see metro/skia).
 const SKIA_DIR = `${path.sep}node_modules${path.sep}@shopify${path.sep}react-native-skia${path.sep}`;
 const SKIA_MOTION_STANDINS = {
@@ -44,6 +57,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = cut(context, moduleName, platform);
     if (resolution) return resolution;
   }
+  const font = webFont(moduleName, platform);
+  if (font) return font;
   // The database's developer-tools client runs only in development builds;
   // a release does not ship the tools' connection code behind it.
   if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)) {
@@ -51,6 +66,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // The web database worker's file pool keeps room for the journal even when a
   // closed first start left it short (see metro/sqlite).
+  // Every tab's database worker joins the one that holds the database (see metro/sqlite/worker.js).
+  if (moduleName === './worker' && context.originModulePath === SQLITE_MODULE) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/sqlite/worker.js') };
+  }
   if (moduleName === './wa-sqlite/AccessHandlePoolVFS' && context.originModulePath === SQLITE_WORKER) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/sqlite/AccessHandlePoolVFS.js') };
   }

@@ -21,6 +21,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
+    // A phone's window: the app is a phone app, so a flow runs at another size
+    // only when that size is what it is about.
+    viewport: { width: 412, height: 915 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },

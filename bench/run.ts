@@ -10,6 +10,8 @@ import { SETTING_INTRODUCTION } from '../e2e/reader';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { buildMappedExport, initialCoverage, initialReport, type ScriptCoverage } from './bundleReport';
 import { buildExpoBlank } from './expoBlank';
+import { firstVisit } from './firstVisit';
+import { idlePreload } from './idlePreload';
 import { wallpaperFrames } from './wallpaper';
 
 /**
@@ -425,7 +427,7 @@ async function serve(distDir: string) {
 
 // BENCH_ONLY=coverScreen,feedScroll measures only those sections (while working on one).
 const ONLY = process.env.BENCH_ONLY?.split(',').filter(Boolean);
-const wanted = (name: string) => !ONLY || ONLY.includes(name);
+const wanted = (name: string) => !ONLY || ONLY.includes(name) || (name === 'firstVisit' && (ONLY.includes('transfer') || ONLY.includes('layoutShift')));
 
 async function main() {
   const expoBlankDir = wanted('coldStart') ? buildExpoBlank() : DIST_DIR;
@@ -452,12 +454,18 @@ async function main() {
     const mapped = buildMappedExport();
     return { ...initialReport(mapped), untilFirstCard: await coverageToFirstCard(browser, mapped) };
   });
+  // One section measures both: the same visits give the bytes and the shifts.
+  const visits = wanted('transfer') || wanted('layoutShift') ? await section('firstVisit', () => firstVisit(browser, app.origin)) : undefined;
+  const visited = visits && !('error' in visits) ? visits : undefined;
   const figures = {
     bundle: { ...bundleSizes(), initialOwners: owners },
+    transfer: visited?.transfer ?? visits,
+    layoutShift: visited?.layoutShift ?? visits,
     coldStart: await section('coldStart', () => coldStart(browser, app.origin, expoBlank.origin)),
     feedScroll: await section('feedScroll', () => scrollFeed(browser, app.origin)),
     coverScreen: await section('coverScreen', () => coverScreen(browser, app.origin)),
     articleOpen: await section('articleOpen', () => openArticle(browser, app.origin)),
+    idlePreload: await section('idlePreload', () => idlePreload(app.origin, () => throttledPage(browser, { returning: true, viewport: true }))),
     wallpaperFrames: await section('wallpaperFrames', () => wallpaperFrames(app.origin, () => throttledPage(browser, { returning: true, viewport: true }))),
   };
   await browser.close();

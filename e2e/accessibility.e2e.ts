@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings, type JudgedFalse } from './axe';
 import { expect, test } from './fixtures';
@@ -70,14 +70,6 @@ const MONTH_CELL_NAMES: JudgedFalse = {
   why:
     'a month cell shows the bare numbers "5" and "29" (or "1" and "25/12"); its name spells them out in the same order, ' +
     '"Ngày 5 tháng 2, âm lịch 29", and starts with the day it shows, so a speech user who says "Ngày 5" reaches it',
-};
-
-const GOLD_LOGO_TABS: JudgedFalse = {
-  rule: 'label-content-name-mismatch',
-  selector: '[role="tab"]:has([data-testid^="gold-logo-"])',
-  why:
-    'a gold tab shows its brand\'s logo, whose drawn letters repeat the brand, over the brand\'s name in text; the logo is ' +
-    'hidden from assistive technology and the tab is named by the text it shows ("SJC"), so a speech user who says it reaches it',
 };
 
 async function openSheetCategory(page: Page, name: string) {
@@ -251,11 +243,11 @@ for (const theme of ['light', 'dark'] as const) {
       await check(page, 'petrol detail');
       await page.goto('/gold');
       await expect(page.getByText('Đơn vị VNĐ/lượng', { exact: true })).toBeVisible();
-      await check(page, 'gold board', [GOLD_LOGO_TABS]);
+      await check(page, 'gold board');
       await page.getByRole('button', { name: 'Tùy chọn' }).first().click();
       await page.getByText('Cài đặt', { exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Cài đặt tiện ích giá vàng' })).toBeVisible();
-      await check(page, 'gold settings', [GOLD_LOGO_TABS]);
+      await check(page, 'gold settings');
       await page.goto('/lottery');
       await expect(page.getByText('Giải ĐB', { exact: true }).first()).toBeVisible();
       await check(page, 'lottery');
@@ -323,6 +315,59 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByRole('alert').filter({ hasText: 'Chia sẻ thất bại.' })).toBeVisible();
       await check(page, 'error toast');
     });
+  });
+}
+
+// The first screen of every utility and hub, and the tabs and sign-in a reader reaches from anywhere: each
+// with what shows that its data has come.
+const FIRST_SCREENS: { name: string; path: string; ready: (page: Page) => Locator; then?: (page: Page) => Promise<string> }[] = [
+  {
+    name: 'weather, current tab',
+    path: '/weather',
+    // The daily rows, whole in view: a row half under the tab bar shows only part of what its name reads.
+    ready: (page) => page.getByLabel('Dự báo hàng ngày').getByRole('button').last(),
+    then: async (page) => {
+      await page.getByRole('tablist').getByRole('tab', { name: 'Dự báo', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Thời tiết hôm nay' })).toBeVisible();
+      return 'weather, forecast tab';
+    },
+  },
+  { name: 'calendar', path: '/calendar', ready: (page) => page.getByRole('heading', { name: 'Lịch ngày' }) },
+  { name: 'petrol', path: '/petrol', ready: (page) => page.getByText('Đơn vị VNĐ/lít', { exact: true }) },
+  { name: 'gold', path: '/gold', ready: (page) => page.getByText('Đơn vị VNĐ/lượng', { exact: true }) },
+  { name: 'stocks', path: '/stock', ready: (page) => page.getByLabel('Bảng giá HOSE', { exact: true }).getByRole('button').first() },
+  { name: 'forex', path: '/forex', ready: (page) => page.getByText('Đơn vị VNĐ', { exact: true }).first() },
+  { name: 'interest', path: '/interest', ready: (page) => page.getByRole('heading', { name: 'Lãi suất theo ngân hàng' }) },
+  { name: 'lottery', path: '/lottery', ready: (page) => page.getByText('Giải ĐB', { exact: true }).first() },
+  { name: 'football', path: '/football', ready: (page) => page.getByRole('heading', { name: 'Trận đấu', exact: true }) },
+  { name: 'traffic', path: '/traffic', ready: (page) => page.getByRole('button', { name: 'Ô tô', exact: true }) },
+  { name: 'charity', path: '/charity', ready: (page) => page.getByRole('button', { name: /^Hồ sơ mã số \d+:/ }).first() },
+  { name: 'Euro 2024 hub', path: '/euro-2024', ready: (page) => page.getByRole('tablist').first() },
+  { name: 'SEA Games hub', path: '/sea-games', ready: (page) => page.getByRole('tablist').first() },
+  { name: 'video tab', path: '/tabs/videos', ready: (page) => page.getByRole('tab', { name: 'Video', selected: true }) },
+  { name: 'highlight tab', path: '/tabs/highlight', ready: (page) => page.getByRole('heading', { name: 'Bảng tin của bạn' }) },
+  { name: 'sign-in screen', path: '/auth/login', ready: (page) => page.getByRole('button', { name: 'Đăng nhập', exact: true }).first() },
+];
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`the first screen of each utility and hub, in the ${theme} theme`, () => {
+    test.use({ viewport: { width: 412, height: 915 } });
+    test.beforeEach(async ({ page, server }) => {
+      await server.clearFaults();
+      await skipIntroduction(page);
+      await chooseTheme(page, theme);
+    });
+
+    for (const screen of FIRST_SCREENS) {
+      test(screen.name, async ({ page }) => {
+        await page.goto(screen.path);
+        await expectTheme(page, theme);
+        await expect(screen.ready(page)).toBeVisible();
+        await screen.ready(page).scrollIntoViewIfNeeded();
+        await check(page, screen.name);
+        if (screen.then) await check(page, await screen.then(page));
+      });
+    }
   });
 }
 

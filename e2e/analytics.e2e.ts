@@ -14,10 +14,6 @@ const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('t
 type Pageview = Record<string, unknown>;
 const bodies = (requests: RecordedRequest[]) => requests.map((request) => request.body as Pageview);
 
-test.afterEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 test('each screen view that stands for a page of the site posts one pageview with the logger fields', async ({ page, server }) => {
   await skipIntroduction(page);
   await page.goto('/tabs/home');

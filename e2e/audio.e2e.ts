@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, soundingMedia, startedMedia } from './media';
-import { skipIntroduction } from './reader';
+import { expectReaderSees, skipIntroduction } from './reader';
 
 // Listening to articles: the latest-news menu fills the queue, the bar and the
 // sheet drive real audio in the browser, the voice picker rebuilds the queue.
@@ -215,4 +215,24 @@ test('stop empties the queue and hides the bar', async ({ page }) => {
   await barButton(page, 'Dừng phát').click();
   await expect(bar(page)).toHaveCount(0);
   await expect.poll(async () => (await sounding(page)).length).toBe(0);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the bar rests 8 px above the tab bar, clear of the tabs', async ({ page }) => {
+    await page.goto('/tabs/articles');
+    await page.getByRole('tab', { name: 'Tóm tắt', exact: true }).click();
+    await visible(page, '[aria-label="Nghe báo nói"]').first().click();
+    await expect(bar(page)).toBeVisible();
+    const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Trang chủ' }) });
+    await expect(tabBar).toBeVisible();
+    // Once the bar has slid into place.
+    const gap = async () => {
+      const [tabs, player] = [(await tabBar.boundingBox())!, (await bar(page).boundingBox())!];
+      return tabs.y - (player.y + player.height);
+    };
+    await expect.poll(gap).toBeCloseTo(8, 0);
+    for (const tab of await tabBar.getByRole('tab').all()) await expectReaderSees(tab);
+  });
 });

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { describeLunarDay, lunarToSolar } from '../src/platform/lunar';
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { chooseTheme, expectReaderSees, skipIntroduction } from './reader';
 
 // The lunar calendar utility, opened from its address: the day pager, the month grids and the converter.
 
@@ -10,6 +9,23 @@ import { skipIntroduction } from './reader';
 test.use({ viewport: { width: 412, height: 915 } });
 
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+// Known days of the Vietnamese lunar calendar, written out rather than computed: the Tết of several years, and the
+// first days of two leap months.
+const TET = [
+  { solar: '2023-01-22', year: 'Quý Mão' },
+  { solar: '2024-02-10', year: 'Giáp Thìn' },
+  { solar: '2025-01-29', year: 'Ất Tỵ' },
+  { solar: '2026-02-17', year: 'Bính Ngọ' },
+  { solar: '2027-02-06', year: 'Đinh Mùi' },
+];
+const LEAP_MONTH_STARTS = [
+  { solar: '2023-03-22', month: 'Tháng hai (nhuận)', year: 'Quý Mão' },
+  { solar: '2025-07-25', month: 'Tháng sáu (nhuận)', year: 'Ất Tỵ' },
+];
+/** The reader's clock at nine in the morning of a day in Vietnam. */
+const morningOf = (solar: string) => new Date(`${solar}T09:00:00+07:00`);
+const dayNumber = (solar: string) => Number(solar.slice(8));
 const addDays = (day: Date, count: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + count);
 
 async function openCalendar(page: Page) {
@@ -66,26 +82,112 @@ async function wheelPages(page: Page, list: Locator, pages: number, direction: 1
   }
 }
 
-test('the calendar opens on today, pages day by day both ways, and the tab brings today back', async ({ page }) => {
-  await openCalendar(page);
-  const today = midnight(new Date());
-  const lunar = describeLunarDay(today)!;
-  await expect(page.getByText(`Tháng ${lunar.monthName}${lunar.leap ? ' (nhuận)' : ''}`, { exact: true }).first()).toBeVisible();
-  await expect(page.getByText(`Năm ${lunar.yearStemBranch}`, { exact: true }).first()).toBeVisible();
-  await expect.poll(() => shownDay(page)).toBe(today.getDate());
-  await expect(tab(page, 'Lịch ngày')).toBeVisible();
+test.describe('on the reader\'s day', () => {
+  test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-  const list = pager(page);
-  await wheelPages(page, list, 1, 1);
-  await expect.poll(() => shownDay(page)).toBe(addDays(today, 1).getDate());
-  await expect(tab(page, 'Hôm nay')).toBeVisible();
-  await wheelPages(page, list, 2, -1);
-  await expect.poll(() => shownDay(page)).toBe(addDays(today, -1).getDate());
+  for (const tet of TET) {
+    test(`Tết ${tet.solar.slice(0, 4)} opens on the first day of the first month of ${tet.year}`, async ({ page }) => {
+      await page.clock.setFixedTime(morningOf(tet.solar));
+      await openCalendar(page);
+      const today = page.getByTestId('calendar-day-page').filter({ has: page.getByLabel(`Ngày ${dayNumber(tet.solar)}`, { exact: true }) }).filter({ hasText: `Năm ${tet.year}` });
+      await expectReaderSees(today.getByText('Tháng giêng', { exact: true }));
+      await expectReaderSees(today.getByText('1', { exact: true }));
+      await expectReaderSees(today.getByText('Tết Nguyên Đán', { exact: true }));
+    });
+  }
 
-  // Pressing the tab while it reads "Hôm nay" scrolls back to today.
-  await tab(page, 'Hôm nay').click();
-  await expect.poll(() => shownDay(page)).toBe(today.getDate());
-  await expect(tab(page, 'Lịch ngày')).toBeVisible();
+  for (const leap of LEAP_MONTH_STARTS) {
+    test(`${leap.solar} opens on the first day of a leap month of ${leap.year}`, async ({ page }) => {
+      await page.clock.setFixedTime(morningOf(leap.solar));
+      await openCalendar(page);
+      const today = page.getByTestId('calendar-day-page').filter({ has: page.getByLabel(`Ngày ${dayNumber(leap.solar)}`, { exact: true }) }).filter({ hasText: `Năm ${leap.year}` });
+      await expectReaderSees(today.getByText(leap.month, { exact: true }));
+      await expectReaderSees(today.getByText('1', { exact: true }));
+    });
+  }
+
+  test('the calendar opens on today, pages day by day both ways, and the tab brings today back', async ({ page }) => {
+    await page.clock.setFixedTime(morningOf('2024-02-10'));
+    await openCalendar(page);
+    await expect(page.getByText('Năm Giáp Thìn', { exact: true }).first()).toBeVisible();
+    await expect.poll(() => shownDay(page)).toBe(10);
+    await expect(tab(page, 'Lịch ngày')).toBeVisible();
+
+    const list = pager(page);
+    await wheelPages(page, list, 1, 1);
+    await expect.poll(() => shownDay(page)).toBe(11);
+    await expect(tab(page, 'Hôm nay')).toBeVisible();
+    await wheelPages(page, list, 2, -1);
+    await expect.poll(() => shownDay(page)).toBe(9);
+    // The last day of lunar Quý Mão.
+    await expect(page.getByText('Năm Quý Mão', { exact: true }).first()).toBeVisible();
+
+    // Pressing the tab while it reads "Hôm nay" scrolls back to today.
+    await tab(page, 'Hôm nay').click();
+    await expect.poll(() => shownDay(page)).toBe(10);
+    await expect(tab(page, 'Lịch ngày')).toBeVisible();
+  });
+
+  test('the month grid shows lunar days, marks today, and a pressed day opens its page', async ({ page }) => {
+    await page.clock.setFixedTime(morningOf('2024-02-10'));
+    await openCalendar(page);
+    await tab(page, 'Lịch tháng').click();
+    await expect(page.getByRole('heading', { name: 'Tháng 2 - 2024' })).toBeInViewport();
+    // Tết: the first of a lunar month names its month.
+    const todayCell = page.getByRole('button', { name: 'Ngày 10 tháng 2, âm lịch 1/1', exact: true });
+    await expect(todayCell).toBeInViewport();
+    expect(await todayCell.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 118, 105, 0.5)');
+    await expect(page.getByRole('button', { name: 'Ngày 11 tháng 2, âm lịch 2', exact: true })).toBeInViewport();
+
+    // The first of the solar month always names its lunar month: 22 of the twelfth month of Quý Mão.
+    await page.getByRole('button', { name: 'Ngày 1 tháng 2, âm lịch 22/12', exact: true }).click();
+    await expect(page.getByText('Năm Quý Mão', { exact: true }).last()).toBeVisible();
+    await expect(page.getByLabel('Ngày 1', { exact: true }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Đóng', exact: true }).last().click();
+  });
+
+  test('the month grids grow both ways, and the tab reads "Tháng này" away from this month', async ({ page }) => {
+    await page.clock.setFixedTime(morningOf('2024-02-10'));
+    await openCalendar(page);
+    await tab(page, 'Lịch tháng').click();
+    await expect(page.getByRole('heading', { name: 'Tháng 2 - 2024' })).toBeInViewport();
+    await expect(tab(page, 'Lịch tháng')).toBeVisible();
+    const grids = page.getByLabel('Lịch tháng', { exact: true }).and(page.locator('[aria-label="Lịch tháng"]:not([role])')).first();
+    const box = (await grids.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    /** The months whose titles are on screen (the list draws some ahead, out of sight), as year × 12 + month − 1. */
+    const monthsOnScreen = () =>
+      page.getByRole('heading', { name: /^Tháng \d+ - \d{4}$/ }).evaluateAll((headings) =>
+        headings
+          .filter((heading) => {
+            const rect = heading.getBoundingClientRect();
+            return rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight;
+          })
+          .map((heading) => {
+            const [, month, year] = /^Tháng (\d+) - (\d{4})$/.exec(heading.textContent ?? '')!;
+            return Number(year) * 12 + Number(month) - 1;
+          }),
+      );
+    const FEB_2023 = 2023 * 12 + 1;
+    const FEB_2025 = 2025 * 12 + 1;
+
+    // Up past the first grid (February 2023, a year back): the months before it are put in front.
+    for (let step = 0; step < 120 && !(await monthsOnScreen()).some((month) => month < FEB_2023); step += 1) await page.mouse.wheel(0, -200);
+    expect((await monthsOnScreen()).some((month) => month < FEB_2023)).toBe(true);
+    await expect(tab(page, 'Tháng này')).toBeVisible();
+
+    // Pressing the tab brings this month back and its label with it.
+    await tab(page, 'Tháng này').click();
+    await expect(page.getByRole('heading', { name: 'Tháng 2 - 2024' })).toBeInViewport();
+    await expect(tab(page, 'Lịch tháng')).toBeVisible();
+
+    // Down past the last grid (February 2025, a year on): the months after it are appended.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 160 && !(await monthsOnScreen()).some((month) => month > FEB_2025); step += 1) await page.mouse.wheel(0, 200);
+    expect((await monthsOnScreen()).some((month) => month > FEB_2025)).toBe(true);
+    await expect(tab(page, 'Tháng này')).toBeVisible();
+  });
 });
 
 test('paging on past the loaded year keeps going, and paging back stops a year before today', async ({ page }) => {
@@ -112,28 +214,6 @@ test('paging on past the loaded year keeps going, and paging back stops a year b
   await expect.poll(() => list.evaluate((element) => element.scrollTop), { timeout: 15_000 }).toBe(0);
   await expect.poll(() => shownDay(page), { timeout: 15_000 }).toBe(first.getDate());
   await expect.poll(() => shownYear(page)).toBe(first.getFullYear());
-});
-
-test('the month grid shows lunar days, marks today, and a pressed day opens its page', async ({ page }) => {
-  await openCalendar(page);
-  await tab(page, 'Lịch tháng').click();
-  const now = new Date();
-  await expect(page.getByRole('heading', { name: `Tháng ${now.getMonth() + 1} - ${now.getFullYear()}` })).toBeInViewport();
-
-  const lunarToday = describeLunarDay(midnight(now))!;
-  const small = now.getDate() === 1 || lunarToday.day === 1 ? `${lunarToday.day}/${lunarToday.month}` : String(lunarToday.day);
-  const todayCell = page.getByRole('button', { name: `Ngày ${now.getDate()} tháng ${now.getMonth() + 1}, âm lịch ${small}`, exact: true });
-  await expect(todayCell).toBeInViewport();
-  expect(await todayCell.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 118, 105, 0.5)');
-
-  // The first of the month always names its lunar month.
-  const first = new Date(now.getFullYear(), now.getMonth(), 1);
-  const lunarFirst = describeLunarDay(first)!;
-  const firstCell = page.getByRole('button', { name: `Ngày 1 tháng ${now.getMonth() + 1}, âm lịch ${lunarFirst.day}/${lunarFirst.month}`, exact: true });
-  await firstCell.click();
-  await expect(page.getByText(`Năm ${lunarFirst.yearStemBranch}`, { exact: true }).last()).toBeVisible();
-  await expect(page.getByLabel('Ngày 1', { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Đóng', exact: true }).last().click();
 });
 
 const radio = (page: Page, wheel: string, name: string) => page.getByRole('radiogroup', { name: wheel }).getByRole('radio', { name, exact: true });
@@ -168,12 +248,12 @@ test('the converter turns a solar date into its lunar date and back, through a l
   await radio(page, 'Loại lịch', 'Âm lịch').click();
   await expect(radio(page, 'Tháng', '2+')).toHaveAttribute('aria-checked', 'true');
   await radio(page, 'Tháng', '2').click();
-  const ordinary = lunarToSolar({ day: 1, month: 2, year: 2023, leap: false })!;
+  // The ordinary second month began on 20 February 2023.
   await expect(page.getByText('Ngày 1 tháng 2, năm 2023', { exact: true })).toBeVisible();
-  await expect(page.getByText(new RegExp(`ngày ${ordinary.day} tháng ${ordinary.month}, năm 2023$`))).toBeVisible();
+  await expect(page.getByText(/ngày 20 tháng 2, năm 2023$/)).toBeVisible();
 
   await page.getByRole('button', { name: 'Xem chi tiết' }).click();
-  await expect(page.getByLabel(`Ngày ${ordinary.day}`, { exact: true }).last()).toBeVisible();
+  await expect(page.getByLabel('Ngày 20', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Năm Quý Mão', { exact: true }).last()).toBeVisible();
 });
 
@@ -200,3 +280,53 @@ test('closing a calendar opened by its address shows the home tab', async ({ pag
   await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute('aria-selected', 'true');
 });
+
+// A day after a holiday: the page before it carries a holiday line, the longest page there is.
+const DAY_AFTER_NEW_YEAR = new Date('2027-01-02T09:00:00+07:00');
+
+for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test.describe(`on a ${viewport.width}×${viewport.height} phone, ${theme} theme`, () => {
+      test.use({ viewport, timezoneId: 'Asia/Ho_Chi_Minh' });
+
+      test('each day page fits its place: nothing runs onto the next page or under the tab bar', async ({ page }) => {
+        const photos = await (await page.request.get('/api/app/calendar/images/all')).json();
+        expect(photos.length).toBeGreaterThan(0);
+        await page.clock.setFixedTime(DAY_AFTER_NEW_YEAR);
+        await chooseTheme(page, theme);
+        await openCalendar(page);
+        const days = page.getByTestId('calendar-day-page');
+        const today = days.filter({ has: page.getByLabel('Ngày 2', { exact: true }) }).filter({ hasText: 'Năm 2027' });
+        // Day 2 of the year shows photo 2 of the list.
+        const photo = today.getByRole('img', { name: photos[2 % photos.length].title, exact: true });
+        await expectReaderSees(photo);
+        await expectReaderSees(today.getByText(/^Giờ hoàng đạo: /));
+        await expectReaderSees(today.getByText(/^Tiết /));
+        // Every page drawn keeps its lines inside its own box, the holiday page before today too.
+        await expect(days.filter({ hasText: 'Tết Dương lịch' })).toHaveCount(1);
+        await expect
+          .poll(() =>
+            days.evaluateAll((pages) =>
+              pages.flatMap((dayPage) => {
+                const box = dayPage.getBoundingClientRect();
+                return [...Array.from(dayPage.querySelectorAll('*'))]
+                  .filter((node) => (node.textContent ?? '').trim() !== '' && node.children.length === 0)
+                  .filter((node) => {
+                    const inner = node.getBoundingClientRect();
+                    return inner.height > 0 && (inner.top < box.top - 0.5 || inner.bottom > box.bottom + 0.5);
+                  })
+                  .map((node) => (node.textContent ?? '').trim());
+              }),
+            ),
+          )
+          .toEqual([]);
+        // Paging back, the holiday page fits as well.
+        const list = pager(page);
+        await wheelPages(page, list, 1, -1);
+        const newYear = days.filter({ hasText: 'Tết Dương lịch' });
+        await expectReaderSees(newYear.getByText('Tết Dương lịch', { exact: true }));
+        await expectReaderSees(newYear.getByText(/^Giờ hoàng đạo: /));
+      });
+    });
+  }
+}

@@ -161,6 +161,32 @@ test.describe('the campaign page', () => {
     await expect(outbound.getByText(/^Từ \d\d\/\d\d\/\d{4}$/)).toHaveCount(outboundWeeks.length);
   });
 
+  test.describe('for a reader in Vietnam, with the content server in another time zone', () => {
+    test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+    test('the weekly report reads whole weeks, Monday to Sunday, none overlapping the next', async ({ page }) => {
+      await openCampaign(page, CASE);
+      const inbound = page.getByTestId('charity-report-inbound');
+      await expect(inbound.getByText(/^Từ \d\d\/\d\d\/\d{4}$/).first()).toBeAttached();
+      const dates = async (prefix: string) =>
+        (await inbound.getByText(new RegExp(`^${prefix} \\d\\d/\\d\\d/\\d{4}$`)).allTextContents()).map((text) => {
+          const [day, month, year] = text.slice(prefix.length + 1).split('/').map(Number);
+          return Date.UTC(year, month - 1, day);
+        });
+      const starts = await dates('Từ');
+      const ends = await dates('Đến');
+      expect(starts.length).toBeGreaterThan(1);
+      expect(ends).toHaveLength(starts.length);
+      const DAY = 86_400_000;
+      for (const [i, start] of starts.entries()) {
+        expect(new Date(start).getUTCDay(), `week ${i + 1} starts on a Monday`).toBe(1);
+        expect(ends[i] - start, `week ${i + 1} ends on its Sunday`).toBe(6 * DAY);
+        // Newest first: the next row's week ends before this one starts.
+        if (i > 0) expect(ends[i], `week ${i + 1} ends before week ${i} starts`).toBeLessThan(starts[i - 1]);
+      }
+    });
+  });
+
   test('the section menu slides in below the opening section, follows the reading and jumps on press', async ({ page }) => {
     await openCampaign(page, PROJECT);
     await expect(section(page, 'children').getByRole('button', { name: /^Hồ sơ mã số \d+:/ }).first()).toBeAttached();
@@ -256,6 +282,38 @@ test.describe('the campaign page', () => {
     await progress.getByRole('button', { name: 'Xem tất cả tiến độ' }).click();
     await expect(page.getByRole('heading', { name: `Báo cáo tiến độ mã số ${PROJECT}` })).toBeVisible();
   });
+
+  test('figures a campaign cannot hold read "-", never "-1e+308đ"', async ({ page, request, server }) => {
+    const campaign = await api<Campaign & { stats: Record<string, number> }>(request, `/campaigns/${CASE}`);
+    const stats = { ...campaign.stats, totalInboundAmount: -1e308, totalOutboundAmount: 1e300, totalTransactions: -3 };
+    await server.injectFault({ path: `/api/app/charity/campaigns/${CASE}`, status: 200, body: { ...campaign, stats }, times: 0 });
+    await openCampaign(page, CASE);
+    await expect(section(page, 'header').getByText('Số tiền đã nhận được')).toBeVisible();
+    await expect(page.getByText(/e\+30\d|^-3$/)).toHaveCount(0);
+    await expect(page.getByTestId('charity-report-inbound').getByText('-', { exact: true }).first()).toBeAttached();
+    await expect(page.getByTestId('charity-report-outbound').getByText('-', { exact: true }).first()).toBeAttached();
+  });
+
+  // "Nothing there" is not a failure: an answer without a campaign shows the Empty box, on the page and on the donation screen.
+  for (const [what, fault] of [
+    ['an empty body', { body: '', contentType: 'application/json' }],
+    ['null', { body: null }],
+    ['an empty object', { body: {} }],
+  ] as const) {
+    test(`an answer of ${what} shows the Empty box on the campaign page and the donation screen`, async ({ page, server }) => {
+      await server.injectFault({ path: `/api/app/charity/campaigns/${CASE}`, status: 200, ...fault, times: 0 });
+      await openCampaign(page, CASE);
+      await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
+      await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Quyên góp', exact: true })).toHaveCount(0);
+
+      await page.goto(`/charity/${CASE}/donation`);
+      await expect(page.getByRole('heading', { name: `Quyên góp mã số ${CASE}` })).toBeVisible();
+      await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
+      await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: 'Chuyển khoản' })).toHaveCount(0);
+    });
+  }
 
   test('a campaign that cannot be read shows the error box under the title, without share or donation', async ({ page, server }) => {
     await server.injectFault({ path: `/api/app/charity/campaigns/${CASE}`, status: 500, body: {}, times: 0 });

@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { donationPurpose, vietQrPayload } from '../src/features/charity/vietQr';
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { expectReaderCanPress, skipIntroduction } from './reader';
 
 // The charity utility: the campaign lists, and donating by bank transfer, by the server's QR code and in person.
 
@@ -29,6 +29,8 @@ async function openCampaign(request: APIRequestContext) {
 }
 
 const card = (page: Page, campaign: Campaign) => page.getByRole('button', { name: `Hồ sơ mã số ${campaign.code}: ${campaign.title}` });
+/** The whole card around a campaign's button: its picture, its figures and its strip. */
+const cardBody = (page: Page, campaign: Campaign) => page.getByTestId('charity-campaign-card').filter({ has: card(page, campaign) });
 
 /**
  * Reads the QR code in a PNG, as a banking app's camera would. The code is
@@ -60,14 +62,14 @@ test.describe('the campaign lists', () => {
     await page.goto('/charity');
     await expect(page.getByRole('heading', { name: 'Halora' })).toBeVisible();
     await expect(card(page, first)).toBeVisible();
-    await expect(card(page, first).getByText('Số tiền đã nhận được')).toBeVisible();
+    await expect(cardBody(page, first).getByText('Số tiền đã nhận được')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Dự án cộng đồng' }).click();
     await expect(card(page, project)).toBeVisible();
-    await expect(card(page, project).getByText('Tìm hiểu dự án')).toBeVisible();
+    await expect(cardBody(page, project).getByText('Tìm hiểu dự án')).toBeVisible();
     // The bar never runs past its track, whatever the share raised says.
-    const bar = card(page, project).getByRole('progressbar', { name: 'Tiến độ quyên góp' });
-    const label = await card(page, project).getByText(/^\d[\d.]*%$/).textContent();
+    const bar = cardBody(page, project).getByRole('progressbar', { name: 'Tiến độ quyên góp' });
+    const label = await cardBody(page, project).getByText(/^\d[\d.]*%$/).textContent();
     const fill = await bar.evaluate((track) => (track.firstElementChild as HTMLElement).getBoundingClientRect().width / track.getBoundingClientRect().width);
     expect(fill).toBeCloseTo(Math.min(1, Number(label!.replace(/\D/g, '')) / 100), 1);
 
@@ -142,16 +144,59 @@ test.describe('donating by bank transfer', () => {
     await expect(page.getByText('Thông tin chuyển khoản')).toBeHidden();
   });
 
+  test.describe('on a phone of 390 × 844', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the two buttons under the code read on one line each', async ({ page, request }) => {
+      const campaign = await openCampaign(request);
+      await openDonation(page, campaign.code);
+      await page.getByRole('tab', { name: 'Chuyển khoản' }).click();
+      await page.getByRole('button', { name: 'Tài khoản VND VCB' }).click();
+      for (const name of ['Lưu mã QR', 'Mở app ngân hàng']) {
+        const label = page.getByText(name, { exact: true }).last();
+        await expect(label).toBeVisible();
+        const [height, lineHeight, clipped] = await label.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight), el.scrollWidth > el.clientWidth]);
+        expect(height, name).toBeLessThanOrEqual(lineHeight * 1.2);
+        expect(clipped, `${name} is cut`).toBe(false);
+      }
+    });
+  });
+
+  test('a VND account whose BIN or number a VietQR code cannot carry shows its details without a code', async ({ page, request, server }) => {
+    const campaign = await openCampaign(request);
+    const record = (await (await request.get(`/api/app/charity/campaigns/${campaign.code}`)).json()) as { bankAccounts: { accountType: string; bankBin: string; accountNumber: string; bankCode: string }[] };
+    const vnd = record.bankAccounts.filter((account) => account.accountType === 'vnd');
+    expect(vnd.length).toBeGreaterThan(1);
+    // A five-digit BIN on the first account, a 20-digit number on the second.
+    const broken = { ...record, bankAccounts: record.bankAccounts.map((account) => (account === vnd[0] ? { ...account, bankBin: '97043' } : account === vnd[1] ? { ...account, accountNumber: '1'.repeat(20) } : account)) };
+    await server.injectFault({ path: `/api/app/charity/campaigns/${campaign.code}`, status: 200, body: broken, times: 0 });
+    await openDonation(page, campaign.code);
+    await page.getByRole('tab', { name: 'Chuyển khoản' }).click();
+    for (const [account, number] of [[vnd[0], vnd[0].accountNumber], [vnd[1], '1'.repeat(20)]] as const) {
+      await page.getByRole('button', { name: `Tài khoản VND ${account.bankCode}` }).first().click();
+      await expect(page.getByText(number, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Mã QR', exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Đóng' }).last().click();
+      await expect(page.getByText('Thông tin chuyển khoản')).toBeHidden();
+    }
+  });
+
   test('a foreign-currency account shows its details in English without a code, and the transfer note copies', async ({ page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const campaign = await openCampaign(request);
     await openDonation(page, campaign.code);
     await page.getByRole('tab', { name: 'Chuyển khoản' }).click();
     await page.getByRole('button', { name: 'Tài khoản USD VCB' }).click();
-    await expect(page.getByText('Swift code')).toBeVisible();
+    // The last row, on the first opening of the sheet, lies above its footer: a tap on it copies.
+    const swift = page.getByRole('button', { name: 'Sao chép swift code' });
     await expect(page.getByText('BFTVVNVX')).toBeVisible();
+    await expectReaderCanPress(swift);
+    await swift.click();
+    await expect(page.getByText('Đã lưu vào bộ nhớ đệm.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BFTVVNVX');
     await expect(page.getByRole('button', { name: 'Mã QR', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Đóng' }).last().click();
+    await expect(page.getByText('Swift code')).toBeHidden();
 
     await page.getByRole('button', { name: /^Sao chép nội dung/ }).click();
     await expect(page.getByText('Đã lưu vào bộ nhớ đệm.')).toBeVisible();
@@ -214,6 +259,25 @@ test.describe('donating by the server\'s QR code', () => {
     await expect.poll(async () => (await request.get(`/api/app/charity/transactions/${id}`)).status()).toBe(404);
     const deletions = (await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'DELETE');
     expect(deletions).toHaveLength(1);
+  });
+
+  test('a page reloaded while the code waits for payment withdraws the transaction at its next start, once', async ({ page, request, server }) => {
+    await request.post('/__test/charity/donations', { data: { completionDelayMs: 600_000 } });
+    const campaign = await openCampaign(request);
+    await openDonation(page, campaign.code);
+    await page.getByRole('button', { name: 'Lấy mã QR' }).click();
+    await expect(page.getByText('Mã giao dịch')).toBeVisible();
+    const id = (await page.getByText(/^[0-9a-f]{24}$/).textContent())!;
+
+    // The reader reloads on another screen: nothing was left to close the sheet.
+    await page.goto('/tabs/home');
+    await expect.poll(async () => (await request.get(`/api/app/charity/transactions/${id}`)).status(), { timeout: 20_000 }).toBe(404);
+    expect((await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    // Once withdrawn, it is not asked for again at the start after.
+    await page.reload();
+    await expect(page.getByTestId('home-feed')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect((await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   test('a failed creation shows the toast and opens no sheet', async ({ page, request, server }) => {

@@ -2,7 +2,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { allArticles } from '../server/data/articles';
 import { expect, test } from './fixtures';
-import { signIn, skipIntroduction } from './reader';
+import { textContrast } from './contrast';
+import { chooseTheme, expectReaderSees, signIn, skipIntroduction } from './reader';
 import { installScriptedRecognizer, type ScriptedWindow } from './scriptedSpeech';
 
 // Reading and writing comments: the sheet from the footer, the inline section
@@ -149,7 +150,7 @@ test.describe('signed in', () => {
     expect(await writes()).toEqual(['POST', 'DELETE']);
   });
 
-  test('a comment under 20 units is refused with the rule and nothing is sent', async ({ page, server }) => {
+  test('a comment under 20 units is refused with the rule and nothing is sent', async ({ page, request, server }) => {
     await openSheet(page, standardWithComments().id);
     await composer(page).fill('Mười chín ký tự nhé');
     await page.getByRole('button', { name: 'Gửi bình luận' }).click();
@@ -157,7 +158,11 @@ test.describe('signed in', () => {
     await expect(dialog(page)).toContainText('Nội dung tối thiểu 20 ký tự.');
     await closeDialog(page);
     await page.getByRole('button', { name: 'Gửi bình luận' }).click();
-    expect((await postedComments(server)).length).toBe(0);
+    // The second press has been answered, by the same refusal, before anything is counted.
+    await expect(dialog(page)).toContainText('Nội dung tối thiểu 20 ký tự.');
+    await closeDialog(page);
+    expect(await postedComments(server)).toEqual([]);
+    expect(await pending(request)).toEqual([]);
     await expect(composer(page)).toHaveValue('Mười chín ký tự nhé');
   });
 
@@ -217,4 +222,51 @@ test('the long form shows its first three comments and opens the sheet for the r
   await more.click();
   const sheet = page.getByLabel('Danh sách bình luận');
   await expect(sheet.getByText(first.rows[3].content, { exact: true })).toBeVisible();
+});
+
+/** Turns the wheel in small steps, down or back up, until the whole of `target` is on screen above the footer. */
+async function bringIntoView(page: Page, target: Locator) {
+  await page.mouse.move(206, 500);
+  const height = page.viewportSize()!.height;
+  for (let step = 0; step < 600; step++) {
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= height - 80) return;
+    await page.mouse.wheel(0, box && box.y < 0 ? -100 : 150);
+    await page.waitForTimeout(20);
+  }
+}
+
+test('signed out, the inline "Gửi bình luận" is greyed yet still readable', async ({ page }) => {
+  await page.goto(`/articles/${magazineWithComments().id}`);
+  const send = page.getByRole('button', { name: 'Gửi bình luận' });
+  await bringIntoView(page, send);
+  await expectReaderSees(send);
+  await expect(send).toBeDisabled();
+  expect(await textContrast(send.getByText('Gửi bình luận', { exact: true }))).toBeGreaterThanOrEqual(4.5);
+});
+
+test('in the dark theme the comment headings, links and like counts use the lighter teal', async ({ page }) => {
+  await chooseTheme(page, 'dark');
+  const article = magazineWithComments();
+  await page.goto(`/articles/${article.id}`);
+  const more = page.getByRole('button', { name: 'Xem thêm bình luận' });
+  const inline = page.getByLabel('Bình luận', { exact: true });
+  const texts = {
+    heading: inline.getByRole('heading', { name: /^Bình luận \(\d+\)$/ }),
+    more: more.getByText('Xem thêm bình luận', { exact: true }),
+    likes: inline.locator('[data-testid^="inline-comment-"]').first().getByLabel(/lượt thích$/).getByText(/^\d+$/),
+  };
+  for (const [name, text] of Object.entries(texts)) {
+    await bringIntoView(page, text);
+    await expectReaderSees(text);
+    expect(await textContrast(text), name).toBeGreaterThanOrEqual(4.5);
+  }
+
+  await more.click();
+  const sheet = page.getByLabel('Danh sách bình luận');
+  const replies = sheet.getByRole('button', { name: /^Xem \d+ trả lời$/ }).first();
+  await expectReaderSees(replies);
+  // The sheet draws its background beside its rows, not behind them: compare the colour with the heading's.
+  const colour = (text: Locator) => text.evaluate((element) => getComputedStyle(element).color);
+  expect(await colour(replies.getByText(/^Xem \d+ trả lời$/))).toBe(await colour(texts.heading));
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { asDeveloper } from './reader';
+import { asDeveloper, expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 
 // The on-device database under load: many readers starting the web build at
 // once, each on its own browser storage. Every start must reach the first
@@ -87,4 +87,70 @@ test('a start after a first start that was closed while it set up the storage st
   page.on('pageerror', (error) => reader.errors.push(error.message));
   await startAndStore(reader);
   expect(reader.errors).toEqual([]);
+});
+
+test.describe('two tabs of the app at once', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  const searchButton = (page: Page) => page.getByRole('button', { name: 'Tìm kiếm', exact: true });
+  const field = (page: Page) => page.getByRole('searchbox', { name: 'Tìm kiếm' }).or(page.getByPlaceholder('Tìm kiếm'));
+  const historyRow = (page: Page, keyword: string) => page.getByRole('button', { name: `Xóa "${keyword}" khỏi lịch sử` });
+
+  async function openTab(page: Page) {
+    await skipIntroduction(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/tabs/home');
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 30_000 });
+    return errors;
+  }
+
+  async function openSearch(page: Page) {
+    await page.goto('/tabs/home');
+    await expectReaderCanPress(searchButton(page));
+    await searchButton(page).click();
+    await expect(field(page)).toBeFocused();
+  }
+
+  async function search(page: Page, keyword: string) {
+    await openSearch(page);
+    await field(page).fill(keyword);
+    await field(page).press('Enter');
+    await expect(page.getByRole('button', { name: `Tìm kiếm: ${keyword}` })).toBeVisible();
+  }
+
+  const fatalScreen = (page: Page) => page.getByText('Có lỗi xảy ra!', { exact: true });
+
+  test('each tab reads and saves, neither shows the database error, and what one saves the other sees', async ({ page, context }) => {
+    const first = page;
+    const firstErrors = await openTab(first);
+    const second = await context.newPage();
+    const secondErrors = await openTab(second);
+    await expect(fatalScreen(second)).toHaveCount(0);
+
+    // Saved in the second tab, seen in the first's history at its next visit, and the other way round.
+    await search(second, 'bão');
+    await openSearch(first);
+    await expectReaderSees(historyRow(first, 'bão'));
+    await search(first, 'vàng');
+    await openSearch(second);
+    await expectReaderSees(historyRow(second, 'vàng'));
+    await expectReaderSees(historyRow(second, 'bão'));
+
+    // The first tab, which held the database, closes: the second goes on reading and saving.
+    await first.close();
+    await search(second, 'mưa');
+    await second.reload();
+    await openSearch(second);
+    for (const keyword of ['mưa', 'vàng', 'bão']) await expectReaderSees(historyRow(second, keyword));
+
+    // A tab opened now joins the one that holds it.
+    const third = await context.newPage();
+    const thirdErrors = await openTab(third);
+    await openSearch(third);
+    await expectReaderSees(historyRow(third, 'mưa'));
+
+    for (const tab of [second, third]) await expect(fatalScreen(tab)).toHaveCount(0);
+    expect([...firstErrors, ...secondErrors, ...thirdErrors]).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { asDeveloper, signIn, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderSees, signIn, skipIntroduction } from './reader';
 
 // The widgets readers act on inside articles: predictions, the interview's
 // questions, polls and the before/after slider, against the sample widget articles.
@@ -182,6 +182,23 @@ test.describe('prediction forms', () => {
   });
 });
 
+test('the champion sheet shows each team with its logo, not a "?" glyph', async ({ page, request }) => {
+  await skipIntroduction(page);
+  const teams = (await (await request.get('/api/football/teams', { params: { seasonId: EURO_SEASON_ID } })).json()) as { name: string; logoUrl: string }[];
+  // The sample logos are the server's own http:// pictures.
+  expect(teams.every((team) => team.logoUrl.startsWith('http://'))).toBe(true);
+  await page.goto(`/articles/${ARTICLES.championPrediction}`);
+  await page.getByRole('button', { name: 'Chọn đội' }).click();
+  for (const team of teams.slice(0, 4)) {
+    const row = page.getByRole('button', { name: team.name, exact: true });
+    await expect(row).toBeVisible();
+    const logo = row.locator('img');
+    await expect(logo).toHaveCount(1);
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect((await row.innerText()).trim()).toBe(team.name);
+  }
+});
+
 async function fixtureId(page: Page): Promise<string> {
   const article = (await (await page.request.get(`/api/app/articles/${ARTICLES.matchPrediction}`)).json()) as { body: string };
   const match = /kelvor-widget--euro"[^>]*data-id="([^"]+)"/.exec(article.body) ?? /data-id="([^"]+)"[^>]*kelvor-widget--euro/.exec(article.body);
@@ -236,8 +253,11 @@ test.describe('online interview', () => {
     await expect(toast(page)).toHaveText('Câu hỏi chứa từ ngữ không phù hợp.');
     await expect(field(page, 'Nội dung câu hỏi')).toHaveValue('Xin hỏi bác sĩ về tiêm phòng cúm?');
     await expect(page.getByText('Câu hỏi bạn đã gửi')).toHaveCount(0);
+    // The guests' tab lists the interview's own experts, as the service names them.
+    const interview = (await (await page.request.get('/api/interviews/d0a25c024fe2b7fff16dfa3f')).json()) as { experts: { name: string }[] };
+    expect(interview.experts.length).toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Khách mời' }).click();
-    await expect(page.getByRole('list').first()).toBeVisible();
+    for (const expert of interview.experts) await expectReaderSees(page.getByText(expert.name, { exact: true }).filter({ visible: true }).first());
   });
 
   test('a closed interview shows two tabs and opens on its answers', async ({ page }) => {

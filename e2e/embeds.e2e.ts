@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { asDeveloper, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 
 // The market and sport widgets inside articles, against the content server's sample widget articles.
 
@@ -115,8 +115,13 @@ test.describe('football', () => {
     await openArticle(page, ARTICLES.seasonRounds);
     await expect(page.getByText(/^Ngày \d{2}\/\d{2}$/).first()).toBeVisible();
     const row = page.getByRole('button', { name: /^\d{2}:\d{2} .+ - .+$/ }).first();
+    const [, home, away] = /^\d{2}:\d{2} (.+) - (.+)$/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
+    await expectReaderCanPress(row);
     await row.click();
-    await expect(page.getByTestId('football-score-header')).toBeVisible();
+    // The match of the row pressed, not just any match screen.
+    const header = page.getByTestId('football-score-header');
+    await expectReaderSees(header.getByText(home, { exact: true }));
+    await expectReaderSees(header.getByText(away, { exact: true }));
   });
 
   test('the match card opens its match, and its league header the season', async ({ page }) => {
@@ -131,6 +136,36 @@ test.describe('football', () => {
     await page.getByRole('button', { name: fixture.league.name, exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Bảng điểm', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: fixture.league.name, exact: true })).toBeVisible();
+  });
+
+  test('the match card and the match screen name the status and the statistics the server sends', async ({ page, server }) => {
+    await skipIntroduction(page);
+    const fixtureId = (await widgetId(page, ARTICLES.fixture, 'kelvor-widget--football')).split('/')[1];
+    const fixture = (await (await page.request.get(`/api/football/fixtures/${fixtureId}`)).json()) as { teamHome: { name: string }; teamHomeId: string; teamAwayId: string };
+    const both = (home: number, away: number) => ({ [fixture.teamHomeId]: home, [fixture.teamAwayId]: away });
+    await server.injectFault({
+      path: `/api/football/fixtures/${fixtureId}`,
+      status: 200,
+      times: 0,
+      body: {
+        ...fixture,
+        status: 'PST',
+        statistics: { 'corner-kicks': both(7, 3), 'expected-goals': both(2, 1), 'yellow-cards': both(2, 4), 'shots-insidebox': both(9, 5) },
+      },
+    });
+    await openArticle(page, ARTICLES.fixture);
+    const card = page.getByRole('button', { name: new RegExp(`^${fixture.teamHome.name} \\d+ - \\d+ `) });
+    await expect(card.getByText('Bị hoãn', { exact: true })).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('football-score-header').getByText('Bị hoãn', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Thống kê', exact: true }).click();
+    const statistics = page.getByTestId('football-statistics');
+    // In the server's order; a key without a label has no row.
+    const labels = ['Phạt góc', 'Thẻ vàng', 'Dứt điểm trong khung thành'];
+    for (const label of labels) await expect(statistics.getByText(label, { exact: true })).toBeVisible();
+    const tops = await Promise.all(labels.map(async (label) => (await statistics.getByText(label, { exact: true }).boundingBox())!.y));
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    await expect(statistics.getByText(/expected/i)).toHaveCount(0);
   });
 
   test('a match the server does not know shows the widget\'s empty box, not an error', async ({ page, server }) => {
@@ -169,17 +204,22 @@ test.describe('live report and medal table', () => {
     await expect(page.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
   });
 
-  test('the medal table lists the season\'s countries in the server\'s order', async ({ page }) => {
+  test('the medal table lists the season\'s countries in the server\'s order', async ({ page, server }) => {
     await skipIntroduction(page);
     const seasonId = (await widgetId(page, ARTICLES.sport, 'kelvor-widget--sport')).split('/')[1];
-    const season = (await (await page.request.get(`/api/sports/seasons/${seasonId}`)).json()) as { name: string; medals: { team: { name: string } }[] };
+    const season = (await (await page.request.get(`/api/sports/seasons/${seasonId}`)).json()) as { name: string; medals: { team: { name: string }; gold: number }[] };
+    // An order no ranking gives: the fewest golds first, the rest interleaved.
+    const unranked = [...season.medals].reverse();
+    [unranked[1], unranked[unranked.length - 2]] = [unranked[unranked.length - 2], unranked[1]];
+    expect(unranked.map((row) => row.gold)).not.toEqual([...unranked.map((row) => row.gold)].sort((a, b) => b - a));
+    await server.injectFault({ path: `/api/sports/seasons/${seasonId}`, status: 200, body: { ...season, medals: unranked }, times: 0 });
     await openArticle(page, ARTICLES.sport);
     await expect(page.getByText(season.name, { exact: true })).toBeVisible();
     await expect(page.getByText('Quốc gia', { exact: true })).toBeVisible();
     const table = page.getByLabel('Bảng tổng sắp huy chương');
-    const names = season.medals.map((row) => row.team.name);
-    for (const name of names.slice(0, 3)) await expect(table.getByText(name, { exact: true })).toBeVisible();
-    const tops = await Promise.all(names.slice(0, 3).map(async (name) => (await table.getByText(name, { exact: true }).boundingBox())!.y));
+    const names = unranked.map((row) => row.team.name);
+    for (const name of names) await expect(table.getByText(name, { exact: true })).toBeAttached();
+    const tops = await Promise.all(names.map(async (name) => (await table.getByText(name, { exact: true }).boundingBox())!.y));
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   });
 

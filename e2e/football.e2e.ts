@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, skipIntroduction } from './reader';
+import { chooseTheme, expectReaderSees, signIn, skipIntroduction } from './reader';
 
 // The football utility against the content server's sample competitions: the fixtures by day,
 // a league's season with its standings, and a match with its events, statistics and line-ups.
@@ -30,7 +30,7 @@ interface Fixture {
 
 const getJson = async <T>(page: Page, path: string) => (await (await page.request.get(path)).json()) as T;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const fixtureRow = (page: Page, fixture: Fixture) => page.getByRole('button', { name: new RegExp(` ${escape(fixture.teamHome.name)} [-\\d]+ - [-\\d]+ ${escape(fixture.teamAway.name)}$`) });
+const fixtureRow = (page: Page, fixture: Fixture) => page.getByRole('button', { name: new RegExp(` ${escape(fixture.teamHome.name)} [-\\d]+ ${escape(fixture.teamAway.name)} [-\\d]+( Dự đoán)?$`) });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Many small wheel steps over a point, as a reader's scrolling sends them. */
@@ -95,6 +95,37 @@ test('a league opens its season: results first, then the standings by group', as
   await expect(page.getByText('Hiệu số')).toHaveCount(0);
 });
 
+test('a tournament\'s standings come in one table per group, each under its bar, the bars in name order', async ({ page, server }) => {
+  const leagues = await getJson<{ name: string; currentSeason: { id: string } }[]>(page, '/api/football/leagues');
+  const tournament = leagues.find((league) => league.name === 'Bóng đá nam SEA Games 33')!;
+  const seasonId = tournament.currentSeason.id;
+  const groups = await getJson<{ id: string; name: string }[]>(page, `/api/football/groups?seasonId=${seasonId}`);
+  const standings = await getJson<{ groupId: string; rank: number; team: Team }[]>(page, `/api/football/standings?seasonId=${seasonId}`);
+  expect(groups.map((group) => group.name)).toEqual(['Bảng A', 'Bảng B']);
+  // The server lists group B's rows first: the bars still come in name order.
+  const groupB = groups.find((group) => group.name === 'Bảng B')!;
+  const reordered = [...standings.filter((row) => row.groupId === groupB.id), ...standings.filter((row) => row.groupId !== groupB.id)];
+  await server.injectFault({ path: '/api/football/standings', status: 200, body: reordered, times: 0 });
+  await skipIntroduction(page);
+  await page.goto('/football');
+  await tab(page, 'Giải đấu').click();
+  await page.getByRole('button', { name: tournament.name, exact: true }).click();
+  await tab(page, 'Bảng điểm').click();
+  const list = page.getByTestId('football-standing-list');
+  await expect(list.getByRole('heading')).toHaveText(['Bảng A', 'Bảng B']);
+  // Under each bar, its own teams in the server's order, above the next bar.
+  const top = async (locator: ReturnType<typeof list.getByRole>) => (await locator.boundingBox())!.y;
+  const bars = [await top(list.getByRole('heading', { name: 'Bảng A', exact: true })), await top(list.getByRole('heading', { name: 'Bảng B', exact: true })), Infinity];
+  for (const [position, group] of groups.entries()) {
+    const teams = standings.filter((row) => row.groupId === group.id).map((row) => row.team.name);
+    expect(teams.length).toBeGreaterThan(1);
+    const at: number[] = [];
+    for (const name of teams) at.push(await top(list.getByLabel(new RegExp(`^\\d+\\. ${escape(name)}: `))));
+    expect(at.every((y) => y > bars[position] && y < bars[position + 1])).toBe(true);
+    expect([...at].sort((x, y) => x - y)).toEqual(at);
+  }
+});
+
 test('a league without a current season is listed without a link', async ({ page, server }) => {
   const leagues = await getJson<{ id: string; name: string; logoUrl: string }[]>(page, '/api/football/leagues');
   const broken = { id: '999', name: 'Giải Giao hữu Mùa đông', logoUrl: leagues[0].logoUrl };
@@ -143,6 +174,101 @@ test('a match opens on its first tab, its events are mirrored by side, and the h
   await expect.poll(async () => (await header.boundingBox())?.y ?? before).toBeLessThan(before - 100);
   await wheel(page, 206, 700, -600, 10);
   await expect.poll(async () => (await header.boundingBox())?.y).toBe(before);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the score header settles shown or hidden, and every tab meets it where it stands (${theme} theme)`, async ({ page }) => {
+    await chooseTheme(page, theme);
+    const fixture = await openFirstFinished(page);
+    const header = page.getByTestId('football-score-header');
+    const score = page.getByLabel(`Tỉ số ${fixture.teamHomeGoals ?? 0} - ${fixture.teamAwayGoals ?? 0}`);
+    const bar = page.getByRole('tablist');
+    const top = async (locator: typeof header) => Math.round((await locator.boundingBox())?.y ?? NaN);
+    const bottom = async (locator: typeof header) => {
+      const box = await locator.boundingBox();
+      return box ? Math.round(box.y + box.height) : NaN;
+    };
+    const shown = await top(header);
+    const hidden = shown - 116;
+
+    // Collapsed on the line-ups…
+    await tab(page, 'Đội hình').click();
+    const homeName = page.getByText(fixture.teamHome.name, { exact: true }).filter({ visible: true }).last();
+    await wheel(page, 206, 600, 300, 12);
+    await expect.poll(() => top(header)).toBe(hidden);
+    const homeNameAt = await top(homeName);
+
+    // …the events open level with the bar, their first row just under it, and scrolling back brings the score.
+    await tab(page, 'Diễn biến').click();
+    await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+    const firstEvent = page.getByTestId('football-events').getByLabel(/^\d+(\+\d+)?' /).first();
+    await expectReaderSees(firstEvent);
+    await expect.poll(async () => (await top(firstEvent)) - (await bottom(bar))).toBeLessThan(4);
+    await wheel(page, 206, 600, -200, 10);
+    await expect.poll(() => top(header)).toBe(shown);
+    await expectReaderSees(score);
+
+    // A scroll that stops a little way in gives the header back; one past half-way takes it.
+    await tab(page, 'Thống kê').click();
+    await expect(tab(page, 'Thống kê')).toHaveAttribute('aria-selected', 'true');
+    await wheel(page, 206, 600, 30, 3);
+    await expect.poll(() => top(header)).toBe(shown);
+    await wheel(page, 206, 600, 80, 8);
+    await expect.poll(() => top(header)).toBe(hidden);
+    await wheel(page, 206, 600, -30, 3);
+    await expect.poll(() => top(header)).toBe(hidden);
+
+    // The line-ups kept their own place.
+    await tab(page, 'Đội hình').click();
+    await expect(tab(page, 'Đội hình')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => top(homeName)).toBe(homeNameAt);
+  });
+}
+
+// Every finger gets its own touch id, as the browser gives it.
+let nextTouchId = 1;
+
+/** A finger drawn across the screen: press, many small moves, release, through the browser's touch input. */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  const id = nextTouchId++;
+  const point = (step: number) => [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps, id }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe moves the underline to the next tab, and a drag moves the score header', async ({ page }) => {
+    await openFirstFinished(page);
+    await tab(page, 'Diễn biến').click();
+    await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+    // The colour of the 4 px line under a tab's label.
+    const underline = (name: string) =>
+      tab(page, name).evaluate((item) => {
+        const lined = [item, ...Array.from(item.querySelectorAll('*'))].find((node) => getComputedStyle(node).borderBottomWidth === '4px');
+        return lined ? getComputedStyle(lined).borderBottomColor : 'none';
+      });
+    const primary = 'rgb(0, 118, 105)';
+    await expect.poll(() => underline('Diễn biến')).toBe(primary);
+    await (await touchDrag(page, { x: 380, y: 600 }, -300, 0))();
+    await expect(tab(page, 'Thống kê')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underline('Thống kê')).toBe(primary);
+    expect(await underline('Diễn biến')).not.toBe(primary);
+
+    // Held part-way up, the header stays where the finger left it; let go past half-way, it collapses.
+    const header = page.getByTestId('football-score-header');
+    const shown = Math.round((await header.boundingBox())!.y);
+    const lift = await touchDrag(page, { x: 206, y: 700 }, 0, -80, 16);
+    await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBeLessThan(shown - 40);
+    await lift();
+    await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(shown - 116);
+  });
 });
 
 test('the line-ups draw both teams on the pitch, home from the top and away from the bottom', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type RecordedRequest } from './fixtures';
-import { skipIntroduction } from './reader';
+import { expectReaderSees, skipIntroduction } from './reader';
 
 // The home tab and the paged article lists, against the content server: the
 // feed's header, reel strip and blocks, opening a card, the sign-in gate of
@@ -232,4 +232,25 @@ test('a failed further page keeps the rows shown, and "Thử lại" at the end l
   await expect(failure).toHaveCount(0);
   await wheel(page, -40_000);
   await expect(headline(page, rows[0])).toBeInViewport();
+});
+
+test.describe('a steady home feed', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the first card stays where it is drawn when the reel strip arrives later', async ({ page, request, server }) => {
+    const [first] = await homeBlocks(request);
+    // The strip's cards wait on the hot-news page: a slow reply brings them well after the feed.
+    await server.injectFault({ path: '/api/app/pages/hot', delayMs: 2500 });
+    await skipIntroduction(page);
+    const answered = page.waitForResponse((response) => response.url().includes('/api/app/pages/hot'));
+    await page.goto(HOME);
+    const title = homeFeed(page).getByText(first.articles[0].title, { exact: true }).first();
+    await expectReaderSees(title);
+    const before = await title.boundingBox();
+    await answered;
+    await expectReaderSees(reelStrip(page).getByTestId('home-reel-0'));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const after = await title.boundingBox();
+    expect(Math.abs(after!.y - before!.y)).toBeLessThanOrEqual(1);
+  });
 });

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AUTH_RECORD, SETTING_INTRODUCTION, signIn, skipIntroduction } from './reader';
+import { AUTH_RECORD, expectReaderSees, SETTING_INTRODUCTION, signIn, skipIntroduction } from './reader';
 
 // Replies of the wrong shape, a poisoned query cache and hostile pictures, as
 // a hostile server would send them: the app keeps drawing what it can, never
@@ -171,6 +171,34 @@ test('menu items whose titles are not texts draw no tab without a label', async 
   for (const tab of await feedTabs.getByRole('tab').all()) expect((await tab.innerText()).trim()).not.toBe('');
 });
 
+for (const [label, items] of [
+  ['no items', () => []],
+  ['only items whose titles are not texts', (items: { title: unknown }[]) => items.map((item) => ({ ...item, title: {} }))],
+] as const) {
+  test(`a menu with ${label} shows the empty box, and a restart against a sound server shows the tabs`, async ({ page, request, server }) => {
+    const menu = await getJson<{ id: string; items: { title: unknown }[] }>(request, '/api/app/menus/mobile-menu');
+    await server.injectFault({ path: '/api/app/menus/mobile-menu', body: { ...menu, items: items(menu.items) }, times: 0 });
+    await skipIntroduction(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto('/tabs/articles');
+    await expectNoRootError(page);
+    await expectReaderSees(page.getByText('Hiện không có nội dung nào'));
+    await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+    // Persisted, so that the restart below would start from it.
+    await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"mobile-menu"'), QUERY_CACHE);
+
+    await server.clearFaults();
+    const refetched = page.waitForResponse((response) => response.url().includes('/api/app/menus/mobile-menu') && response.ok());
+    await page.reload();
+    await refetched;
+    await expectReaderSees(page.getByRole('tab', { name: 'Mới nhất' }));
+    await expect(page.getByText('Hiện không có nội dung nào')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
 for (const [label, payload] of [
   ['42', 42],
   ['{}', {}],
@@ -227,10 +255,6 @@ function watch(page: Page) {
 }
 
 test.describe('remote pictures', () => {
-  test.afterEach(async ({ request }) => {
-    await request.post('/__test/remote-config', { data: { logo: '' } });
-  });
-
   test('a remote logo of another scheme is never loaded: the built-in word mark shows', async ({ page, request }) => {
     const seen = watch(page);
     await startWithLogo(page, request, { url: 'javascript:alert(1)', width: 100, height: 26 });
@@ -252,4 +276,97 @@ test.describe('remote pictures', () => {
     await expect(page.locator('svg image, svg script, svg a')).toHaveCount(0);
     expect(seen.dialogs).toEqual([]);
   });
+});
+
+/** Scrolls the screen under the reader's finger with small wheel steps until `target` is wholly in view. */
+async function wheelTo(page: Page, target: Locator) {
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 60; step += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    await page.mouse.wheel(0, box && box.y < 0 ? -100 : 100);
+  }
+}
+
+test.describe('texts of no fitting length', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a UV band of 100,000 letters in one word leaves the weather screen drawn, wrapped inside its card, also after a restart', async ({
+    page,
+    request,
+    server,
+  }) => {
+    const current = await getJson<Record<string, unknown> & { uvIndexDescription: string }>(request, '/v1/weather/current?provinceCode=01');
+    await server.injectFault({ path: '/v1/weather/current', body: { ...current, uvIndexDescription: 'Ư'.repeat(100_000) }, times: 0 });
+    await skipIntroduction(page);
+    await page.goto('/weather');
+
+    const band = page.getByText(/^Ư+…?$/);
+    await expect(band).toBeVisible();
+    await wheelTo(page, band);
+    await expectReaderSees(band);
+    // The one word wraps inside the screen's width: nothing runs off to the side.
+    const box = await band.boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(412);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+
+    // A restart against a sound server draws the screen, from the persisted (cut) copy or afresh.
+    await server.clearFaults();
+    await page.goto('/__test/blank');
+    await page.goto('/weather');
+    const shown = band.or(page.getByText(current.uvIndexDescription, { exact: true })).first();
+    await wheelTo(page, shown);
+    await expectReaderSees(shown);
+    await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  });
+});
+
+test.describe('impossible dates', () => {
+  test.use({ viewport: { width: 412, height: 915 }, timezoneId: 'Asia/Ho_Chi_Minh' });
+
+  interface Fixture {
+    id: string;
+    startedAt: unknown;
+    teamHome: { name: string };
+    teamAway: { name: string };
+  }
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const fixtureRow = (page: Page, fixture: Fixture) =>
+    page.getByRole('button', { name: new RegExp(` ${escape(fixture.teamHome.name)} [-\\d]+ ${escape(fixture.teamAway.name)} [-\\d]+( Dự đoán)?$`) });
+
+  for (const [label, startedAt] of [
+    ['"+275760-09-13T00:00:00Z"', '+275760-09-13T00:00:00Z'],
+    ['1e20', 1e20],
+    ['"0000-00-00"', '0000-00-00'],
+  ] as const) {
+    test(`a result kicking off at ${label} is left out of the season's days, the others drawn, also after a restart`, async ({ page, request, server }) => {
+      const [league] = await getJson<{ name: string; currentSeason: { id: string } }[]>(request, '/api/football/leagues');
+      // The results list its latest day first: a date past any real one would head it.
+      const results = await getJson<Fixture[]>(request, `/api/football/fixtures?seasonId=${league.currentSeason.id}&isStarted=true`);
+      const [broken, ...rest] = results;
+      // The latest of the others then heads the list.
+      const next = rest.reduce((a, b) => (Date.parse(String(b.startedAt)) > Date.parse(String(a.startedAt)) ? b : a));
+      await server.injectFault({ path: '/api/football/fixtures', body: [{ ...broken, startedAt }, ...results.slice(1)], times: 0 });
+      await skipIntroduction(page);
+      const openResults = async () => {
+        await page.goto('/football');
+        await page.getByRole('tab', { name: 'Giải đấu', exact: true }).click();
+        await page.getByRole('button', { name: league.name, exact: true }).click();
+        await expect(page.getByRole('tab', { name: 'Kết quả', exact: true })).toHaveAttribute('aria-selected', 'true');
+      };
+      await openResults();
+
+      await expectReaderSees(fixtureRow(page, next).first());
+      await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+
+      await server.clearFaults();
+      await page.goto('/__test/blank');
+      await openResults();
+      await expectReaderSees(fixtureRow(page, next).first());
+      await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+    });
+  }
 });

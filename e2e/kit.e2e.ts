@@ -14,14 +14,9 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdLoaded, Paid');
 
     await server.injectFault({ path: '/v1/ads/banner', status: 500, body: { message: 'Lỗi máy chủ' }, times: 0 });
-    try {
-      await page.reload();
-      await banner.scrollIntoViewIfNeeded();
-      await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdFailedToLoad');
-    } finally {
-      // The flows after this one do not all reset the server.
-      await server.clearFaults();
-    }
+    await page.reload();
+    await banner.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('kit-ads-event')).toHaveText('Sự kiện quảng cáo: AdFailedToLoad');
   });
 
   test('presents and dismisses a toast', async ({ page, consoleErrors }) => {
@@ -93,40 +88,36 @@ test.describe('kit gallery', () => {
 
 });
 
-test('the kit gallery draws in dark mode on a dark device', async ({ browser }) => {
-  const context = await browser.newContext({ colorScheme: 'dark' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await asDeveloper(page);
-  await page.goto('/debug/kit');
-  const heading = page.getByRole('heading', { name: 'Bộ giao diện' });
-  await expect(heading).toBeVisible();
-  await expect(page.locator('html')).toHaveClass(/dark/);
-  await expect(page.getByRole('switch', { name: 'Chế độ nền tối' })).toHaveAttribute('aria-checked', 'true');
-  // The header bar is neutral 800 under the dark scheme, white under the light one.
-  const barColour = await heading.evaluate((node) => {
-    let element: HTMLElement | null = node as HTMLElement;
-    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') element = element.parentElement;
-    return element ? getComputedStyle(element).backgroundColor : '';
-  });
-  expect(barColour).toBe('rgb(38, 38, 38)');
-  await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
-  // Developer mode is on here, so the error box shows the error's own message.
-  await expect(page.getByText('Request failed with status code 500')).toBeVisible();
+test.describe('on a dark device', () => {
+  test.use({ colorScheme: 'dark' });
 
-  await page.getByRole('button', { name: 'Hiện hộp thoại' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Thoát' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Quay lại' }).click();
-  await expect(dialog).toBeHidden();
-  await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
-  await expect(page.getByTestId('action-sheet-button-0')).toBeVisible();
-  await page.getByRole('button', { name: 'Hủy' }).click();
-  await expect(page.getByTestId('action-sheet-button-0')).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
+  test('the kit gallery draws in dark mode on a dark device', async ({ page, consoleErrors }) => {
+    await asDeveloper(page);
+    await page.goto('/debug/kit');
+    const heading = page.getByRole('heading', { name: 'Bộ giao diện' });
+    await expect(heading).toBeVisible();
+    await expect(page.locator('html')).toHaveClass(/dark/);
+    await expect(page.getByRole('switch', { name: 'Chế độ nền tối' })).toHaveAttribute('aria-checked', 'true');
+    // The header bar is neutral 800 under the dark scheme, white under the light one.
+    const barColour = await heading.evaluate((node) => {
+      let element: HTMLElement | null = node as HTMLElement;
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') element = element.parentElement;
+      return element ? getComputedStyle(element).backgroundColor : '';
+    });
+    expect(barColour).toBe('rgb(38, 38, 38)');
+    await expect(page.getByText('Hiện không có nội dung nào')).toBeVisible();
+    // Developer mode is on here, so the error box shows the error's own message.
+    await expect(page.getByText('Request failed with status code 500')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Hiện hộp thoại' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Thoát' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
+    await expect(page.getByTestId('action-sheet-button-0')).toBeVisible();
+    await page.getByRole('button', { name: 'Hủy' }).click();
+    await expect(page.getByTestId('action-sheet-button-0')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
 });

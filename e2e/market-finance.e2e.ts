@@ -70,12 +70,13 @@ test.describe('stock', () => {
     }
   });
 
-  test('a symbol shows its boxes and chart; the ranges switch and a start day without trading takes the last price before it', async ({ page, server }) => {
+  test('a symbol shows its boxes and chart; the ranges switch, and a range whose start day has no price shows "-"', async ({ page, server }) => {
     await skipIntroduction(page);
     const [symbol] = await symbols(page.request, { sourceId: 'HOSE', code: 'VNINDEX' });
-    // A series whose one-month start has no point: the day before it stands in. It begins after the other starts.
+    // A price on the three-month start; none on the one-month start, only days around it; nothing as far back as a year.
     const [year, month, day] = vietnamToday();
     const series = [
+      { date: monthsBack(3), price: 100 },
       { date: monthsBack(1, -2), price: 100 },
       { date: monthsBack(1, 1), price: 104 },
       { date: midnight(year, month, day), price: 110 },
@@ -93,9 +94,11 @@ test.describe('stock', () => {
     await expect(page.getByRole('img', { name: 'Biểu đồ giá 1 năm' })).toBeVisible();
     await expect(rangeButton(page, '1 năm')).toHaveAttribute('aria-selected', 'true');
     await expect(rangeButton(page, '1 năm')).toHaveAccessibleName('1 năm -');
-    await expect(rangeButton(page, '3 tháng')).toHaveAccessibleName('3 tháng -');
-    await expect(rangeButton(page, '1 tháng')).toHaveAccessibleName('1 tháng +10,0%');
-    await expect(rangeButton(page, '1 tháng').getByText('+10,0%')).toHaveCSS('color', 'rgb(22, 101, 52)');
+    await expect(rangeButton(page, '6 tháng')).toHaveAccessibleName('6 tháng -');
+    await expect(rangeButton(page, '3 tháng')).toHaveAccessibleName('3 tháng +10,0%');
+    await expect(rangeButton(page, '3 tháng').getByText('+10,0%')).toHaveCSS('color', 'rgb(22, 101, 52)');
+    // No search for a nearer day: the prices two days before and one day after the start do not stand in for it.
+    await expect(rangeButton(page, '1 tháng')).toHaveAccessibleName('1 tháng -');
 
     await rangeButton(page, '1 tháng').click();
     await expect(rangeButton(page, '1 tháng')).toHaveAttribute('aria-selected', 'true');
@@ -110,6 +113,19 @@ test.describe('stock', () => {
 
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.getByRole('heading', { name: 'Chỉ số index HOSE' })).toBeVisible();
+  });
+
+  test('the news tab opens on articles about the stock market', async ({ page }) => {
+    await skipIntroduction(page);
+    const reply = await page.request.get('/api/app/articles', { params: { search: 'chứng khoán', page: 1, deviceId: 'e2e' } });
+    const { rows } = (await reply.json()) as { rows: { title: string; sapo: string }[] };
+    expect(rows.length).toBeGreaterThan(1);
+    // The list opens, highlighted, on an article about the market it was asked for.
+    expect(`${rows[0].title} ${rows[0].sapo}`.toLowerCase(), rows[0].title).toContain('chứng khoán');
+    await page.goto('/stock');
+    await page.getByRole('tablist').getByRole('tab', { name: 'Tin tức', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Tin tức' })).toBeVisible();
+    await expect(page.getByText(rows[0].title, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
   });
 
   test('a failed board shows the error box without a retry, and the tabs stay usable', async ({ page, server }) => {

@@ -266,6 +266,29 @@ interface Region {
 }
 
 test.describe('lottery', () => {
+  test.describe('on a phone of 390 × 844', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('a prize of seven four-digit numbers keeps each number whole on one line', async ({ page, server }) => {
+      await start(page);
+      const regions = (await (await page.request.get('/api/lottery/results/latest')).json()) as Region[];
+      const [region] = regions;
+      const [province, ...rest] = region.results;
+      const seven = ['4444', '1234', '0567', '9876', '2468', '1357', '8080'];
+      const wide = { ...region, prizes: [...region.prizes, { slug: 'seventhPrize', name: 'Giải bảy' }], results: [{ ...province, seventhPrize: seven }, ...rest] };
+      await server.injectFault({ path: '/api/lottery/results/latest', body: [wide, ...regions.slice(1)], times: 0 });
+      await page.goto('/lottery');
+      for (const number of seven) {
+        const cell = page.getByText(number, { exact: true }).first();
+        await expect(cell).toBeVisible();
+        // One line: as tall as its own line, and showing the whole number.
+        const [height, lineHeight, clipped] = await cell.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight), el.scrollWidth > el.clientWidth]);
+        expect(height, number).toBeLessThanOrEqual(lineHeight * 1.2);
+        expect(clipped, `${number} is cut`).toBe(false);
+      }
+    });
+  });
+
   test('region tabs show each province with its prize grid, the first region first', async ({ page }) => {
     await start(page);
     const regions = (await (await page.request.get('/api/lottery/results/latest')).json()) as Region[];

@@ -82,3 +82,10 @@ export async function expectReaderCanPress(target: Locator, minSize = 20) {
   await expect(target).toBeVisible();
   await expect.poll(() => readerObstacle(target, minSize), { message: 'the reader cannot press it' }).toBe('');
 }
+
+/** Resolves once the page has drawn two more frames: whatever the last event set off has been rendered. */
+export async function framesSettled(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

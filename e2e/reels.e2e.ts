@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 
 // The reels pager opened from the home reel strip: every tile opens its own
 // page, every page kind shows the content server's data, the video page plays
@@ -217,4 +217,97 @@ test('the video page plays muted and looping, and pauses when swiped away', asyn
     await swipe(page, -1, index);
     await expect.poll(async () => (await state()).paused).toBe(false);
   }
+});
+
+// A stream the server refuses, at once or after the 3 s of a slow CDN.
+for (const { when, delayMs } of [
+  { when: 'at once', delayMs: 0 },
+  { when: 'after 3 s', delayMs: 3000 },
+]) {
+  test(`a video page whose stream fails ${when} keeps its picture, title and actions without a player`, async ({ page, server }) => {
+    for (const path of ['/media/video/*', '/vod/*']) await server.injectFault({ path, status: 404, times: 0, ...(delayMs ? { delayMs } : {}) });
+    await openHome(page);
+    const count = await tiles(page).count();
+    await tiles(page).first().click();
+    let index = 0;
+    while ((await reelPage(page, index).getByTestId('reel-video').count()) === 0) {
+      index += 1;
+      expect(index).toBeLessThan(count);
+      await swipe(page, 1, index);
+    }
+    const videoPage = reelPage(page, index);
+    await expect(videoPage.getByTestId('reel-video-player')).toHaveCount(0, { timeout: 10_000 + delayMs });
+    await expect(videoPage.locator('video')).toHaveCount(0);
+    await expectReaderSees(videoPage.locator('img').first());
+    await expectReaderCanPress(videoPage.getByRole('button', { name: 'Xem thêm video' }));
+  });
+}
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the petrol page’s title stands clear of the pump drawing', async ({ page }) => {
+      await openHome(page);
+      const texts = await tiles(page).allInnerTexts();
+      const index = texts.findIndex((text) => text.includes('Giá xăng'));
+      await tiles(page).nth(index).scrollIntoViewIfNeeded();
+      await tiles(page).nth(index).click();
+      const board = reelPage(page, index);
+      const title = board.getByRole('heading', { name: 'Giá xăng dầu' });
+      await expectReaderSees(title);
+      await expect(board.locator('[data-testid^="petrol-symbol-list-item-"]').first()).toBeVisible();
+      const titleBox = (await title.boundingBox())!;
+      // The drawing's figures: everything of the picture but its ground.
+      const figures = await board.locator('svg').first().evaluate((svg) =>
+        Array.from(svg.children)
+          .filter((child) => child.tagName === 'g' || child.tagName === 'path')
+          .map((child) => child.getBoundingClientRect())
+          .map(({ x, y, width, height }) => ({ x, y, width, height })),
+      );
+      expect(figures.length).toBeGreaterThan(0);
+      for (const figure of figures) {
+        const overlaps =
+          figure.x < titleBox.x + titleBox.width && titleBox.x < figure.x + figure.width && figure.y < titleBox.y + titleBox.height && titleBox.y < figure.y + figure.height;
+        expect(overlaps, `the title ${JSON.stringify(titleBox)} lies over a figure ${JSON.stringify(figure)}`).toBe(false);
+      }
+    });
+  });
+}
+
+const QUERY_CACHE = 'query-storage\\REACT_QUERY_OFFLINE_CACHE';
+
+test('a feed holding a calendar item draws today’s calendar page with the photo of the day', async ({ page, request }) => {
+  // The feed the app composes has no calendar item: a kept feed that holds one stands in for it.
+  await openHome(page);
+  await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"reel"'), QUERY_CACHE);
+  await page.evaluate((key) => {
+    const cache = JSON.parse(window.localStorage.getItem(key)!);
+    const reel = cache.clientState.queries.find((query: { queryKey: unknown[] }) => query.queryKey[0] === 'reel' && query.queryKey[1] === 'find');
+    reel.state.data = [{ type: 'calendar' }, ...reel.state.data];
+    reel.state.dataUpdatedAt = Date.now();
+    window.localStorage.setItem(key, JSON.stringify(cache));
+  }, QUERY_CACHE);
+  await page.reload();
+  await expect(tiles(page).first()).toBeVisible();
+  // The strip's calendar card: today, by the solar and the lunar calendar.
+  await expect(tiles(page).first()).toContainText(/ÂL/);
+
+  const photos = (await (await request.get('/api/app/calendar/images/all')).json()) as { url: string; title: string }[];
+  const today = new Date();
+  const dayOfYear = Math.round((Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) - Date.UTC(today.getFullYear(), 0, 0)) / 86_400_000);
+  const photo = photos[dayOfYear % photos.length];
+
+  await tiles(page).first().click();
+  const calendar = reelPage(page, 0).getByTestId('reel-calendar');
+  await expect(calendar).toBeInViewport({ ratio: 0.95 });
+  await expectReaderSees(calendar.getByRole('img', { name: `Ngày ${today.getDate()}` }));
+  await expectReaderSees(calendar.getByRole('img', { name: photo.title }));
+  const button = calendar.getByRole('button', { name: 'Xem thêm lịch' });
+  await expectReaderCanPress(button);
+  await button.click();
+  await expect(page).toHaveURL(/\/calendar/);
 });

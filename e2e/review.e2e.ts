@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, soundingMedia } from './media';
-import { asDeveloper, skipIntroduction } from './reader';
+import { asDeveloper, framesSettled, skipIntroduction } from './reader';
 
 // What a demanding reader tried on the shell, the feeds and the player.
 
@@ -25,7 +25,8 @@ test.beforeEach(async ({ page, server }) => {
 // ---------------------------------------------------------------------------
 // The summary pager under a wheel or a trackpad
 
-type Gesture = { name: string; deltas: number[]; gapMs: number };
+/** `turns`: the pages one run of the gesture moves (a wheel turns one per notch, a trackpad one per gesture). */
+type Gesture = { name: string; deltas: number[]; gapMs: number; turns: number };
 
 // A trackpad flick: a quick build-up, then the long tail of its inertia.
 const flick = [2, 6, 14, 26, 38, 44, 40, 34, 28, 22, 17, 13, 10, 8, 6, 5, 4, 3, 2, 2, 1, 1, 1, 1];
@@ -33,10 +34,12 @@ const flick = [2, 6, 14, 26, 38, 44, 40, 34, 28, 22, 17, 13, 10, 8, 6, 5, 4, 3, 
 const drag = Array.from({ length: 30 }, () => 12);
 
 const GESTURES: Gesture[] = [
-  { name: 'ten 100 px wheel notches 16 ms apart', deltas: Array(10).fill(100), gapMs: 16 },
-  { name: 'three 300 px wheel notches 150 ms apart', deltas: [300, 300, 300], gapMs: 150 },
-  { name: 'a trackpad flick', deltas: flick, gapMs: 16 },
-  { name: 'a slow trackpad drag', deltas: drag, gapMs: 16 },
+  { name: 'a free-spinning wheel: ten 100 px events 16 ms apart', deltas: Array(10).fill(100), gapMs: 16, turns: 1 },
+  { name: 'one wheel notch', deltas: [100], gapMs: 16, turns: 1 },
+  { name: 'three wheel notches 150 ms apart, a reader\'s pace', deltas: [100, 100, 100], gapMs: 150, turns: 3 },
+  { name: 'four wheel notches 450 ms apart', deltas: [100, 100, 100, 100], gapMs: 450, turns: 4 },
+  { name: 'a trackpad flick', deltas: flick, gapMs: 16, turns: 1 },
+  { name: 'a slow trackpad drag', deltas: drag, gapMs: 16, turns: 1 },
 ];
 
 /** The page the pager rests on: its scroll offset in page heights (fractions while it moves). */
@@ -83,11 +86,12 @@ async function expectRestsOn(page: Page, title: string, expected: number) {
 }
 
 for (const where of ['the centre tab', 'the categories tab'] as const) {
-  test.describe(`the summary pager in ${where} moves one article per gesture`, () => {
+  test.describe(`the summary pager in ${where} moves one article per notch or trackpad gesture`, () => {
     for (const gesture of GESTURES) {
       test(gesture.name, async ({ page, request }) => {
         const summary = await summaryArticles(request);
-        expect(summary.length).toBeGreaterThan(3);
+        const { turns } = gesture;
+        expect(summary.length).toBeGreaterThan(2 * turns + 1);
         if (where === 'the centre tab') {
           await page.goto('/tabs/home');
           await page.getByRole('tab', { name: 'Nổi bật' }).click();
@@ -104,17 +108,17 @@ for (const where of ['the centre tab', 'the categories tab'] as const) {
         const title = summary[0].title;
 
         await wheel(page, gesture.deltas, gesture.gapMs, 1, at);
-        await expectRestsOn(page, title, 1);
-        await expect(page.getByText(summary[1].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
+        await expectRestsOn(page, title, turns);
+        await expect(page.getByText(summary[turns].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
 
         await pause(page, 1000);
         await wheel(page, gesture.deltas, gesture.gapMs, 1, at);
-        await expectRestsOn(page, title, 2);
+        await expectRestsOn(page, title, 2 * turns);
 
         await pause(page, 1000);
         await wheel(page, gesture.deltas, gesture.gapMs, -1, at);
-        await expectRestsOn(page, title, 1);
-        await expect(page.getByText(summary[1].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
+        await expectRestsOn(page, title, turns);
+        await expect(page.getByText(summary[turns].title, { exact: false }).filter({ visible: true }).first()).toBeInViewport();
       });
     }
   });
@@ -211,12 +215,19 @@ test.describe('an audio file that cannot be loaded is reported and the player mo
   test('every file failing stops the player, whose play button then tries again', async ({ page, request, server }) => {
     const queued = await queuedLatestNews(request);
     await server.injectFault({ path: '/media/audio/*', status: 404, body: { message: 'Không tìm thấy' }, times: 0 });
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith('/media/audio/') && response.status() === 404) refused.push(pathname);
+    });
     await watchMedia(page);
     await listenToLatestNews(page);
     await expect(page.getByText(NOT_PLAYED)).toBeVisible();
     const play = playerBar(page).getByRole('button', { name: 'Phát', exact: true });
     await expect(play).toBeVisible();
-    await page.waitForTimeout(1500);
+    // The three files have been refused: after that the player must rest, silent.
+    await expect.poll(() => refused).toEqual(expect.arrayContaining(queued.slice(0, 3).map(audioPath)));
+    await framesSettled(page);
     await expect(play).toBeVisible();
     expect(await sounding(page)).toBe(0);
     expect(await unhandledRejections(page)).toEqual([]);
@@ -234,10 +245,19 @@ test.describe('an audio file that cannot be loaded is reported and the player mo
     const queued = await queuedLatestNews(request);
     await server.injectFault({ path: audioPath(queued[0]), delayMs: 4000, times: 0 });
     await watchMedia(page);
+    // The slow file's request ends, answered late or dropped by the stopped player: only then can a stray failure come.
+    const slowFileEnded = new Promise<void>((resolve) => {
+      const ended = (finished: { url(): string }) => {
+        if (new URL(finished.url()).pathname === audioPath(queued[0])) resolve();
+      };
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
     await listenToLatestNews(page);
     await playerBar(page).getByRole('button', { name: 'Dừng phát', exact: true }).click();
     await expect(playerBar(page)).toHaveCount(0);
-    await page.waitForTimeout(5000);
+    await slowFileEnded;
+    await framesSettled(page);
     expect(await sounding(page)).toBe(0);
     expect(await unhandledRejections(page)).toEqual([]);
     await expect(page.getByText(NOT_PLAYED)).toHaveCount(0);

@@ -13,13 +13,8 @@ const tabBar = (page: Page) => page.getByRole('tablist');
 const html = (page: Page) => page.locator('html');
 const storeTheme = (page: Page, value: string) => page.evaluate(([key, theme]) => window.localStorage.setItem(key, theme), [SETTING_THEME, value] as const);
 
-test.afterEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 test.describe('the theme setting', () => {
-  test('"Bật" draws the app dark from the start, and it stays so across reloads', async ({ page, server }) => {
-    expect(server).toBeDefined();
+  test('"Bật" draws the app dark from the start, and it stays so across reloads', async ({ page }) => {
     await skipIntroduction(page);
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();

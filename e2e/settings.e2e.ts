@@ -36,10 +36,6 @@ async function tapFiveTimes(page: Page) {
   await row(page, /^Phiên bản/).click({ clickCount: 5 });
 }
 
-test.afterEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 test.describe('the settings list', () => {
   test.beforeEach(async ({ page }) => {
     await skipIntroduction(page);

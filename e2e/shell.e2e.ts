@@ -27,13 +27,6 @@ async function expectHome(page: Page) {
   await expect(page.getByTestId('home-feed')).toBeVisible();
 }
 
-test.beforeEach(async ({ server }) => {
-  expect(server).toBeDefined();
-});
-test.afterEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
-
 test('a first start shows the introduction, and finishing it leaves the tabs for good', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /Đọc báo mọi lúc mọi nơi/ })).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { chooseTheme, expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 
 // The seasonal sport hubs against the content server's tournament category, season and medal table.
 
@@ -39,8 +40,95 @@ test('"/euro-2024" shows the tournament tabs with their news, schedule, standing
   await tab(page, '"Zephora"').click();
   await expect(page.getByText('Đơn vị đồng hành', { exact: true })).toBeVisible();
   await expect(page.getByText('Dự đoán đội vô địch (*)')).toBeVisible();
+  // The rules card's link opens the game's rules.
   await page.getByText('tại đây', { exact: true }).click();
-  await expect(page).toHaveURL(/\/articles\/90000000000000001$/);
+  await expect(page.getByText('Thể lệ và giải thưởng Minigame "UEFA EURO 2024: Zephora"', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Giải thưởng', exact: true })).toBeVisible();
+});
+
+/** Many small wheel steps over a point, as a reader's scrolling sends them. */
+async function wheel(page: Page, dy: number, steps = 10) {
+  await page.mouse.move(206, 700);
+  for (let i = 0; i < steps; i++) await page.mouse.wheel(0, dy / steps);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the tournament logo shrinks into a bar that keeps the buttons off the tabs, and each tab opens under it (${theme} theme)`, async ({ page }) => {
+    const news = await getJson<{ rows: { title: string }[] }>(page, '/api/app/articles?categoryId=1282&deviceId=e2e&page=1');
+    await chooseTheme(page, theme);
+    await openEuro(page);
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+    const logo = page.getByRole('img', { name: 'UEFA EURO 2024', exact: true });
+    const bar = page.getByRole('tablist');
+    const box = async (locator: typeof logo) => (await locator.boundingBox()) ?? { x: NaN, y: NaN, width: NaN, height: NaN };
+    await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+    const open = await box(bar);
+    expect(Math.round((await box(logo)).width)).toBe(222);
+
+    // Collapsed, 60 px of the header stay: the back and menu buttons there, the tabs below them, the logo small.
+    await wheel(page, 500, 20);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(60);
+    await expectReaderCanPress(page.getByLabel('Quay lại', { exact: true }));
+    await expectReaderCanPress(page.getByRole('button', { name: 'Tùy chọn', exact: true }));
+    await expectReaderCanPress(tab(page, 'Trang chủ'));
+    await expectReaderCanPress(tab(page, 'Tin nóng'));
+    expect(Math.round((await box(logo)).width)).toBe(Math.round(222 * 0.4));
+
+    // Another tab opens with its first rows just under the bar, not under a blank band.
+    await tab(page, 'Lịch thi đấu').click();
+    const firstDay = page.getByTestId('football-fixture-list').getByRole('heading').first();
+    await expectReaderSees(firstDay);
+    // The day's title sits in its band's padding.
+    await expect.poll(async () => (await box(firstDay)).y - ((await box(bar)).y + (await box(bar)).height)).toBeLessThan(12);
+
+    // Scrolling back up a little brings the whole header back once the scroll stops.
+    await wheel(page, -120, 6);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(Math.round(open.y));
+    expect(Math.round((await box(logo)).width)).toBe(222);
+    // A short scroll that stops before half-way settles open again; a longer one collapses.
+    await wheel(page, 60, 4);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(Math.round(open.y));
+    await wheel(page, 130, 8);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(60);
+
+    // Back on the first tab, its list is built again level with the collapsed header: its first card just under the bar.
+    await tab(page, 'Trang chủ').click();
+    const firstPicture = page.getByRole('img', { name: news.rows[0].title, exact: true }).first();
+    await expectReaderSees(firstPicture);
+    await expect.poll(async () => Math.abs((await box(firstPicture)).y - ((await box(bar)).y + (await box(bar)).height))).toBeLessThan(12);
+    await expect.poll(async () => Math.round((await box(bar)).y)).toBe(60);
+  });
+}
+
+// Every finger gets its own touch id, as the browser gives it.
+let nextTouchId = 1;
+
+/** A finger drawn across the screen: press, many small moves, release, through the browser's touch input. */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  const id = nextTouchId++;
+  const point = (step: number) => [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps, id }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('swiping through the tournament tabs keeps the underlined tab in sight', async ({ page }) => {
+    await openEuro(page);
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+    const tabs = page.getByRole('tab');
+    await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+    const count = await tabs.count();
+    for (let i = 1; i < count; i++) {
+      await touchDrag(page, { x: 360, y: 700 }, -300, 0);
+      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      await expectReaderSees(tabs.nth(i));
+    }
+  });
 });
 
 test('the game banner comes back after its backdrop closes it, and never after its picture opens the game', async ({ page }) => {
@@ -124,4 +212,40 @@ test('"/sea-games" shows its news, videos, men\'s football and the medal table, 
   const home = list.getByText('Việt Nam', { exact: true });
   await expect(home).toHaveCSS('color', 'rgb(220, 38, 38)');
   await expect(list.getByText(season.medals[0].team.name, { exact: true })).not.toHaveCSS('color', 'rgb(220, 38, 38)');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the games hub's video tab plays the games' own videos under a header that reads in the ${theme} theme`, async ({ page, server }) => {
+    const videos = await getJson<{ rows: { title: string }[] }>(page, '/api/app/articles?categoryId=82&deviceId=e2e&page=1');
+    expect(videos.rows.length).toBeGreaterThan(0);
+    await chooseTheme(page, theme);
+    await skipIntroduction(page);
+    await page.goto('/sea-games');
+    await tab(page, 'Video').click();
+    await expect(page.getByText(videos.rows[0].title, { exact: true }).first()).toBeVisible();
+    // The app's own requests (this flow's look-up above sends no version header).
+    const asked = (await server.requests('/api/app/articles')).filter((request) => request.headers['x-app-version']);
+    expect(asked.map((request) => new URLSearchParams(request.query).get('categoryId'))).toContain('82');
+    // The menu and close buttons read against the page behind them.
+    const header = page.getByRole('heading', { name: 'Video', exact: true }).locator('xpath=ancestor::*[.//*[@aria-label="Đóng"]][1]');
+    for (const name of ['Tùy chọn', 'Đóng']) {
+      const button = header.getByRole('button', { name, exact: true });
+      await expectReaderSees(button);
+      expect(await textContrast(button.locator('*').last())).toBeGreaterThanOrEqual(3);
+    }
+    expect(await textContrast(page.getByRole('heading', { name: 'Video', exact: true }))).toBeGreaterThanOrEqual(4.5);
+  });
+}
+
+test('the medal table\'s header labels read in the dark theme', async ({ page }) => {
+  await chooseTheme(page, 'dark');
+  await skipIntroduction(page);
+  await page.goto('/sea-games');
+  await tab(page, 'Tổng sắp').click();
+  const list = page.getByTestId('sport-standing-list');
+  for (const label of ['#', 'Quốc gia', 'Tổng']) {
+    const text = list.getByText(label, { exact: true });
+    await expectReaderSees(text);
+    expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+  }
 });

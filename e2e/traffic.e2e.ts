@@ -241,3 +241,60 @@ test.describe('the traffic search bars', () => {
     });
   }
 });
+
+test.describe('the penalty list by vehicle, and a plate chosen from the history', () => {
+  interface Listed {
+    id: number;
+    name: string;
+    penalty: string;
+  }
+  const getJson = async <T>(page: Page, path: string) => (await (await page.request.get(path)).json()) as T;
+
+  test('a vehicle-type row opens the list on that vehicle\'s tab, under the default title, with every violation of that vehicle', async ({ page, server }) => {
+    const types = await getJson<{ id: number; name: string }[]>(page, '/v1/traffic/violation-types/all');
+    // Not the first type: the tab shown must be the row's, not the list's first.
+    const moto = types.find((type) => type.name === 'Xe máy')!;
+    const car = types.find((type) => type.name === 'Ô tô')!;
+    expect(types.indexOf(moto)).toBeGreaterThan(0);
+    const motoRows = await getJson<Listed[] | { rows: Listed[] }>(page, `/v1/traffic/violations/all?typeId=${moto.id}`);
+    const carRows = await getJson<Listed[] | { rows: Listed[] }>(page, `/v1/traffic/violations/all?typeId=${car.id}`);
+    const first = (list: Listed[] | { rows: Listed[] }) => (Array.isArray(list) ? list : list.rows)[0];
+    await openTraffic(page);
+    await page.getByRole('button', { name: 'Xe máy', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Mức phạt vi phạm giao thông', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Xe máy', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: `${first(motoRows).name}. ${first(motoRows).penalty}`, exact: true }).first()).toBeVisible();
+    // The list asked for that vehicle's violations alone, with no group or keyword.
+    const asked = (await server.requests('/v1/traffic/violations/all')).filter((request) => request.headers['x-app-version']).map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+    expect(asked).toContainEqual({ typeId: String(moto.id) });
+
+    await page.getByRole('tab', { name: 'Ô tô', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Ô tô', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: `${first(carRows).name}. ${first(carRows).penalty}`, exact: true }).first()).toBeVisible();
+  });
+
+  test('a plate chosen from the history fills the field and keeps the vehicle type the reader picked', async ({ page, server }) => {
+    await openTraffic(page);
+    await openLookup(page);
+    await plateField(page).pressSequentially('30A12345', { delay: 20 });
+    await lookupButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Tìm thấy 2 vi phạm' })).toBeVisible();
+
+    // Another plate and another vehicle, then the car's plate from the history.
+    await plateField(page).fill('51F99999');
+    await page.getByRole('button', { name: 'Loại phương tiện: Ô tô' }).click();
+    await page.getByRole('button', { name: 'Xe máy', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Loại phương tiện: Xe máy' })).toBeVisible();
+    await page.getByRole('button', { name: 'Lịch sử tra cứu' }).click();
+    await page.getByRole('button', { name: '30A12345', exact: true }).click();
+    await expect(plateField(page)).toHaveValue('30A12345');
+    await expect(page.getByRole('button', { name: 'Loại phương tiện: Xe máy' })).toBeVisible();
+    // Nothing is sent until the reader asks.
+    await expect(page.getByRole('heading', { name: 'Tìm thấy 2 vi phạm' })).toBeVisible();
+    expect(await server.requests('/v1/traffic/violations/lookup')).toHaveLength(1);
+
+    await lookupButton(page).click();
+    await expect.poll(async () => (await server.requests('/v1/traffic/violations/lookup')).map((request) => request.body)).toContainEqual({ licensePlate: '30A12345', vehicleType: 'moto' });
+  });
+});

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, startedMedia } from './media';
-import { asDeveloper, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderCanPress, skipIntroduction } from './reader';
 
 // The video tab, the single-video screen and videos inside articles, played
 // by the browser's real video element from the content server's clips.
@@ -186,6 +186,42 @@ test('the category sheet switches the feed; the menu changes the autoplay settin
   await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), SETTING_AUTOPLAY)).toBe('off');
 });
 
+test('the category sheet opens a category\'s children behind "Mở rộng", folds them with "Thu gọn", and a child switches the feed', async ({ page, request }) => {
+  const categories = (await (await request.get(`/api/app/article-categories/${VIDEO_ROOT}`)).json()) as {
+    children: { id: number; name: string; children?: { id: number; name: string }[] }[];
+  };
+  const parents = categories.children.filter((category) => (category.children?.length ?? 0) > 0);
+  const leaf = categories.children.find((category) => !category.children?.length);
+  expect(parents.length).toBeGreaterThan(1);
+  const [parent, other] = parents;
+  const child = parent.children![0];
+  await start(page, { autoplay: 'off' });
+  await page.goto('/tabs/videos');
+  await expect(activePage(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Chuyên mục video' }).click();
+  const sheet = page.getByRole('list', { name: 'Chuyên mục video' });
+  if (leaf) await expect(sheet.getByRole('button', { name: `Mở rộng ${leaf.name}` })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: child.name, exact: true })).toHaveCount(0);
+  const expand = sheet.getByRole('button', { name: `Mở rộng ${parent.name}` });
+  await expectReaderCanPress(expand);
+  await expand.click();
+  for (const row of parent.children!) await expect(sheet.getByRole('button', { name: row.name, exact: true })).toBeVisible();
+  // Only that row opened.
+  await expect(sheet.getByRole('button', { name: `Mở rộng ${other.name}` })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: other.children![0].name, exact: true })).toHaveCount(0);
+
+  await sheet.getByRole('button', { name: `Thu gọn ${parent.name}` }).click();
+  await expect(sheet.getByRole('button', { name: child.name, exact: true })).toHaveCount(0);
+  await sheet.getByRole('button', { name: `Mở rộng ${parent.name}` }).click();
+  await sheet.getByRole('button', { name: child.name, exact: true }).click();
+
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('heading', { name: child.name })).toBeVisible();
+  const [firstOfChild] = await feedArticles(request, String(child.id));
+  await expect(activePage(page)).toHaveAttribute('aria-label', firstOfChild.title);
+});
+
 test('a page\'s comment button opens the article\'s comments over the feed', async ({ page, request, server }) => {
   const [first] = await feedArticles(request, VIDEO_ROOT);
   await start(page, { autoplay: 'off' });
@@ -196,7 +232,7 @@ test('a page\'s comment button opens the article\'s comments over the feed', asy
   await expect.poll(async () => (await server.requests('/api/app/comments')).some((seen) => seen.query.includes(first.id))).toBe(true);
 });
 
-test('a next page that fails keeps the pages loaded and offers a retry at the end', async ({ page, server }) => {
+test('a next page that fails keeps the pages loaded and offers a retry at the end', async ({ page, request, server }) => {
   await start(page, { autoplay: 'off' });
   await page.goto('/tabs/videos');
   await expect(activePage(page)).toBeVisible();
@@ -207,6 +243,10 @@ test('a next page that fails keeps the pages loaded and offers a retry at the en
   await server.clearFaults();
   await page.getByRole('button', { name: 'Thử lại' }).click();
   await expect(page.getByRole('button', { name: 'Thử lại' })).toBeHidden();
+  // The page in view is now the next page's first article.
+  const nextPage = (await (await request.get('/api/app/articles', { params: { categoryId: VIDEO_ROOT, page: 2 } })).json()) as { rows: { title: string }[] };
+  await expect(activePage(page)).toHaveAttribute('aria-label', nextPage.rows[0].title);
+  await expect(activePage(page)).toBeInViewport({ ratio: 0.9 });
 });
 
 test('the single-video screen plays the video of its id, and shows the error box for an unknown one', async ({ page }) => {
@@ -266,4 +306,110 @@ test('in a browser without its own HLS an article video plays its CDN playlist t
   const playing = await expectOnePlaying(page);
   // Media Source Extensions: the element plays a blob the library feeds from the playlist.
   expect(playing.src).toMatch(/^blob:/);
+});
+
+// A stream the server refuses, at once or after the 3 s of a slow CDN: the clips ("/media/video/")
+// and the CDN's playlists ("/vod/") alike.
+const STREAM_FAILURES = [
+  { when: 'at once', delayMs: 0 },
+  { when: 'after 3 s', delayMs: 3000 },
+];
+
+async function failStreams(server: { injectFault: (fault: { path: string; status: number; times: number; delayMs?: number }) => Promise<void> }, delayMs: number) {
+  for (const path of ['/media/video/*', '/vod/*']) await server.injectFault({ path, status: 404, times: 0, ...(delayMs ? { delayMs } : {}) });
+}
+
+/** An article of the video feed whose first video is a record playing an MP4 clip. */
+async function articleWithClip(request: APIRequestContext): Promise<string> {
+  for (const { id } of await feedArticles(request, VIDEO_ROOT)) {
+    const article = (await (await request.get(`/api/app/articles/${id}`)).json()) as { body: string };
+    const videoId = /data-video-id="(\d+)"/.exec(article.body)?.[1];
+    if (!videoId) continue;
+    const video = (await (await request.get(`/api/app/videos/${videoId}`)).json()) as { sourceUrl: string };
+    if (video.sourceUrl.includes('/media/video/')) return id;
+  }
+  throw new Error('no article of the video feed plays an MP4 clip');
+}
+
+/** The article's first video block says why nothing plays, in place of a play button that could do nothing. */
+async function expectArticleVideoFailed(page: Page, delayMs: number) {
+  const block = page.getByLabel('Video', { exact: true }).first();
+  await expect(block).toBeVisible();
+  await expect(block.getByText('Lỗi phát video! Vui lòng thử lại sau.')).toBeVisible({ timeout: 10_000 + delayMs });
+  await expect(block.getByRole('button', { name: 'Phát video' })).toHaveCount(0);
+  expect((await media(page)).filter((item) => !item.paused)).toHaveLength(0);
+}
+
+for (const { when, delayMs } of STREAM_FAILURES) {
+  test(`the single-video screen reports a stream that fails ${when}`, async ({ page, server }) => {
+    await start(page, { autoplay: 'on' });
+    await failStreams(server, delayMs);
+    await page.goto('/videos/3002');
+    await expect(page.getByRole('heading', { name: 'Video' })).toBeVisible();
+    await expect(page.getByText('Lỗi phát video! Vui lòng thử lại sau.')).toBeVisible({ timeout: 10_000 + delayMs });
+  });
+
+  test(`a video tab page reports a stream that fails ${when}`, async ({ page, request, server }) => {
+    const [first] = await feedArticles(request, VIDEO_ROOT);
+    await start(page, { autoplay: 'on' });
+    await failStreams(server, delayMs);
+    await page.goto('/tabs/videos');
+    await expect(activePage(page)).toHaveAttribute('aria-label', first.title);
+    await expect(page.getByText('Lỗi phát video! Vui lòng thử lại sau.')).toBeVisible({ timeout: 10_000 + delayMs });
+    // The page's own buttons stay usable over the failed video.
+    await expect(activePage(page).getByRole('button', { name: 'Chia sẻ' })).toBeEnabled();
+  });
+
+  test(`an article video whose clip fails ${when} shows the error box in its place`, async ({ page, request, server }) => {
+    const articleId = await articleWithClip(request);
+    await asDeveloper(page);
+    await start(page);
+    await failStreams(server, delayMs);
+    await page.goto(`/articles/${articleId}`);
+    await expectArticleVideoFailed(page, delayMs);
+  });
+}
+
+test('an article video whose CDN playlist answers 404 shows the error box, not a play button that does nothing', async ({ page, server }) => {
+  await asDeveloper(page);
+  await start(page);
+  await server.injectFault({ path: '/vod/*', status: 404, times: 0 });
+  await page.goto(`/articles/${VIDEO_WITHOUT_ID}`);
+  await expectArticleVideoFailed(page, 0);
+});
+
+test('an article video\'s slider can be pressed at its visible centre, and a press there seeks', async ({ page, request }) => {
+  const [article] = await feedArticles(request, VIDEO_ROOT);
+  await start(page);
+  await page.goto(`/articles/${article.id}`);
+  const player = page.getByTestId('article-video-player').first();
+  await player.getByRole('button', { name: 'Phát video' }).click();
+  const playing = await expectOnePlaying(page);
+  // The overlay hides once playback runs; a tap on the video brings it back with the slider.
+  await expect(player.getByRole('button', { name: 'Toàn màn hình' })).toBeHidden();
+  await player.click({ position: { x: 30, y: 30 } });
+  const slider = player.getByRole('slider', { name: 'Tiến trình video' });
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(30);
+  await expectReaderCanPress(slider);
+
+  // Three quarters along the track, on the line the thumb rides.
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  const clip = () => page.evaluate((src) => Array.from(document.querySelectorAll('video')).find((video) => video.currentSrc === src)!.currentTime, playing.src);
+  const duration = Number(await slider.getAttribute('aria-valuemax'));
+  await expect.poll(clip).toBeGreaterThan(duration * 0.7);
+});
+
+test('a video record whose stream is not a web address reaches no player', async ({ page, request, server }) => {
+  const record = (await (await request.get('/api/app/videos/3002')).json()) as Record<string, unknown>;
+  await start(page, { autoplay: 'on' });
+  for (const sourceUrl of ['data:video/mp4;base64,AAAAIGZ0eXBpc29t', 'file:///sdcard/clip.mp4', 'intent://play#Intent;scheme=https;end']) {
+    // Every answer, the query's retry included.
+    await server.clearFaults();
+    await server.injectFault({ path: '/api/app/videos/3002', status: 200, body: { ...record, sourceUrl }, times: 0 });
+    await page.goto('/videos/3002');
+    await expect(page.getByText('Có lỗi xảy ra! Vui lòng thử lại sau.')).toBeVisible();
+    const sources = await page.evaluate(() => Array.from(document.querySelectorAll('video')).map((video) => video.getAttribute('src') ?? ''));
+    expect(sources.filter((src) => !/^https?:/.test(src))).toEqual([]);
+  }
 });

@@ -11,18 +11,42 @@ test.use({ viewport: { width: 412, height: 915 } });
 
 interface Current {
   temperature: number;
+  apparentTemperature: number;
+  dewPoint: number;
+  relativeHumidity: number;
+  precipitationProbability: number;
   weatherDescription: string;
   precipitationAlert: string;
+  uvIndex: number;
+  uvIndexDescription: string;
+  aqi: number;
   aqiTitle: string;
+  pm25: number;
+  pm10: number;
+  ozone: number;
+  nitrogenDioxide: number;
+  sulphurDioxide: number;
+  carbonMonoxide: number;
 }
+
+/** A whole number as the app prints it ("." between thousands). */
+const whole = (value: number) => Math.round(value).toLocaleString('de-DE');
+/** One decimal with a decimal comma, as the pollutant lines print it. */
+const oneDecimal = (value: number) => (Math.round(value * 10) / 10).toFixed(1).replace('.', ',');
 interface Hour {
   time: string;
   temperature: number;
 }
 interface Day {
   time: string;
+  temperatureMax: number;
+  uvIndexMax: number;
   hourly?: Hour[];
 }
+
+/** The comparison's word for today's value against yesterday's, both rounded first. */
+const compared = (today: number, yesterday: number) =>
+  Math.round(today) > Math.round(yesterday) ? 'cao hơn' : Math.round(today) < Math.round(yesterday) ? 'thấp hơn' : 'tương tự';
 
 const VIETNAM_MS = 7 * 3600 * 1000;
 const vietnamDate = (time: string) => new Date(Date.parse(time) + VIETNAM_MS).toISOString().slice(0, 10);
@@ -64,9 +88,29 @@ test('the current tab shows every section with the server’s data', async ({ pa
   // The rain chart shows exactly when the server warns of rain.
   await expect(area.getByText(current.precipitationAlert || 'no alert', { exact: true })).toHaveCount(current.precipitationAlert ? 1 : 0);
   await expect(area.getByRole('button', { name: /^Bây giờ, / })).toBeVisible();
-  await expect(area.getByRole('button', { name: /^Hôm nay, / })).toBeAttached();
-  await expect(area.getByRole('button', { name: /^Hôm qua, / })).toBeAttached();
-  for (const pollutant of ['PM2.5', 'PM10', 'O3', 'NO2', 'SO2', 'CO']) await expect(area.getByLabel(pollutant, { exact: true })).toBeAttached();
+  await expect(area.getByRole('button', { name: /^Hôm nay / })).toBeAttached();
+  await expect(area.getByRole('button', { name: /^Hôm qua / })).toBeAttached();
+  // Each card's figures are the server's.
+  const card = (name: string) => area.getByLabel(name, { exact: true });
+  await expect(card('Cảm giác như')).toContainText(`${whole(current.apparentTemperature)}℃`);
+  const felt = current.apparentTemperature < current.temperature ? 'thấp hơn' : current.apparentTemperature > current.temperature ? 'cao hơn' : 'bằng';
+  await expect(card('Cảm giác như')).toContainText(`Nhiệt độ cảm nhận ${felt} nhiệt độ thực tế.`);
+  await expect(card('Độ ẩm')).toContainText(`${whole(current.relativeHumidity)}%`);
+  await expect(card('Độ ẩm')).toContainText(`Điểm ngưng sương bây giờ là ${whole(current.dewPoint)}°.`);
+  await expect(card('Khả năng mưa')).toContainText(`${whole(current.precipitationProbability)}%`);
+  await expect(card('Chỉ số UV')).toContainText(`${whole(current.uvIndex)} / 11`);
+  await expect(card('Chỉ số UV')).toContainText(current.uvIndexDescription);
+  await expect(area.getByRole('img', { name: `Chỉ số AQI ${Math.round(current.aqi)}`, exact: true })).toBeAttached();
+  const pollutants = [
+    ['PM2.5', `${oneDecimal(current.pm25)} µg/m³`],
+    ['PM10', `${oneDecimal(current.pm10)} µg/m³`],
+    ['O3', `${oneDecimal(current.ozone)} µg/m³`],
+    ['NO2', `${oneDecimal(current.nitrogenDioxide)} µg/m³`],
+    ['SO2', `${oneDecimal(current.sulphurDioxide)} µg/m³`],
+    // Carbon monoxide comes in micrograms and reads in milligrams.
+    ['CO', `${oneDecimal(current.carbonMonoxide / 1000)} mg/m³`],
+  ] as const;
+  for (const [pollutant, reading] of pollutants) await expect(area.getByLabel(pollutant, { exact: true })).toContainText(reading);
   await expect(area.getByText('mg/m³', { exact: false })).toHaveCount(1);
 
   // The air-quality caption explains itself.
@@ -74,6 +118,108 @@ test('the current tab shows every section with the server’s data', async ({ pa
   await caption.scrollIntoViewIfNeeded();
   await caption.click();
   await expect(page.getByText(/không khí|hoạt động|khẩu trang|trong nhà/).last()).toBeVisible();
+});
+
+// The forecast's fixed air-quality legend: the top of each band and its title.
+const AQI_LEGEND: [number, string][] = [
+  [50, 'Tuyệt vời'],
+  [100, 'Vừa phải'],
+  [150, 'Xấu'],
+  [200, 'Có hại'],
+  [300, 'Rất có hại'],
+  [500, 'Nguy hiểm'],
+];
+const legendTitle = (aqi: number) => AQI_LEGEND.find(([top]) => Math.round(aqi) <= top)?.[1];
+
+test('the air-quality titles the server sends are the legend\'s for their index, now and hour by hour', async ({ page, request }) => {
+  const current = await weatherOf<Current>(request, 'current');
+  const days = await weatherOf<{ hourly?: { aqi: number; aqiTitle: string }[] }[]>(request, 'daily');
+  expect(current.aqiTitle).toBe(legendTitle(current.aqi));
+  for (const hour of days.flatMap((day) => day.hourly ?? []).filter((h) => h.aqi > 0)) expect(hour.aqiTitle, `AQI ${hour.aqi}`).toBe(legendTitle(hour.aqi));
+  await openWeather(page);
+  await expect(page.getByLabel('Thời tiết hiện tại').getByRole('button', { name: current.aqiTitle, exact: true })).toBeAttached();
+  // The legend the forecast explains the index with names the same band.
+  await openForecast(page);
+  await page.getByRole('button', { name: 'Chọn chỉ số: Nhiệt độ' }).click();
+  await page.getByRole('button', { name: 'Chất lượng không khí', exact: true }).click();
+  await page.getByRole('button', { name: 'Giải thích chất lượng không khí' }).first().click();
+  await expect(page.getByText(current.aqiTitle, { exact: true }).last()).toBeVisible();
+});
+
+test('a day the server sends without hours shows neither chart nor icon row; a day with hours keeps both', async ({ page, request, server }) => {
+  const days = await weatherOf<Day[]>(request, 'daily');
+  const [yesterday, today] = days;
+  expect(yesterday.hourly?.length).toBeGreaterThan(0);
+  const { hourly, ...withoutHours } = today;
+  void hourly;
+  await server.injectFault({ path: '/v1/weather/daily', body: [yesterday, withoutHours, ...days.slice(2)], times: 0 });
+  await openWeather(page);
+  await openForecast(page);
+  const todayPage = page.getByLabel(`Dự báo ${today.time}`);
+  await expect(todayPage.getByRole('button', { name: 'Chọn chỉ số: Nhiệt độ' })).toBeVisible();
+  await expect(todayPage.getByLabel('Biểu đồ nhiệt độ')).toHaveCount(0);
+  // The icon row's weather drawings.
+  await expect(todayPage.locator('svg')).toHaveCount(0);
+  // Yesterday, the page beside it, has its hours.
+  const yesterdayPage = page.getByLabel(`Dự báo ${yesterday.time}`);
+  await expect(yesterdayPage.getByLabel('Biểu đồ nhiệt độ')).toHaveCount(1);
+  await expect(yesterdayPage.locator('svg').first()).toBeAttached();
+});
+
+test('a weather kind outside the twelve draws no sky at all, only the screen\'s own background', async ({ page, request, server }) => {
+  const current = await weatherOf<Current & { weatherKind: string }>(request, 'current');
+  await server.injectFault({ path: '/v1/weather/current', body: { ...current, weatherKind: 'tornado' }, times: 0 });
+  await openWeather(page);
+  const area = page.getByLabel('Thời tiết hiện tại');
+  await expect(area.getByRole('heading', { name: String(Math.round(current.temperature)), exact: true })).toBeVisible();
+  const wallpaper = page.locator('[data-kind="tornado"]');
+  await expect(wallpaper).toBeAttached();
+  // No gradient and no layer: not one pixel of the canvas is painted, once the engine has drawn.
+  const canvas = wallpaper.locator('canvas');
+  await expect(canvas).toBeAttached();
+  const paintedPixels = () =>
+    canvas.evaluate(
+      (c: HTMLCanvasElement) =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => {
+            const copy = document.createElement('canvas');
+            copy.width = c.width;
+            copy.height = c.height;
+            const ctx = copy.getContext('2d')!;
+            ctx.drawImage(c, 0, 0);
+            const data = ctx.getImageData(0, 0, c.width, c.height).data;
+            let painted = 0;
+            for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+            resolve(painted);
+          }),
+        ),
+    );
+  expect(await paintedPixels()).toBe(0);
+  await expect(wallpaper.locator('div[style*="linear-gradient"]')).toHaveCount(0);
+});
+
+test.describe('on a phone of 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('each daily row reads its day on one line, and every hour\'s temperature sits on the same line', async ({ page }) => {
+    await openWeather(page);
+    const rows = page.getByLabel('Dự báo hàng ngày').getByRole('button');
+    await expect(rows.first()).toBeAttached();
+    const heights = await rows.evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().height)));
+    expect(new Set(heights).size, `row heights ${heights}`).toBe(1);
+    const labelLines = await rows.evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const label = b.firstElementChild as HTMLElement;
+        return Math.round(label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight));
+      }),
+    );
+    expect(labelLines.every((lines) => lines === 1), `label lines ${labelLines}`).toBe(true);
+    const tops = await page
+      .getByLabel('Dự báo hàng giờ')
+      .getByRole('button')
+      .evaluateAll((cells) => cells.map((cell) => Math.round((cell.lastElementChild as HTMLElement).getBoundingClientRect().top - cell.getBoundingClientRect().top)));
+    expect(new Set(tops).size, `temperature offsets ${tops}`).toBe(1);
+  });
 });
 
 test('a server failure replaces the page by the error box while the header stays', async ({ page, server }) => {
@@ -139,16 +285,17 @@ test('the forecast pages through the days by tab and by swipe, and one metric se
   const days = await weatherOf<Day[]>(request, 'daily');
   await openWeather(page);
   await openForecast(page);
-  await expect(await selectedDay(page)).toContainText('Hômnay');
+  await expect(await selectedDay(page)).toContainText('Hôm nay');
   // Today compares with yesterday; the temperature is the first metric.
   await expect(heading(page, 'So sánh hàng ngày')).toBeVisible();
-  await expect(page.getByText(/^Nhiệt độ cao nhất hôm nay (cao hơn|thấp hơn|tương tự) hôm qua\.$/)).toBeVisible();
+  const [yesterday, today] = days;
+  await expect(page.getByText(`Nhiệt độ cao nhất hôm nay ${compared(today.temperatureMax, yesterday.temperatureMax)} hôm qua.`, { exact: true })).toBeVisible();
 
   // The picker switches the metric.
   await page.getByRole('button', { name: 'Chọn chỉ số: Nhiệt độ' }).click();
   await page.getByRole('button', { name: 'Chỉ số UV', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Chọn chỉ số: Chỉ số UV' })).toBeVisible();
-  await expect(page.getByText(/^Chỉ số UV hôm nay (cao hơn|thấp hơn|tương tự) hôm qua\.$/)).toBeVisible();
+  await expect(page.getByText(`Chỉ số UV hôm nay ${compared(today.uvIndexMax, yesterday.uvIndexMax)} hôm qua.`, { exact: true })).toBeVisible();
 
   // A tap on a day's tab moves there, with the same metric; later days compare with nothing.
   await page.getByRole('tab').filter({ hasText: ddmm(days[3].time).replace(/\/0?/, '/') }).click();
@@ -223,6 +370,65 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 const KINDS = ['clear', 'partlyCloudy', 'cloudy', 'fog', 'hail', 'haze', 'rain', 'sleet', 'snow', 'thunder', 'thunderstorm', 'wind'];
+// Each sky's gradient, top and bottom colours, by day and by night.
+const SKY_GRADIENTS: Record<string, { day: [string, string]; night: [string, string] }> = {
+  clear: { day: ['#fdbc4c', '#ff8300'], night: ['#141c2c', '#000000'] },
+  partlyCloudy: { day: ['#00a5d9', '#1762ac'], night: ['#222d43', '#080d10'] },
+  cloudy: { day: ['#9dafc1', '#2d5879'], night: ['#263238', '#080d10'] },
+  fog: { day: ['#d7dde8', '#757f9a'], night: ['#4f5d68', '#1c232d'] },
+  hail: { day: ['#68baff', '#225fb6'], night: ['#1a5b92', '#2c4253'] },
+  haze: { day: ['#e1c899', '#8ca2a5'], night: ['#6c5c49', '#434343'] },
+  rain: { day: ['#4297e7', '#3a4d80'], night: ['#264e8f', '#252f60'] },
+  sleet: { day: ['#68baff', '#0071ff'], night: ['#1a5b92', '#263f56'] },
+  snow: { day: ['#68baff', '#225fb6'], night: ['#1a5b92', '#2c4253'] },
+  thunder: { day: ['#b296bd', '#50367f'], night: ['#231739', '#06040a'] },
+  thunderstorm: { day: ['#b296bd', '#50367f'], night: ['#231739', '#06040a'] },
+  wind: { day: ['#eacda3', '#d68e30'], night: ['#958675', '#1e130c'] },
+};
+
+const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+const colourDistance = (a: number[], b: number[]) => a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0);
+
+/** The median colour of three rows from `fromRow` (a falling drop or flake does not move it). */
+function rowColour(image: PNG, fromRow: number): number[] {
+  const channels: number[][] = [[], [], []];
+  for (let y = fromRow; y < fromRow + 3; y++) {
+    for (let x = 0; x < image.width; x += 2) {
+      const i = (y * image.width + x) * 4;
+      for (let c = 0; c < 3; c++) channels[c].push(image.data[i + c]);
+    }
+  }
+  return channels.map((values) => values.sort((a, b) => a - b)[values.length >> 1]);
+}
+
+/**
+ * How well each kind's gradient matches the sky's lower part (lower is better), where no cloud or sun draws: the rows at 60 % of
+ * the height and at the bottom edge, against each gradient's colour there (the browser's colour handling moves
+ * every colour a little, the same way for every sky).
+ */
+function skyScores(png: Buffer, isDay: boolean): Record<string, number> {
+  const image = PNG.sync.read(png);
+  const rows = [Math.round(image.height * 0.6), image.height - 3];
+  const samples = rows.map((row) => rowColour(image, row));
+  const score = (kind: string) => {
+    const [top, bottom] = SKY_GRADIENTS[kind][isDay ? 'day' : 'night'].map(rgb);
+    return rows.reduce((sum, row, i) => {
+      const t = (row + 1.5) / image.height;
+      return sum + colourDistance(samples[i], top.map((value, c) => value + (bottom[c] - value) * t));
+    }, 0);
+  };
+  const scores = Object.keys(SKY_GRADIENTS).map((kind) => [kind, score(kind)] as const);
+  return Object.fromEntries(scores);
+}
+
+/**
+ * How much worse this kind's gradient matches the sky than the best match of all twelve: 0 when it is the best.
+ * Dense hail and snow lighten their sky a little towards its neighbours', hence a small margin.
+ */
+function behindBestMatch(png: Buffer, kind: string, isDay: boolean): number {
+  const scores = skyScores(png, isDay);
+  return scores[kind] - Math.min(...Object.values(scores));
+}
 // The screen's own background, neutral 800: what shows where nothing is drawn.
 const PLAIN = [38, 38, 38];
 
@@ -279,6 +485,8 @@ for (const isDay of [true, false]) {
       const { share, colours } = paintedShare(first);
       expect(share, kind).toBeGreaterThan(0.9);
       expect(colours, kind).toBeGreaterThan(50);
+      // The sky of this kind and of no other: its own gradient, told from every other sky's (a flash may cross it for a moment).
+      await expect.poll(async () => behindBestMatch(await pixels(), kind, isDay), { message: `the ${kind} sky's gradient` }).toBeLessThanOrEqual(10);
       await testInfo.attach(`wallpaper-${kind}-${isDay ? 'day' : 'night'}.png`, { body: await page.screenshot(), contentType: 'image/png' });
       await context.close();
     });

@@ -155,19 +155,27 @@ test('the share sheet shows the province picture from the content server', async
   await expect(page.getByRole('button', { name: 'Lưu ảnh' })).toBeVisible();
 });
 
-test('for the device position the share picture is asked by coordinates, not by "00"', async ({ page, context, server }) => {
+test('for the device position the share picture is asked by the code "00", and the picture shows', async ({ page, context, server }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(DA_NANG);
   await page.addInitScript((key) => window.localStorage.setItem(key, '00'), SETTING_LOCATION);
   await openWeather(page);
   await expect(page.getByRole('heading', { name: 'Vị trí hiện tại', exact: true })).toBeVisible();
-  await openShareSheet(page);
+  const image = await openShareSheet(page);
   await expect.poll(async () => (await server.requests('/v1/weather/images')).length).toBe(1);
   const [asked] = await server.requests('/v1/weather/images');
   const query = new URLSearchParams(asked.query);
-  expect(query.get('provinceCode')).toBeNull();
-  expect(Number(query.get('latitude'))).toBeCloseTo(DA_NANG.latitude);
-  expect(Number(query.get('longitude'))).toBeCloseTo(DA_NANG.longitude);
+  expect(query.get('provinceCode')).toBe('00');
+  expect(query.get('latitude')).toBeNull();
+  expect(query.get('longitude')).toBeNull();
+  await expect
+    .poll(() =>
+      image.evaluate((element) => {
+        const picture = element instanceof HTMLImageElement ? element : element.querySelector('img');
+        return picture?.complete ? picture.naturalWidth : 0;
+      }),
+    )
+    .toBeGreaterThan(0);
 });
 
 test('weather news lists the articles found for the weather forecast', async ({ page, server }) => {

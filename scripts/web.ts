@@ -1,12 +1,14 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ROOT } from './webBuild';
+import { ensureWebFonts, ROOT } from './webBuild';
 
 // Live-reloading development: Metro serves the app (with the isolation
 // headers of metro.config.js) and the content server answers the APIs.
 const port = process.env.PORT || '8080';
 const origin = `http://127.0.0.1:${port}`;
+
+ensureWebFonts();
 
 const children = [
   spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'server/index.ts')], {

@@ -6,7 +6,7 @@ export const ROOT = resolve(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist');
 
 // What the web bundle is made from; a newer file here means the export is stale.
-const SOURCES = ['src', 'metro', 'index.ts', 'global.css', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'tailwind.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'metro', 'scripts', 'public', 'index.ts', 'global.css', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'tailwind.config.js', 'package-lock.json'];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
@@ -32,17 +32,35 @@ export function isWebBuildStale(): boolean {
   return !Number.isFinite(builtFrom) || newestSource() > builtFrom;
 }
 
-/** Exports the web app into dist/ when it is missing or older than its sources. */
+/** Runs one of the build's own scripts to its end. */
+function runScript(script: string, ...args: string[]): void {
+  const result = spawnSync(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), join(ROOT, 'scripts', script), ...args], { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${script} failed`);
+}
+
+/** Writes the WOFF2 fonts the web bundle names in place of the TTF files (see webFonts.ts). */
+export function ensureWebFonts(): void {
+  runScript('webFonts.ts');
+}
+
+/**
+ * Exports the web app into dist/ when it is missing or older than its
+ * sources: its fonts first, then the export, then a brotli and a gzip copy of
+ * every file worth compressing, which the content server sends to browsers
+ * that accept them.
+ */
 export function ensureWebBuild({ force = false } = {}): void {
   if (!force && !isWebBuildStale()) return;
   console.log('Building the web app…');
   const startedFrom = newestSource();
+  ensureWebFonts();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  runScript('precompress.ts', DIST_DIR);
   writeFileSync(SOURCES_STAMP, String(startedFrom));
 }
 

@@ -64,12 +64,12 @@ describe('web export', () => {
     // WebAssembly's magic number: the module itself, not the page served for unknown paths.
     expect([...new Uint8Array(await reply.arrayBuffer()).subarray(0, 4)]).toEqual([0x00, 0x61, 0x73, 0x6d]);
     const other = await fetch(`${origin}/vendor/canvaskit.js`);
-    expect(other.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(other.status).toBe(404);
   });
 
-  it('never serves files outside the export', async () => {
-    const reply = await fetch(`${origin}/..%2f..%2fapp.test.ts`);
-    expect(await reply.text()).toContain('<div id="root">');
+  it.each(['/..%2f..%2fapp.test.ts', '/..%2f..%2fapp'])('never serves files outside the export (%s)', async (path) => {
+    const reply = await fetch(`${origin}${path}`);
+    expect(await reply.text()).not.toContain('createAppServer');
   });
 });
 

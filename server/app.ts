@@ -169,7 +169,8 @@ export function createAppServer({ distDir, bodyLimits }: AppServerOptions): AppS
       const png = await cdnImage(pathname === '/404.jpg' ? '/thumb_w/400/404.jpg' : pathname);
       res.statusCode = 200;
       res.setHeader('Content-Type', 'image/png');
-      res.setHeader('Cache-Control', 'public, max-age=86400');
+      // A resize path names one picture at one size for good.
+      res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
       res.setHeader('Access-Control-Allow-Origin', '*');
       res.end(method === 'HEAD' ? undefined : png);
       return;
@@ -178,7 +179,7 @@ export function createAppServer({ distDir, bodyLimits }: AppServerOptions): AppS
     if ((method === 'GET' || method === 'HEAD') && isMediaPath(pathname)) return serveMedia(req, res, pathname);
 
     if ((method === 'GET' || method === 'HEAD') && isVendorPath(pathname)) return serveVendor(pathname, res, method);
-    if (method === 'GET' || method === 'HEAD') return serveStatic(pathname, res, method);
+    if (method === 'GET' || method === 'HEAD') return serveStatic(pathname, res, method, req.headers['accept-encoding'], req.headers['if-none-match']);
     sendJson({ res, origin }, 404, { message: 'Not found' });
   };
 

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { encodeReply } from './encoding';
+
 export type Query = Record<string, string | string[]>;
 
 export interface RequestContext {
@@ -43,8 +45,17 @@ export function sendJson(ctx: Pick<RequestContext, 'res' | 'origin'>, status: nu
     text = JSON.stringify({ message: 'Lỗi máy chủ' });
   }
   ctx.res.statusCode = status;
-  if (text) ctx.res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  ctx.res.end(text);
+  if (!text) {
+    ctx.res.end();
+    return;
+  }
+  ctx.res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  // Sent compressed where the client accepts it, as the newspaper's services answer.
+  const { encoding, body: sent } = encodeReply(ctx.res.req?.headers['accept-encoding'], Buffer.from(text, 'utf8'));
+  ctx.res.setHeader('Vary', 'Accept-Encoding');
+  if (encoding) ctx.res.setHeader('Content-Encoding', encoding);
+  ctx.res.setHeader('Content-Length', String(sent.length));
+  ctx.res.end(sent);
 }
 
 export interface BodyLimits {

@@ -1,6 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+
+import { chooseEncoding, PRECOMPRESSED } from './encoding';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,9 +32,27 @@ export function contentTypeFor(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// Addresses of the app's own pages that end like a file: the newspaper's article links ("/deeplink/item-….htm").
+const PAGE_EXTENSIONS = new Set(['.htm', '.html']);
+
+/** A path whose last part ends in an extension names a file, not a page of the app. */
+export function namesAFile(pathname: string): boolean {
+  const extension = extname(basename(pathname)).toLowerCase();
+  return /^\.[a-z][a-z0-9]*$/.test(extension) && !PAGE_EXTENSIONS.has(extension);
+}
+
+// The export names its bundles and assets by their content hash, so a name never gets new content.
+const HASHED = /(?:^|\/)_expo\/static\/|\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
+export function isHashedAsset(relativePath: string): boolean {
+  return HASHED.test(relativePath.split(sep).join('/'));
+}
+
 /**
  * Serves the web export. Paths that name no file get index.html, so deep links
- * ("/articles/…", "/tabs/home") open the app at that route. Pages carry
+ * ("/articles/…", "/tabs/home") open the app at that route; a path that names
+ * a file the export lacks ("/robots.txt") is answered 404. Each file goes out
+ * in the best precompressed copy the browser accepts. Pages carry
  * `pageHeaders` (their content and frame policy).
  */
 export function createStaticHandler(distDir: string, pageHeaders: Record<string, string> = {}) {
@@ -51,24 +71,50 @@ export function createStaticHandler(distDir: string, pageHeaders: Record<string,
     return null;
   };
 
-  return function serveStatic(pathname: string, res: ServerResponse, method: string) {
+  return function serveStatic(pathname: string, res: ServerResponse, method: string, acceptEncoding?: string, ifNoneMatch?: string) {
     const index = join(root, 'index.html');
-    const file = resolveFile(pathname) ?? (existsSync(index) ? index : null);
+    const found = resolveFile(pathname);
+    if (!found && namesAFile(pathname)) {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.setHeader('Cache-Control', 'no-cache');
+      res.end('Not found');
+      return;
+    }
+    const file = found ?? (existsSync(index) ? index : null);
     if (!file) {
       res.statusCode = 503;
       res.setHeader('Content-Type', 'text/plain; charset=utf-8');
       res.end('The web build is missing: run "npm start" to build it.');
       return;
     }
-    res.statusCode = 200;
+    const variants = PRECOMPRESSED.filter(({ suffix }) => existsSync(file + suffix));
+    const encoding = chooseEncoding(
+      acceptEncoding,
+      variants.map((variant) => variant.encoding),
+    );
+    const sent = encoding ? file + variants.find((variant) => variant.encoding === encoding)!.suffix : file;
+    const stat = statSync(sent);
+    // Each encoding of a file is its own representation, so it has its own tag.
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
     res.setHeader('Content-Type', contentTypeFor(file));
+    if (variants.length > 0) res.setHeader('Vary', 'Accept-Encoding');
+    if (encoding) res.setHeader('Content-Encoding', encoding);
     if (extname(file).toLowerCase() === '.html') for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
-    // Hashed bundles never change; the page itself is always revalidated.
-    res.setHeader('Cache-Control', file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    // Hashed bundles and assets never change; the page itself is always revalidated.
+    res.setHeader('Cache-Control', isHashedAsset(file.slice(root.length + 1)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader('ETag', etag);
+    if (ifNoneMatch?.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')) {
+      res.statusCode = 304;
+      res.end();
+      return;
+    }
+    res.statusCode = 200;
+    res.setHeader('Content-Length', String(stat.size));
     if (method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    createReadStream(sent).pipe(res);
   };
 }

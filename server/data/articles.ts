@@ -27,10 +27,16 @@ import {
 } from './bodies';
 import { lazy } from './lazy';
 import { randomFor, type Random } from './random';
+import { EURO_RULES_ARTICLE_ID, EURO_RULES_TITLE, euroRulesBody } from './euroRules';
 import { POLICY_ARTICLE_ID, POLICY_TITLE, policyBody } from './policy';
 import { allThreads } from './threads';
 import { allVideos, type VideoRecord } from './videos';
-import { DESKS, headline, sapoFor, slugify, summaryFor, TAG_NAMES } from './vietnamese';
+import { DESKS, foldText, headline, sapoFor, slugify, summaryFor, TAG_NAMES } from './vietnamese';
+
+// A market's tag stays on an article about that market only, so that searching a market (the stock
+// utility's news asks for "chứng khoán") finds its own articles, not a petrol price story tagged with it.
+const MARKET_TAGS = new Set(['giá vàng', 'giá xăng', 'chứng khoán', 'lãi suất', 'bất động sản']);
+const fitsTitle = (tag: string, title: string) => !MARKET_TAGS.has(tag) || foldText(title).includes(foldText(tag.replace(/^giá /, '')));
 
 /** The four reactions of articles, in display order. */
 export const ARTICLE_REACTION_TYPES = ['useful', 'inspired', 'unique', 'thrilling'] as const;
@@ -233,7 +239,7 @@ export const allArticles = lazy((): ArticleSeed[] => {
       desk,
       authorIds,
       threadId: !isVideo && !isExternal && random.bool(0.3) ? random.pick(threads).id : undefined,
-      tagIds: random.pickMany(TAG_NAMES, random.int(2, 4)).map((name) => TAG_NAMES.indexOf(name) + 1),
+      tagIds: random.pickMany(TAG_NAMES, random.int(2, 4)).filter((name) => fitsTitle(name, title)).map((name) => TAG_NAMES.indexOf(name) + 1),
       hotViews: hot ? random.int(150, 24000) : random.bool(0.05) ? random.int(1, 90) : 0,
       views: random.int(800, 220000),
       reactionBase: {
@@ -275,6 +281,7 @@ export const READER_SAMPLE_IDS = {
   long: '90000000000000002',
   short: '90000000000000003',
   policy: POLICY_ARTICLE_ID,
+  euroRules: EURO_RULES_ARTICLE_ID,
 } as const;
 
 export const readerSampleArticles = lazy((): ArticleSeed[] => {
@@ -283,14 +290,14 @@ export const readerSampleArticles = lazy((): ArticleSeed[] => {
   const linked = articles.find((article) => article.id !== base.id && !article.isExternal && !article.widget && article.type === 'q-news')!;
   const thread = allThreads()[0];
   const category = categoryRecord(base.categoryId);
-  const sample = (id: string, title: string, body: (id: string) => string): ArticleSeed => {
+  const sample = (id: string, title: string, body: (id: string) => string, sapo = `${title}: những điều người đọc cần biết.`): ArticleSeed => {
     const slug = slugify(title);
     return {
       ...base,
       id,
       title,
       slug,
-      sapo: `${title}: những điều người đọc cần biết.`,
+      sapo,
       summary: '',
       url: `${WEB_ORIGIN}/${slug}-${id}.htm`,
       threadId: undefined,
@@ -310,10 +317,13 @@ export const readerSampleArticles = lazy((): ArticleSeed[] => {
         gold: { title: 'bảng giá vàng hôm nay', url: `${WEB_ORIGIN}/gia-vang.htm` },
         outside: { title: 'trang thông tin của cơ quan quản lý', url: 'https://thong-tin.example.org/tra-cuu' },
       }),
+      // A sapo with inline marks and a link, as the newsroom's editor writes them.
+      `<b>Khu đô thị mới</b> ở phía tây thành phố đón <i>những cư dân đầu tiên</i> sau ba năm xây dựng &amp; hoàn thiện hạ tầng. Xem thêm: <a href="${escapeHtml(articleLinkUrl(linked))}">${escapeHtml(linked.title)}</a>.`,
     ),
     sample(READER_SAMPLE_IDS.long, 'Toàn cảnh một năm nhìn lại qua bốn mươi bức ảnh', longBody),
     sample(READER_SAMPLE_IDS.short, 'Thông báo ngắn về lịch làm việc dịp cuối tuần', shortBody),
     sample(READER_SAMPLE_IDS.policy, POLICY_TITLE, policyBody),
+    { ...sample(READER_SAMPLE_IDS.euroRules, EURO_RULES_TITLE, euroRulesBody), categoryId: 1282, desk: 'sport' },
   ];
 });
 

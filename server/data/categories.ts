@@ -12,6 +12,7 @@ export const BLOG_CATEGORY_ID = 702;
 export const AUTHORS_CATEGORY_ID = 1213;
 export const CHARITY_INSTANCE_CATEGORY_ID = 718;
 export const CHARITY_PROJECT_CATEGORY_ID = 1280;
+export const SEA_GAMES_VIDEO_CATEGORY_ID = 82;
 
 export interface CategoryNode {
   id: number;
@@ -104,7 +105,8 @@ const TREE: CategoryNode[] = [
     children: [
       { id: 1413, name: 'Thời sự', desk: 'video', children: [{ id: 1421, name: 'Phóng sự', desk: 'video' }, { id: 1422, name: 'Nóng trên mạng', desk: 'video' }] },
       { id: 1414, name: 'Giải trí', desk: 'video', children: [{ id: 1423, name: 'Hậu trường', desk: 'video' }] },
-      { id: 1415, name: 'Thể thao', desk: 'video' },
+      // The games hub's video tab reads its own section of the sport videos.
+      { id: 1415, name: 'Thể thao', desk: 'video', children: [{ id: SEA_GAMES_VIDEO_CATEGORY_ID, name: 'SEA Games 33', desk: 'video' }] },
       { id: 1416, name: 'Đời sống', desk: 'video', children: [{ id: 1424, name: 'Ẩm thực', desk: 'video' }, { id: 1425, name: 'Khám phá', desk: 'video' }] },
     ],
   },
@@ -121,8 +123,8 @@ const TREE: CategoryNode[] = [
  * The sport hubs' categories below the sport desk: kept out of the article draw (so the rest of the
  * sample stays as it was) and given a share of their parent's articles instead.
  */
-export const HUB_CATEGORY_SHARES: Record<number, number[]> = { 52: [1282, 1283, 1287], 53: [1130, 1131, 1132] };
-export const HUB_CATEGORY_IDS = new Set([1282, 1283, 1284, 1285, 1286, 1287, 1130, 1131, 1132]);
+export const HUB_CATEGORY_SHARES: Record<number, number[]> = { 52: [1282, 1283, 1287], 53: [1130, 1131, 1132], 1415: [SEA_GAMES_VIDEO_CATEGORY_ID] };
+export const HUB_CATEGORY_IDS = new Set([1282, 1283, 1284, 1285, 1286, 1287, 1130, 1131, 1132, SEA_GAMES_VIDEO_CATEGORY_ID]);
 
 export interface CategoryRecord {
   id: number;

@@ -4,7 +4,7 @@ import type { CharityTransactionRecord as AppTransactionRecord, CharityTransacti
 import { ORIGIN_PLACEHOLDER } from '../http';
 import { randomFor, type Random } from './random';
 import { resettable } from './state';
-import { hexId, HOUR_MS, lazy, localMidnight, matchesKeyword, MINUTE_MS } from './utilityCommon';
+import { hexId, HOUR_MS, lazy, matchesKeyword, MINUTE_MS, vietnamDayNumber, vietnamMidnight } from './utilityCommon';
 
 /**
  * The charity programme Halora: single cases ("instance") and community
@@ -451,18 +451,23 @@ export function listTransactions(code: string, type: string | undefined, search:
   return transactionsOf(campaign).filter((t) => (!type || t.type === type) && (!search || matchesKeyword(search, t.userName, t.message)));
 }
 
-/** Totals by local week, Monday to Sunday, newest first; only weeks with money of the asked kind. */
+/**
+ * Totals by week in Vietnam, Monday to Sunday, each bounded by Vietnam midnights
+ * (whatever the server's own zone), newest first; only weeks with money of the asked kind.
+ */
 export function transactionWeeks(code: string, type: string | undefined) {
   const campaign = campaignByCode(code);
   if (!campaign) return undefined;
   const weeks = new Map<number, { startOfWeek: string; endOfWeek: string; totalInboundAmount: number; totalOutboundAmount: number }>();
   for (const t of transactionsOf(campaign)) {
-    const date = new Date(t.date);
-    const monday = localMidnight(date, -((date.getDay() + 6) % 7));
-    const key = monday.getTime();
+    const day = vietnamDayNumber(new Date(t.date));
+    // Day 0 (1 January 1970) was a Thursday.
+    const monday = day - ((day + 3) % 7);
+    const key = monday;
     let week = weeks.get(key);
     if (!week) {
-      week = { startOfWeek: monday.toISOString(), endOfWeek: new Date(localMidnight(monday, 7).getTime() - 1).toISOString(), totalInboundAmount: 0, totalOutboundAmount: 0 };
+      const start = vietnamMidnight(monday);
+      week = { startOfWeek: start.toISOString(), endOfWeek: new Date(vietnamMidnight(monday + 7).getTime() - 1).toISOString(), totalInboundAmount: 0, totalOutboundAmount: 0 };
       weeks.set(key, week);
     }
     if (t.type === 'inbound') week.totalInboundAmount += t.amount;

@@ -1,6 +1,6 @@
 import { ORIGIN_PLACEHOLDER } from '../http';
 import type { VideoClip } from '../videoMedia';
-import { categoryNode, categoryRecord, VIDEO_CATEGORY_ID, WEB_ORIGIN, type CategoryRecord } from './categories';
+import { categoryNode, categoryRecord, HUB_CATEGORY_IDS, VIDEO_CATEGORY_ID, WEB_ORIGIN, type CategoryRecord } from './categories';
 import { lazy } from './lazy';
 import { randomFor } from './random';
 import { DESKS, headline, slugify } from './vietnamese';
@@ -42,7 +42,8 @@ export function videoSource(id: number, tall: boolean): string {
 
 export const allVideos = lazy((): VideoRecord[] => {
   const random = randomFor('videos');
-  const categories = videoCategoryIds();
+  // The hubs' sections hold articles only, and leave the draw as it was.
+  const categories = videoCategoryIds().filter((id) => !HUB_CATEGORY_IDS.has(id));
   const out: VideoRecord[] = [];
   for (let i = 0; i < 160; i++) {
     const id = 3001 + i;

@@ -100,7 +100,8 @@ export function aqiLevelOf(index: number): number {
   return 6;
 }
 
-const AQI_TITLES = ['Tốt', 'Trung bình', 'Kém', 'Xấu', 'Rất xấu', 'Nguy hại'];
+// The titles of the app's air-quality legend, level by level.
+const AQI_TITLES = ['Tuyệt vời', 'Vừa phải', 'Xấu', 'Có hại', 'Rất có hại', 'Nguy hiểm'];
 const AQI_ADVICE = [
   'Không khí trong lành, thoải mái cho mọi hoạt động ngoài trời.',
   'Chất lượng không khí chấp nhận được; người rất nhạy cảm nên hạn chế ở lâu ngoài trời.',

@@ -464,8 +464,13 @@ describe('charity donation by server QR', () => {
     expect(created.status).toBe(200);
     expect(created.body).toMatchObject({ objectId: code, amount: 100000, status: 'pending', qrCode: expect.stringMatching(/^000201010212.*5406100000.*6304[0-9A-F]{4}$/) });
     expect((await get(`/api/app/charity/transactions/${created.body.id}`)).body.status).toBe('pending');
-    await sleep(400);
-    expect((await get(`/api/app/charity/transactions/${created.body.id}`)).body.status).toBe('completed');
+    // Asked again until it has left "pending", so a slow machine never reads it too early.
+    let status = 'pending';
+    for (let attempt = 0; attempt < 100 && status === 'pending'; attempt += 1) {
+      await sleep(50);
+      status = (await get(`/api/app/charity/transactions/${created.body.id}`)).body.status;
+    }
+    expect(status).toBe('completed');
     const after = (await get(`/api/app/charity/campaigns/${code}`)).body.stats;
     expect(after.totalInboundAmount).toBe(before.totalInboundAmount + 100000);
     expect(after.totalTransactions).toBe(before.totalTransactions + 1);

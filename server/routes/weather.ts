@@ -5,6 +5,9 @@ import { cdnImage } from '../cdn';
 import type { RouteDefinition } from '../router';
 import { readPosition } from './location';
 
+const CURRENT_POSITION_CODE = '00';
+const FALLBACK_PROVINCE_CODE = '01';
+
 /** The province a forecast is asked for: by `provinceCode`, or by `latitude` and `longitude` (the device's position). */
 function provinceOf(ctx: RequestContext): ProvinceInfo {
   const code = queryText(ctx.query, 'provinceCode');
@@ -32,7 +35,8 @@ export const weatherRoutes: RouteDefinition[] = [
     base: 'v1',
     path: '/weather/images',
     handler: async (ctx) => {
-      const province = provinceOf(ctx);
+      // "00" (the device's position) tells the data API no place: it answers with the default province's picture.
+      const province = queryText(ctx.query, 'provinceCode') === CURRENT_POSITION_CODE ? provinceByCode(FALLBACK_PROVINCE_CODE)! : provinceOf(ctx);
       const png = await cdnImage(`/zoom/800_800/weather/${province.code}-sq.png`);
       ctx.res.statusCode = 200;
       ctx.res.setHeader('Content-Type', 'image/png');

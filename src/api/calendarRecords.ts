@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, object, required, text } from './shape';
+import { anyText, anyTitle, object, required, text } from './shape';
 
 export interface CalendarImageRecord {
   url: string;
@@ -17,7 +17,7 @@ export interface CalendarImageRecord {
 
 export const calendarImageShape = object<CalendarImageRecord>({
   url: required(text),
-  title: anyText,
+  title: anyTitle,
   author: anyText,
   topic: anyText,
 });

@@ -12,7 +12,7 @@ import {
 import { deviceId } from './authForms';
 import { createGroup, mutation, pageNumberedQuery, query } from './createApi';
 import { request } from './httpClient';
-import { pathSegment, readListOf, readRecordOf, utilityRequests } from './utilityRequest';
+import { pathSegment, readListOf, readRecordOf, readRecordOrNothing, utilityRequests } from './utilityRequest';
 
 const { getData, getById } = utilityRequests(appApiBase);
 const readTransaction = readRecordOf(transactionShape);
@@ -58,7 +58,8 @@ export const charity = createGroup('charity', {
     PAGING,
   ),
   /** `id` is the campaign's code. */
-  getCampaign: query(({ id }: { id: CharityCampaignCode }) => getById('/charity/campaigns', id), readRecordOf(campaignShape)),
+  // An empty answer is a campaign that is not there (the Empty box), not a failure.
+  getCampaign: query(({ id }: { id: CharityCampaignCode }) => getById('/charity/campaigns', id), readRecordOrNothing(campaignShape)),
   /** Progress reports; `campaignId` is the campaign's code. */
   listActivity: pageNumberedQuery(
     ({ campaignId }: { campaignId: CharityCampaignCode }, page) => getData('/charity/activities', { campaignId, page }),

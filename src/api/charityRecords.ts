@@ -3,7 +3,25 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, httpUrl, idText, list, nullable, number, object, or, required, text, textOrNumber } from './shape';
+import {
+  anyDate,
+  anyLabel,
+  anyNumber,
+  anyParagraph,
+  anyText,
+  anyTitle,
+  dateText,
+  httpUrl,
+  idText,
+  list,
+  nullable,
+  number,
+  object,
+  or,
+  required,
+  text,
+  textOrNumber,
+} from './shape';
 
 /** A campaign's code: the id by which the API addresses it everywhere. */
 export type CharityCampaignCode = string | number;
@@ -104,15 +122,15 @@ export const campaignShape = object<CharityCampaignRecord>({
   id: required(idText),
   code: required(textOrNumber),
   type: anyText,
-  title: anyText,
-  description: anyText,
+  title: anyTitle,
+  description: anyParagraph,
   content: text,
   url: httpUrl,
   avatarUrl: anyText,
   photos: list(object<{ url: string }>({ url: required(text) })),
-  startedAt: text,
-  endedAt: nullable(text),
-  sponsors: list(object<{ id: string; name: string; avatarUrl: string }>({ id: required(idText), name: anyText, avatarUrl: anyText })),
+  startedAt: dateText,
+  endedAt: nullable(dateText),
+  sponsors: list(object<{ id: string; name: string; avatarUrl: string }>({ id: required(idText), name: anyTitle, avatarUrl: anyText })),
   stats: object<NonNullable<CharityCampaignRecord['stats']>>({
     totalInboundAmount: anyNumber,
     totalOutboundAmount: anyNumber,
@@ -128,15 +146,15 @@ export const campaignShape = object<CharityCampaignRecord>({
   note: text,
 });
 
-export const activityShape = object<CharityActivityRecord>({ id: required(idText), date: anyText, content: anyText });
+export const activityShape = object<CharityActivityRecord>({ id: required(idText), date: anyDate, content: anyText });
 
 export const transactionShape = object<CharityTransactionRecord>({
   id: required(idText),
   objectId: or(idText, ''),
-  userName: anyText,
-  message: anyText,
+  userName: anyLabel,
+  message: anyParagraph,
   amount: required(number),
-  date: anyText,
+  date: anyDate,
   source: anyText,
   status: anyText,
   qrCode: text,

@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, either, idText, list, object, oneOf, required, text } from './shape';
+import { anyDate, anyParagraph, anyText, anyTitle, either, idText, list, object, oneOf, required, text } from './shape';
 
 export interface ChatbotRecord {
   id: string;
@@ -51,9 +51,9 @@ export interface HealthBotReplyRecord {
 // ---------------------------------------------------------------------------
 // Shapes
 
-export const chatbotShape = object<ChatbotRecord>({ id: required(idText), name: anyText, description: anyText });
+export const chatbotShape = object<ChatbotRecord>({ id: required(idText), name: anyTitle, description: anyParagraph });
 
-export const chatbotThreadShape = object<ChatbotThreadRecord>({ id: required(idText), name: anyText, createdAt: anyText });
+export const chatbotThreadShape = object<ChatbotThreadRecord>({ id: required(idText), name: anyTitle, createdAt: anyDate });
 
 export const chatbotMessageShape = object<ChatbotMessageRecord>({
   role: required(oneOf('user', 'assistant')),
@@ -66,7 +66,7 @@ export const trafficBotReplyShape = object<TrafficBotReplyRecord>({
   questions: list(text),
 });
 
-const healthBotItemShape = object<HealthBotItemRecord>({ name: required(text), description: anyText, imageUrl: anyText, title: anyText });
+const healthBotItemShape = object<HealthBotItemRecord>({ name: required(text), description: anyParagraph, imageUrl: anyText, title: anyTitle });
 
 export const healthBotReplyShape = object<HealthBotReplyRecord>({
   response: required(either(text, list(healthBotItemShape))),

@@ -3,7 +3,24 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyBoolean, anyNumber, anyText, boolean, dict, idText, list, listOf, nullable, number, object, or, required, text } from './shape';
+import {
+  anyBoolean,
+  anyDate,
+  anyNumber,
+  anyText,
+  anyTitle,
+  boolean,
+  dict,
+  idText,
+  list,
+  listOf,
+  nullable,
+  number,
+  object,
+  or,
+  required,
+  text,
+} from './shape';
 
 export interface FootballLeagueInfo {
   name: string;
@@ -157,13 +174,13 @@ export interface FootballPredictionSender {
 // ---------------------------------------------------------------------------
 // Shapes
 
-const leagueInfoShape = object<FootballLeagueInfo>({ name: anyText, logoUrl: anyText, type: anyText });
+const leagueInfoShape = object<FootballLeagueInfo>({ name: anyTitle, logoUrl: anyText, type: anyText });
 const NO_LEAGUE = (): FootballLeagueInfo => ({ name: '', logoUrl: '', type: '' });
-const named = object<{ name: string }>({ name: anyText });
+const named = object<{ name: string }>({ name: anyTitle });
 
 export const footballTeamShape = object<FootballTeamRecord>({
   id: required(idText),
-  name: anyText,
+  name: anyTitle,
   logoUrl: anyText,
   isNational: boolean,
   country: object<{ flagUrl?: string }>({ flagUrl: text }),
@@ -198,7 +215,7 @@ export const footballFixtureShape = object<FootballFixtureRecord>({
   id: required(idText),
   seasonId: or(idText, ''),
   roundId: or(idText, ''),
-  startedAt: anyText,
+  startedAt: anyDate,
   isStarted: anyBoolean,
   isPlaying: anyBoolean,
   isPredictionEnabled: anyBoolean,
@@ -227,20 +244,20 @@ export const footballStandingShape = object<FootballStandingRecord>({
 
 export const footballLeagueShape = object<FootballLeagueRecord>({
   id: required(idText),
-  name: anyText,
+  name: anyTitle,
   logoUrl: anyText,
   currentSeason: object<{ id: string }>({ id: required(idText) }),
 });
 
 export const footballSeasonShape = object<FootballSeasonRecord>({
   id: required(idText),
-  name: anyText,
+  name: anyTitle,
   league: or(leagueInfoShape, NO_LEAGUE),
 });
 
 export const footballGroupShape = object<FootballGroupRecord>({
   id: required(idText),
-  name: anyText,
+  name: anyTitle,
   seasonId: or(idText, ''),
   league: or(leagueInfoShape, NO_LEAGUE),
 });

@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, idText, listOf, object, or, required } from './shape';
+import { anyDate, anyParagraph, anyText, anyTitle, idText, listOf, object, or, required } from './shape';
 
 export interface InterviewExpertRecord {
   id: string;
@@ -44,19 +44,19 @@ export interface InterviewQuestionRequest {
 
 export const interviewShape = object<InterviewRecord>({
   id: required(idText),
-  title: anyText,
-  description: anyText,
+  title: anyTitle,
+  description: anyParagraph,
   status: anyText,
-  experts: listOf(object<InterviewExpertRecord>({ id: required(idText), name: anyText, title: anyText, avatarFullUrl: anyText })),
+  experts: listOf(object<InterviewExpertRecord>({ id: required(idText), name: anyTitle, title: anyTitle, avatarFullUrl: anyText })),
 });
 
 export const interviewQuestionShape = object<InterviewQuestionRecord>({
   id: required(idText),
   senderName: anyText,
-  createdAt: anyText,
+  createdAt: anyDate,
   content: anyText,
   expert: or(
-    object<InterviewQuestionRecord['expert']>({ name: anyText, title: anyText, avatarFullUrl: anyText }),
+    object<InterviewQuestionRecord['expert']>({ name: anyTitle, title: anyTitle, avatarFullUrl: anyText }),
     () => ({ name: '', title: '', avatarFullUrl: '' }),
   ),
   answer: anyText,

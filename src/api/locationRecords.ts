@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, idText, number, object, required } from './shape';
+import { anyLabel, anyText, anyTitle, idText, number, object, required } from './shape';
 
 /** The device's position, in decimal degrees. */
 export interface Coordinates {
@@ -29,8 +29,8 @@ export interface ProvinceRecord {
 
 export const provinceShape = object<ProvinceRecord>({
   code: required(idText),
-  name: anyText,
-  shortName: anyText,
+  name: anyTitle,
+  shortName: anyLabel,
   slug: anyText,
   latitude: number,
   longitude: number,

@@ -3,7 +3,20 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, either, list, listOf, number, object, objectWithRest, or, required, text } from './shape';
+import {
+  anyDate,
+  anyLabel,
+  anyTitle,
+  either,
+  list,
+  listOf,
+  number,
+  object,
+  objectWithRest,
+  or,
+  required,
+  text,
+} from './shape';
 
 export interface LotteryPrizeRecord {
   slug: string;
@@ -28,7 +41,7 @@ export interface LotteryRegionRecord {
 // ---------------------------------------------------------------------------
 // Shapes
 
-const prizeShape = object<LotteryPrizeRecord>({ slug: required(text), name: anyText });
+const prizeShape = object<LotteryPrizeRecord>({ slug: required(text), name: anyTitle });
 
 // Besides its named fields, a draw holds one list of winning numbers per prize slug.
 const winningNumbers = list(either(text, number));
@@ -36,15 +49,15 @@ const winningNumbers = list(either(text, number));
 const resultShape = objectWithRest<LotteryResultRecord, Pick<LotteryResultRecord, 'provinceSlug' | 'province' | 'date'>>(
   {
     provinceSlug: required(text),
-    province: or(object<{ name: string }>({ name: anyText }), () => ({ name: '' })),
-    date: anyText,
+    province: or(object<{ name: string }>({ name: anyTitle }), () => ({ name: '' })),
+    date: anyDate,
   },
   winningNumbers,
 );
 
 export const lotteryRegionShape = object<LotteryRegionRecord>({
   region: required(text),
-  regionName: anyText,
+  regionName: anyLabel,
   prizes: listOf(prizeShape),
   results: listOf(resultShape),
 });

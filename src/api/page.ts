@@ -3,7 +3,7 @@ import { appApiBase } from '@/config';
 import { createGroup, query, readReply } from './createApi';
 import { request } from './httpClient';
 import { articleShape, categoryRefShape } from './records';
-import { list, listOf, object, oneOf, required, text } from './shape';
+import { list, listOf, object, oneOf, required, titleText } from './shape';
 import type { ArticlePage, HomeBlock } from './types';
 
 // The editorial pages: the home feed's blocks, the hot page and the summary page.
@@ -17,7 +17,7 @@ const homeBlockShape = object<HomeBlock>({
 });
 
 const articlePageShape = object<ArticlePage>({
-  title: text,
+  title: titleText,
   articles: required(list(articleShape)),
 });
 

@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, idText, listOf, object, required } from './shape';
+import { anyNumber, anyText, anyTitle, idText, listOf, object, required } from './shape';
 
 /** Widget ids are texts; an id read from an article's HTML may still come as a number. */
 export type WidgetId = string | number;
@@ -26,7 +26,7 @@ export interface PollRecord {
 
 export const pollShape = object<PollRecord>({
   id: idText,
-  title: anyText,
+  title: anyTitle,
   voteCount: anyNumber,
   options: listOf(object<PollOptionRecord>({ id: required(idText), value: anyText, voteCount: anyNumber })),
 });

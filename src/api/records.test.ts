@@ -143,6 +143,23 @@ describe('wrongly typed fields', () => {
     if (read && typeof read === 'object' && 'title' in read) expect(typeof read.title).toBe('string');
   });
 
+  // Only a web address reaches a player; the player's own stream objects (the HLS library's blob:) are not records.
+  it.each([
+    ['data:video/mp4;base64,AAAAIGZ0eXA=', false],
+    ['file:///sdcard/DCIM/clip.mp4', false],
+    ['blob:https://kelvor.vn/5b1f0c1e-7a1d-4c55-9a43-2f0e1d1b9c11', false],
+    ['ftp://kelvor.vn/clip.mp4', false],
+    ['intent://play#Intent;scheme=https;end', false],
+    ['javascript:alert(1)', false],
+    ['//cdn.kelvor.vn/clip.mp4', false],
+    ['https://cdn.kelvor.vn/vod/2024/clip/playlist.m3u8', true],
+    ['http://127.0.0.1:8080/media/video/landscape-a.mp4', true],
+  ])('a video whose stream is %s is read: %s', (sourceUrl, kept) => {
+    const read = videoShape({ ...video, sourceUrl });
+    if (kept) expect(read).toMatchObject({ sourceUrl });
+    else expect(read).toBeUndefined();
+  });
+
   it('keeps only the fields the record declares', () => {
     expect(readArticle(articleReply({ __proto__: { polluted: true }, extra: '<script>' }))).not.toHaveProperty('extra');
   });

@@ -2,12 +2,17 @@ import { expectRecord, invalidReply, readReply, readReplyOrNothing } from './cre
 import { GENERIC_ERROR_MESSAGE } from './httpClient';
 import {
   anyBoolean,
+  anyDate,
+  anyLabel,
   anyNumber,
+  anyParagraph,
   anyText,
+  anyTitle,
   boolean,
   dict,
   httpUrl,
   idText,
+  labelText,
   list,
   listOf,
   object,
@@ -58,7 +63,7 @@ const voiceType = oneOf('north-male', 'north-female', 'south-female');
 export const categoryRefShape = object<ArticleCategoryRef>({
   // 0 names no category (screens treat only ids above 0 as categories).
   id: or(wholeNumber, 0),
-  name: anyText,
+  name: anyTitle,
   url: httpUrl,
 });
 
@@ -66,27 +71,27 @@ const NO_CATEGORY = (): ArticleCategoryRef => ({ id: 0, name: '' });
 
 export const articleShape: Reader<ArticleRecord> = object<ArticleRecord>({
   id: required(articleId),
-  title: anyText,
-  subTitle: anyText,
-  sapo: anyText,
-  summary: anyText,
+  title: anyTitle,
+  subTitle: anyLabel,
+  sapo: anyParagraph,
+  summary: anyParagraph,
   avatarUrl: anyText,
   coverUrl: anyText,
   type: anyText,
   url: or(httpUrl, ''),
-  publishedAt: anyText,
+  publishedAt: anyDate,
   totalComments: anyNumber,
   totalReactions: anyNumber,
   hotViews: anyNumber,
   category: or(categoryRefShape, NO_CATEGORY),
   authors: listOf(
-    object<ArticleAuthor>({ id: or(idText, ''), name: anyText, title: anyText, avatarUrl: anyText, type: anyText }),
+    object<ArticleAuthor>({ id: or(idText, ''), name: anyTitle, title: anyTitle, avatarUrl: anyText, type: anyText }),
   ),
   audio: listOf(
     object<ArticleAudio>({ voiceType: required(voiceType), sourceUrl: required(text), duration: anyNumber }),
   ),
   body: text,
-  tags: list(object<ArticleTag>({ id: or(idText, ''), name: anyText })),
+  tags: list(object<ArticleTag>({ id: or(idText, ''), name: anyTitle })),
   style: object<ArticleStyle>({ backgroundColor: text, color: text }),
   isExternal: boolean,
   isAdsDisabled: boolean,
@@ -106,7 +111,7 @@ export const readArticles = (data: unknown) => readList(data, articleShape);
 
 export const categoryShape: Reader<ArticleCategoryRecord> = object<ArticleCategoryRecord>({
   id: required(wholeNumber),
-  name: anyText,
+  name: anyTitle,
   url: or(httpUrl, ''),
   isAdsDisabled: anyBoolean,
   children: listOf((value) => categoryShape(value)),
@@ -116,10 +121,10 @@ export const readCategory = readReply(categoryShape);
 
 export const authorShape = object<AuthorRecord>({
   id: required(idText),
-  name: anyText,
-  title: anyText,
+  name: anyTitle,
+  title: anyTitle,
   avatarUrl: anyText,
-  description: anyText,
+  description: anyParagraph,
   url: or(httpUrl, ''),
   type: anyText,
 });
@@ -129,9 +134,9 @@ export const readAuthor = readReply(authorShape);
 export const threadShape = object<ThreadRecord>({
   id: required(idText),
   // Kept as sent: a type other than "event" or "collection" draws no cover.
-  type: anyText,
-  name: anyText,
-  description: anyText,
+  type: anyLabel,
+  name: anyTitle,
+  description: anyParagraph,
   avatarUrl: anyText,
   brandColor: text,
   url: or(httpUrl, ''),
@@ -142,8 +147,9 @@ export const readThread = readReplyOrNothing(threadShape);
 
 export const videoShape = object<VideoRecord>({
   id: idText,
-  name: anyText,
-  sourceUrl: required(text),
+  name: anyTitle,
+  // Only a web address reaches a player: data:, file:, blob: or intent: from a reply make no video.
+  sourceUrl: required(httpUrl),
   avatarUrl: anyText,
 });
 
@@ -152,10 +158,10 @@ export const readVideo = readReply(videoShape);
 export const commentShape = object<CommentRecord>({
   id: required(idText),
   content: anyText,
-  createdAt: anyText,
+  createdAt: anyDate,
   totalLikes: anyNumber,
   totalReplies: anyNumber,
-  user: or(object<{ name: string }>({ name: anyText }), () => ({ name: '' })),
+  user: or(object<{ name: string }>({ name: anyTitle }), () => ({ name: '' })),
   parentId: idText,
 });
 
@@ -167,7 +173,7 @@ export const menuItemShape = refine(
     id: required(idText),
     objectType: anyText,
     objectId: required(idText),
-    title: required(text),
+    title: required(labelText),
     isHidden: anyBoolean,
   }),
   (item) => item.title.trim() !== '',

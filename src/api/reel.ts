@@ -3,7 +3,7 @@ import { appApiBase } from '@/config';
 import { createGroup, expectRecord, isRecord, query } from './createApi';
 import { request } from './httpClient';
 import { articleShape, readList } from './records';
-import { object, oneOf, required, text } from './shape';
+import { dateText, object, oneOf, required } from './shape';
 import { trading } from './trading';
 import type { ArticleRecord, ReelItem } from './types';
 
@@ -36,7 +36,7 @@ async function lastTickerDate(symbolId: string): Promise<string | undefined> {
 const reelItemShape = object<ReelItem>({
   type: required(oneOf('video', 'article', 'weather', 'gold', 'petrol', 'calendar')),
   data: articleShape,
-  date: text,
+  date: dateText,
 });
 
 /** Today at 07:00 local time, as UTC text. */

@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, idText, list, object, required } from './shape';
+import { anyLabel, anyParagraph, anyText, anyTitle, idText, isDateText, list, object, required, type Reader } from './shape';
 
 export interface ReportItemRecord {
   id: string;
@@ -24,10 +24,16 @@ export interface ReportRecord {
 // ---------------------------------------------------------------------------
 // Shapes
 
+const itemShape = object<ReportItemRecord>({ id: required(idText), label: anyLabel, labelType: anyText, title: anyTitle, content: anyText });
+
+/** A "datetime" label that names no real moment is left empty, as any other date that does not read. */
+const reportItemShape: Reader<ReportItemRecord> = (value) => {
+  const item = itemShape(value);
+  return item && item.labelType === 'datetime' && !isDateText(item.label) ? { ...item, label: '' } : item;
+};
+
 export const reportShape = object<ReportRecord>({
-  title: anyText,
-  description: anyText,
-  items: required(
-    list(object<ReportItemRecord>({ id: required(idText), label: anyText, labelType: anyText, title: anyText, content: anyText })),
-  ),
+  title: anyTitle,
+  description: anyParagraph,
+  items: required(list(reportItemShape)),
 });

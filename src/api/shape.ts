@@ -23,7 +23,74 @@ export type Fields<T> = {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+/*
+ * How long a server text may be, by what it is for. Layout of one huge text
+ * (say 100,000 letters in a label) can hold the screen for a minute, so every
+ * text is cut where it is read: a field takes the bound of its kind.
+ */
+export const TEXT_LIMITS = {
+  /** Names, labels and short descriptions shown on one or two lines. */
+  label: 300,
+  /** Headlines and titles. */
+  title: 1_000,
+  /** Descriptions, advice, summaries: a paragraph or a few. */
+  paragraph: 10_000,
+  /** Article bodies, legal documents, chatbot answers, ids and addresses: anything else. */
+  document: 2_000_000,
+} as const;
+
+export type TextKind = keyof typeof TEXT_LIMITS;
+
+/** `value` cut to `limit` UTF-16 units, never inside a surrogate pair, with "…" where it was cut. */
+export function cutText(value: string, limit: number): string {
+  if (value.length <= limit) return value;
+  let end = limit - 1;
+  const last = value.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${value.slice(0, end)}…`;
+}
+
+/** A text of the given kind, cut to that kind's bound. */
+export function textOf(kind: TextKind): Reader<string> {
+  const limit = TEXT_LIMITS[kind];
+  return (value) => (typeof value === 'string' ? cutText(value, limit) : undefined);
+}
+
+export const text: Reader<string> = textOf('document');
+export const labelText = textOf('label');
+export const titleText = textOf('title');
+export const paragraphText = textOf('paragraph');
+
+// An ISO-8601 date, with or without a time and an offset, as the services write them.
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** The years a date from the services can be in; anything outside is a fault, not a date. */
+export const DATE_YEARS = { first: 1900, last: 2199 } as const;
+
+const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/**
+ * A date or date-time text that names a real moment: an ISO-8601 text whose
+ * month, day, hour, minute and second exist and whose year is within
+ * `DATE_YEARS`. "0000-00-00", "+275760-09-13T00:00:00Z" or a number do not
+ * read, so no screen gets a date it cannot format.
+ */
+export const dateText: Reader<string> = (value) => {
+  if (typeof value !== 'string') return undefined;
+  const match = ISO_DATE.exec(value);
+  if (!match) return undefined;
+  const [, year, month, day, hour = '0', minute = '0', second = '0'] = match.map((part) => part ?? undefined);
+  const y = Number(year);
+  const m = Number(month);
+  if (y < DATE_YEARS.first || y > DATE_YEARS.last || m < 1 || m > 12) return undefined;
+  if (Number(day) < 1 || Number(day) > daysInMonth(y, m)) return undefined;
+  if (Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return undefined;
+  // The text must also be one the platform's own parser reads, as screens parse it with it.
+  return Number.isNaN(Date.parse(value.replace(' ', 'T'))) ? undefined : value;
+};
+
+/** Whether `value` is a date text that `dateText` reads. */
+export const isDateText = (value: unknown): value is string => dateText(value) !== undefined;
 
 export const number: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
@@ -101,6 +168,11 @@ export const or = <T>(read: Reader<T>, fallback: T | (() => T)): Needed<T> => ({
 
 // The common defaults of fields every record of a kind has.
 export const anyText = or(text, '');
+export const anyLabel = or(labelText, '');
+export const anyTitle = or(titleText, '');
+export const anyParagraph = or(paragraphText, '');
+/** A date that is absent when it does not read: screens show "-" in its place. */
+export const anyDate = or(dateText, '');
 export const anyNumber = or(number, 0);
 export const anyBoolean = or(boolean, false);
 export const listOf = <T>(read: Reader<T>): Needed<T[]> => or(list(read), () => []);

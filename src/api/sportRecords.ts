@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, idText, list, object, or, required } from './shape';
+import { anyNumber, anyText, anyTitle, idText, list, object, or, required } from './shape';
 
 export interface SportMedalRecord {
   id: string;
@@ -25,14 +25,14 @@ export interface SportSeasonRecord {
 // Shapes
 
 export const sportSeasonShape = object<SportSeasonRecord>({
-  name: anyText,
+  name: anyTitle,
   competition: or(object<{ logoUrl: string }>({ logoUrl: anyText }), () => ({ logoUrl: '' })),
   medals: required(
     list(
       object<SportMedalRecord>({
         id: required(idText),
         rank: anyNumber,
-        team: or(object<SportMedalRecord['team']>({ name: anyText, flagUrl: anyText }), () => ({ name: '', flagUrl: '' })),
+        team: or(object<SportMedalRecord['team']>({ name: anyTitle, flagUrl: anyText }), () => ({ name: '', flagUrl: '' })),
         gold: anyNumber,
         silver: anyNumber,
         bronze: anyNumber,

@@ -3,7 +3,19 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, idText, number, object, required, text, type Reader } from './shape';
+import {
+  anyDate,
+  anyNumber,
+  anyParagraph,
+  anyText,
+  dateText,
+  idText,
+  number,
+  object,
+  required,
+  text,
+  type Reader,
+} from './shape';
 
 export interface TradingTickerSummary {
   price: number;
@@ -43,7 +55,7 @@ const tickerSummaryShape = object<TradingTickerSummary>({
   price: required(number),
   priceChange: anyNumber,
   priceChangePercent: anyNumber,
-  updatedAt: anyText,
+  updatedAt: anyDate,
 });
 
 export const tradingSymbolShape: Reader<TradingSymbolRecord> = object<TradingSymbolRecord>({
@@ -53,9 +65,9 @@ export const tradingSymbolShape: Reader<TradingSymbolRecord> = object<TradingSym
   parent: (value) => tradingSymbolShape(value),
   sourceId: anyText,
   type: anyText,
-  description: anyText,
+  description: anyParagraph,
   logoUrl: text,
   lastTicker: tickerSummaryShape,
 });
 
-export const tickerShape = object<TickerRecord>({ date: required(text), price: required(number) });
+export const tickerShape = object<TickerRecord>({ date: required(dateText), price: required(number) });

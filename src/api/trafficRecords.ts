@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, boolean, list, object, or, required, text, textOrNumber, type Reader } from './shape';
+import { anyText, anyTitle, boolean, list, object, or, required, text, textOrNumber, type Reader } from './shape';
 
 export type TrafficId = string | number;
 
@@ -99,7 +99,7 @@ const trafficId = textOrNumber;
 
 export const legalBookmarkShape = object<TrafficLegalBookmarkRecord>({
   id: required(trafficId),
-  name: anyText,
+  name: anyTitle,
   documentId: trafficId,
   code: text,
 });
@@ -108,10 +108,10 @@ const bookmarks = list(legalBookmarkShape);
 
 export const violationShape: Reader<TrafficViolationRecord> = object<TrafficViolationRecord>({
   id: required(trafficId),
-  name: anyText,
+  name: anyTitle,
   penalty: anyText,
   object: text,
-  type: object<{ name: string }>({ name: anyText }),
+  type: object<{ name: string }>({ name: anyTitle }),
   penalizedBookmarks: bookmarks,
   additionalPenalty: text,
   additionalBookmarks: bookmarks,
@@ -123,17 +123,17 @@ export const violationShape: Reader<TrafficViolationRecord> = object<TrafficViol
   relatedViolations: list((value) => violationShape(value)),
 });
 
-export const violationTypeShape = object<TrafficViolationTypeRecord>({ id: required(trafficId), name: anyText, icon: anyText });
+export const violationTypeShape = object<TrafficViolationTypeRecord>({ id: required(trafficId), name: anyTitle, icon: anyText });
 
 export const signShape = object<TrafficSignRecord>({
   id: required(trafficId),
-  name: anyText,
+  name: anyTitle,
   detail: anyText,
   imageUrl: anyText,
-  type: or(object<{ name: string }>({ name: anyText }), () => ({ name: '' })),
+  type: or(object<{ name: string }>({ name: anyTitle }), () => ({ name: '' })),
 });
 
-export const signTypeShape = object<TrafficSignTypeRecord>({ id: required(trafficId), name: anyText });
+export const signTypeShape = object<TrafficSignTypeRecord>({ id: required(trafficId), name: anyTitle });
 
 export const documentShape = object<TrafficDocumentRecord>({ content: required(text) });
 

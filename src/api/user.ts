@@ -4,7 +4,21 @@ import { bearerHeaders } from './authForms';
 import { createGroup, cursorQuery, invalidReply, isNothing, isRecord, mutation, pageNumberedQuery, query, readReply } from './createApi';
 import { request, type HttpMethod, type QueryParams } from './httpClient';
 import { articleShape, pathSegment, readList, readMenu } from './records';
-import { anyText, boolean, httpUrl, idText, object, oneOf, or, required, text, wholeNumber, type Reader } from './shape';
+import {
+  anyText,
+  anyTitle,
+  boolean,
+  dateText,
+  httpUrl,
+  idText,
+  object,
+  oneOf,
+  or,
+  required,
+  titleText,
+  wholeNumber,
+  type Reader,
+} from './shape';
 import type {
   ArticleRecord,
   CommentActivityComment,
@@ -38,14 +52,14 @@ const articleId: Reader<string> = (value) => {
 /** A saved row whose article is gone (or unreadable) cannot be shown or opened: it is left out. */
 export const savedArticleRowShape = object<SavedArticleRow>({
   articleId: idText,
-  date: text,
+  date: dateText,
   article: required(
     object<SavedArticle>({
       id: required(articleId),
-      title: anyText,
+      title: anyTitle,
       avatarUrl: anyText,
       url: httpUrl,
-      category: or(object<SavedArticle['category']>({ id: wholeNumber, name: anyText }), () => ({ name: '' })),
+      category: or(object<SavedArticle['category']>({ id: wholeNumber, name: anyTitle }), () => ({ name: '' })),
     }),
   ),
 });
@@ -55,15 +69,15 @@ export const readSavedArticleRow = (value: unknown) => savedArticleRowShape(valu
 const activityTargetShape = object<CommentActivityTarget>({
   id: required(idText),
   avatarUrl: anyText,
-  title: text,
-  name: text,
+  title: titleText,
+  name: titleText,
 });
 
 const activityCommentShape: Reader<CommentActivityComment> = object<CommentActivityComment>({
   id: idText,
   content: anyText,
-  createdAt: text,
-  user: object<{ name: string }>({ name: anyText }),
+  createdAt: dateText,
+  user: object<{ name: string }>({ name: anyTitle }),
   parent: (value) => activityCommentShape(value),
   article: activityTargetShape,
   video: activityTargetShape,
@@ -73,7 +87,7 @@ const activityCommentShape: Reader<CommentActivityComment> = object<CommentActiv
 export const commentActivityRowShape = object<CommentActivityRow>({
   id: idText,
   type: required(oneOf('liked', 'comment-published', 'reply-published', 'replied')),
-  date: text,
+  date: dateText,
   comment: required(activityCommentShape),
 });
 
@@ -82,7 +96,7 @@ export const readCommentActivityRow = (value: unknown) => commentActivityRowShap
 const followingShape = object<FollowingRecord>({
   objectType: required(oneOf('author', 'article-category')),
   objectId: required(idText),
-  createdAt: text,
+  createdAt: dateText,
 });
 
 export interface FollowTarget {

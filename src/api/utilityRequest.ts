@@ -3,7 +3,7 @@ import type { ApiBase } from '@/config';
 import { readReply } from './createApi';
 import { request } from './httpClient';
 import { pathSegment } from './records';
-import { list, type Reader } from './shape';
+import { isRecord, list, type Reader } from './shape';
 
 /**
  * Shared by the utility groups: the reading requests of one API base, and the
@@ -30,3 +30,15 @@ export const readListOf = <T>(shape: Reader<T>) => readReply(list(shape));
 
 /** A record reply: one that does not read fails with the generic message. */
 export const readRecordOf = <T>(shape: Reader<T>) => readReply(shape);
+
+/** A reply that says "nothing there": no body, `null`, or an object without a field. */
+const isNothing = (data: unknown) => data === undefined || data === null || data === '' || (isRecord(data) && Object.keys(data).length === 0);
+
+/**
+ * A record reply that may be empty: "nothing there" reads as `null` (the screen's
+ * Empty state); a reply that holds something but does not read still fails.
+ */
+export const readRecordOrNothing = <T>(shape: Reader<T>) => {
+  const read = readReply(shape);
+  return (data: unknown): T | null => (isNothing(data) ? null : read(data));
+};

@@ -32,14 +32,9 @@ async function getWeather(url: string, variables: WeatherVariables): Promise<unk
   return (await request({ method: 'GET', base: v1ApiBase, url, params })).data;
 }
 
-/**
- * The address of the province's share picture. The device's position ("00")
- * is sent as its coordinates, as the forecasts are, so the picture is of the
- * place the reader stands in rather than of a code the server cannot place.
- */
-export async function weatherImageUrl(provinceCode: string): Promise<string> {
-  const params = await weatherPositionParams({ provinceCode });
-  return `${joinUrl(v1ApiBase(), '/weather/images')}?${serializeParams(params)}`;
+/** The address of the province's share picture: the code as the setting holds it, "00" (the device's position) included. */
+export function weatherImageUrl(provinceCode: string): string {
+  return `${joinUrl(v1ApiBase(), '/weather/images')}?${serializeParams({ provinceCode })}`;
 }
 
 export const weather = createGroup('weather', {

@@ -3,7 +3,22 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyNumber, anyText, boolean, idText, listOf, number, object, oneOf, or, required, text } from './shape';
+import {
+  anyLabel,
+  anyNumber,
+  anyParagraph,
+  anyText,
+  boolean,
+  dateText,
+  idText,
+  list,
+  listOf,
+  number,
+  object,
+  or,
+  paragraphText,
+  required,
+} from './shape';
 
 export type WeatherKind =
   | 'clear'
@@ -53,7 +68,8 @@ export interface PrecipitationInsightRecord {
 }
 
 export interface CurrentWeatherRecord extends PollutantConcentrations, PollutantIndices {
-  weatherKind: WeatherKind;
+  /** One of the twelve kinds; any other text is kept as sent (the wallpaper then draws no sky). */
+  weatherKind: WeatherKind | (string & {});
   /** WMO weather interpretation code. */
   weatherCode: number;
   isDay: boolean;
@@ -120,7 +136,8 @@ export interface DailyWeatherRecord {
   precipitationAlert?: string;
   airQualitySummary?: string;
   uvIndexSummary?: string;
-  hourly: DailyWeatherHourRecord[];
+  /** Absent for a day the service has no hours of (then no chart is drawn). */
+  hourly?: DailyWeatherHourRecord[];
 }
 
 export interface ProvinceWeatherRecord {
@@ -160,46 +177,31 @@ const indices = {
   aqiCarbonMonoxideLevel: anyNumber,
 };
 
-const weatherKind = oneOf(
-  'clear',
-  'partlyCloudy',
-  'cloudy',
-  'fog',
-  'hail',
-  'haze',
-  'rain',
-  'sleet',
-  'snow',
-  'thunder',
-  'thunderstorm',
-  'wind',
-);
-
 // A weather record without its code or temperature has nothing to draw.
 export const currentWeatherShape = object<CurrentWeatherRecord>({
   ...concentrations,
   ...indices,
-  weatherKind: or(weatherKind, 'cloudy'),
+  weatherKind: anyText,
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
   apparentTemperature: anyNumber,
   dewPoint: anyNumber,
-  weatherDescription: anyText,
+  weatherDescription: anyLabel,
   relativeHumidity: anyNumber,
   precipitationProbability: anyNumber,
-  precipitationAlert: text,
-  precipitationInsight: listOf(object<PrecipitationInsightRecord>({ time: required(text), precipitation: anyNumber })),
+  precipitationAlert: paragraphText,
+  precipitationInsight: listOf(object<PrecipitationInsightRecord>({ time: required(dateText), precipitation: anyNumber })),
   uvIndex: anyNumber,
-  uvIndexDescription: anyText,
+  uvIndexDescription: anyLabel,
   aqi: anyNumber,
   aqiLevel: anyNumber,
-  aqiTitle: anyText,
-  aqiDescription: anyText,
+  aqiTitle: anyLabel,
+  aqiDescription: anyParagraph,
 });
 
 export const hourlyWeatherShape = object<HourlyWeatherRecord>({
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
@@ -208,7 +210,7 @@ export const hourlyWeatherShape = object<HourlyWeatherRecord>({
 
 const dailyWeatherHourShape = object<DailyWeatherHourRecord>({
   ...concentrations,
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   isDay: or(boolean, true),
   temperature: required(number),
@@ -218,14 +220,14 @@ const dailyWeatherHourShape = object<DailyWeatherHourRecord>({
   relativeHumidity: anyNumber,
   aqi: anyNumber,
   aqiLevel: anyNumber,
-  aqiTitle: anyText,
+  aqiTitle: anyLabel,
   uvIndex: anyNumber,
   uvIndexLevel: anyNumber,
-  uvIndexDescription: anyText,
+  uvIndexDescription: anyLabel,
 });
 
 export const dailyWeatherShape = object<DailyWeatherRecord>({
-  time: required(text),
+  time: required(dateText),
   weatherCode: required(number),
   temperatureMin: required(number),
   temperatureMax: required(number),
@@ -234,19 +236,19 @@ export const dailyWeatherShape = object<DailyWeatherRecord>({
   aqiMin: anyNumber,
   aqiMax: anyNumber,
   uvIndexMax: anyNumber,
-  weatherSummary: text,
-  temperatureSummary: text,
-  precipitationAlert: text,
-  airQualitySummary: text,
-  uvIndexSummary: text,
-  hourly: listOf(dailyWeatherHourShape),
+  weatherSummary: paragraphText,
+  temperatureSummary: paragraphText,
+  precipitationAlert: paragraphText,
+  airQualitySummary: paragraphText,
+  uvIndexSummary: paragraphText,
+  hourly: list(dailyWeatherHourShape),
 });
 
 export const provinceWeatherShape = object<ProvinceWeatherRecord>({
   code: required(idText),
-  shortName: anyText,
+  shortName: anyLabel,
   slug: anyText,
-  weatherDescription: anyText,
+  weatherDescription: anyLabel,
   temperature: required(number),
   weatherCode: required(number),
   isDay: or(boolean, true),

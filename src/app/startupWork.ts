@@ -1,4 +1,5 @@
 import { api, queryClient } from '@/api';
+import { withdrawAbandonedDonation } from '@/features/charity/pendingDonation';
 import { preloadHomeCategoryItems } from '@/features/home/homeCategoryPart';
 import { topicSync } from '@/features/notifications/deviceTopicSync';
 
@@ -25,3 +26,5 @@ topicSync.deferUntil(firstContent);
 void firstContent.then(preloadHomeCategoryItems);
 // The shut drawer's content, so that its first opening finds it drawn.
 void firstContent.then(preloadAppDrawer);
+// A server-QR donation a closed or reloaded page left waiting is withdrawn, as leaving its screen does.
+void firstContent.then(() => withdrawAbandonedDonation()).catch(() => undefined);

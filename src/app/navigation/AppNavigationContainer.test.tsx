@@ -1,4 +1,5 @@
 import './__fixtures__/builtTabScreens';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,12 +36,16 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 async function start({ url = null as string | null, introduction = false } = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   writeSetting(INTRODUCTION_SETTING, booleanCodec, introduction);
+  // The tab bar's own parts read the query cache, as in the app.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigationContainer>
-        <RootStackNavigator />
-      </AppNavigationContainer>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppNavigationContainer>
+          <RootStackNavigator />
+        </AppNavigationContainer>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 }
 

@@ -1,5 +1,5 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useCallback } from 'react';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, useCallback, useContext } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,6 +57,8 @@ const Tab = memo(function Tab({ routeKey, label, options, focused, onPress }: Ta
 /** The tab bar of the main tabs and of the utilities' tab navigators. */
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  // The navigator tells its screens the bar's real height (the audio bar keeps clear of it).
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
 
   const onPress = useCallback(
     (routeKey: string, focused: boolean) => {
@@ -73,6 +75,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={reportHeight ? (event) => reportHeight(event.nativeEvent.layout.height) : undefined}
       style={{ paddingBottom: insets.bottom }}
       className="z-10 flex-row border-t border-black/5 bg-white dark:border-white/5 dark:bg-neutral-800">
       {state.routes.map((route, index) => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheet, dismissSheet, type BottomSheetHandle } from '@/components/ui/BottomSheet';
 import { GestureScrollView } from '@/components/ui/gestureViews';
 import { Icon } from '@/components/ui/Icon';
+import { isKnownGlyph } from '@/components/ui/iconGlyphs';
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { pressedState } from '@/components/ui/accessibilityState';
@@ -17,7 +18,6 @@ export { ActionSheetContext };
 export type { ActionSheetButton, ActionSheetOptions };
 
 export const ACTION_SHEET_NAME = 'action-sheet';
-const FOOTER_HEIGHT = 56;
 const MAX_LIST_HEIGHT = 400;
 
 const EMPTY: ActionSheetOptions = { buttons: [] };
@@ -32,12 +32,23 @@ function ActionSheetHeader({ header }: { header: ActionSheetOptions['header'] })
   );
 }
 
+/**
+ * How a button's icon is drawn: a picture address (http or https) as a picture, a glyph the icon
+ * font has as that glyph, anything else not at all (never the font's "?" stand-in).
+ */
+export function actionSheetIconKind(icon: string | undefined): 'picture' | 'glyph' | null {
+  if (!icon) return null;
+  if (/^https?:\/\//i.test(icon)) return 'picture';
+  return isKnownGlyph(icon) ? 'glyph' : null;
+}
+
 export const ActionSheetItem = memo(function ActionSheetItem({ button, index }: { button: ActionSheetButton; index: number }) {
   const onPress = useCallback(async () => {
     await dismissSheet(ACTION_SHEET_NAME);
     await button.handler?.();
   }, [button]);
   const { icon } = button;
+  const iconKind = actionSheetIconKind(icon);
   return (
     <TouchableHighlight
       gestureHandler
@@ -46,13 +57,13 @@ export const ActionSheetItem = memo(function ActionSheetItem({ button, index }: 
       {...(button.isSelected === undefined ? {} : pressedState(button.isSelected))}
       onPress={onPress}
       className="min-h-12 flex-row items-center gap-3 px-4 py-3">
-      {icon ? (
+      {iconKind === 'picture' ? (
         <View className="w-6 items-center">
-          {icon.startsWith('https://') ? (
-            <Thumbnail source={icon} width={24} height={24} crop={false} contentFit="contain" style={{ width: 24, height: 24 }} />
-          ) : (
-            <Icon name={icon} iconStyle="light" className="text-lg text-neutral-800 dark:text-neutral-200" />
-          )}
+          <Thumbnail source={icon} width={24} height={24} crop={false} contentFit="contain" style={{ width: 24, height: 24 }} />
+        </View>
+      ) : iconKind === 'glyph' ? (
+        <View className="w-6 items-center">
+          <Icon name={icon!} iconStyle="light" className="text-lg text-neutral-800 dark:text-neutral-200" />
         </View>
       ) : null}
       {button.iconComponent}
@@ -79,7 +90,6 @@ const renderFooter = () => <ActionSheetFooter />;
 export function ActionSheetProvider({ children }: { children?: ReactNode }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [options, setOptions] = useState<ActionSheetOptions>(EMPTY);
-  const insets = useSafeAreaInsets();
 
   const present = useCallback((next: ActionSheetOptions) => {
     setOptions(next);
@@ -109,7 +119,6 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
         stackBehavior="switch"
         header={renderHeader}
         footer={renderFooter}
-        contentStyle={{ paddingBottom: FOOTER_HEIGHT + insets.bottom }}
         {...sheetSettings}
         onDidDismiss={handleDidDismiss}>
         <GestureScrollView style={{ maxHeight: MAX_LIST_HEIGHT }} testID="action-sheet-list">

@@ -64,6 +64,23 @@ describe('a screen that fails to draw', () => {
     expect(requests).toBe(2);
   });
 
+  it('drops the data it drew from the cache as it fails, so a restart does not draw it again', async () => {
+    replies = [{ title: { text: 'x' } }];
+    const client = newClient();
+    await render(
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <ErrorBoundary FallbackComponent={ScreenError} client={client}>
+            <Headline />
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('Thử lại')).toBeTruthy();
+    // What the persister writes is the cache: the reply that broke the screen is no longer in it.
+    expect(client.getQueryCache().find({ queryKey: news.headline.getKey() })).toBeUndefined();
+  });
+
   it('leaves the queries drawn outside it in the cache', async () => {
     replies = [{ title: { text: 'x' } }, { title: 'Tin mới' }];
     const other = createGroup('boundaryOther', { headline: query(async () => ({ title: 'Ngoài' })) });

@@ -23,9 +23,10 @@ const asError = (value: unknown) => (value instanceof Error ? value : new Error(
 
 /**
  * Catches a render error of its children and draws `FallbackComponent`
- * instead. Its `resetError` first removes from the cache the queries the
- * children drew, so they are fetched afresh rather than failing again on
- * the same data. (React catches render errors only in a class component.)
+ * instead. The queries the children drew are removed from the cache when it
+ * catches, so "Thử lại" (`resetError`) and the next start fetch them afresh
+ * rather than failing again on the same data. (React catches render errors
+ * only in a class component.)
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, { error: Error | null }> {
   static contextType = RenderedQueriesContext;
@@ -44,10 +45,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { error: Error 
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
+    // What the failed part drew leaves the cache, and so its persisted copy, at
+    // once: a restart then fetches it afresh instead of failing on it again.
+    this.renderedQueries().removeFrom(this.props.client ?? appQueryClient);
     this.props.onError?.(asError(error), info);
   }
 
   resetError = () => {
+    // Anything noted since the catch; the failed part's queries left then.
     this.renderedQueries().removeFrom(this.props.client ?? appQueryClient);
     this.props.onReset?.();
     this.setState({ error: null });

@@ -2,23 +2,31 @@ import { createContext, useCallback, useContext } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 // The lists' side of the collapsible-header tab container, apart from the
-// container itself, so a list that can be a tab does not load the animation
-// library and the tab view.
+// container itself, so a list that can be a tab does not load the tab view.
+
+/** Moves a list to an offset; the container calls it to meet the header and to settle it. */
+export type CollapsibleScroller = (offset: number, animated: boolean) => void;
 
 /** What a list inside a page of the container needs to take part in the collapsing. */
 export interface CollapsibleListProps {
   /** Room at the top of the list's content for the header and the tab bar. */
   contentInsetTop: number;
+  /**
+   * The least height of the list's content (its inset included), so that even
+   * a short list can scroll the header away and meet a collapsed one.
+   */
+  contentMinHeight: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Lets the container move this list when its tab gains focus, so the header does not jump. */
-  registerScroller: (scrollTo: ((offset: number) => void) | null) => void;
+  /** Lets the container move this list when its tab gains focus and when the header settles. */
+  registerScroller: (scrollTo: CollapsibleScroller | null) => void;
 }
 
 /** What the container offers the lists of its pages. */
 export interface CollapsibleContainer {
   insetTop: number;
+  minHeight: number;
   report: (key: string, offset: number) => void;
-  register: (key: string, scrollTo: ((offset: number) => void) | null) => void;
+  register: (key: string, scrollTo: CollapsibleScroller | null) => void;
 }
 
 export const CollapsibleContainerContext = createContext<CollapsibleContainer | null>(null);
@@ -36,14 +44,16 @@ const noRegister = () => {};
 export function useCollapsibleList(): CollapsibleListProps {
   const container = useContext(CollapsibleContainerContext);
   const key = useContext(CollapsibleTabKeyContext);
+  // The container's operations stay the same while its measures change, so a list registers once.
+  const report = container?.report;
+  const register = container?.register;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (container && key !== undefined) container.report(key, event.nativeEvent.contentOffset.y);
+      if (report && key !== undefined) report(key, event.nativeEvent.contentOffset.y);
     },
-    [container, key],
+    [report, key],
   );
-  const registerScroller = useCallback((scrollTo: ((offset: number) => void) | null) => container?.register(key ?? '', scrollTo), [container, key]);
-  if (!container || key === undefined) return { contentInsetTop: 0, onScroll: noScroll, registerScroller: noRegister };
-  return { contentInsetTop: container.insetTop, onScroll, registerScroller };
+  const registerScroller = useCallback((scrollTo: CollapsibleScroller | null) => register?.(key ?? '', scrollTo), [register, key]);
+  if (!container || key === undefined) return { contentInsetTop: 0, contentMinHeight: 0, onScroll: noScroll, registerScroller: noRegister };
+  return { contentInsetTop: container.insetTop, contentMinHeight: container.minHeight, onScroll, registerScroller };
 }
-

@@ -4,13 +4,31 @@ export function collapsedBy(offset: number, headerHeight: number): number {
 }
 
 /**
- * Where a list that gains focus should stand so the header does not move:
- * while the header is partly shown, every list stands where it shows the
- * same part; once it has gone, a list already past it keeps its place and
- * one above it moves to just past it.
+ * How far the header is collapsed after the focused list moved by `delta` to
+ * `offset`: it follows every scroll, away towards the end and back towards the
+ * top wherever the list stands, but never further than the list has scrolled,
+ * so no gap opens between the tab bar and the list's first row.
  */
-export function offsetOnFocus(own: number, shownOffset: number, headerHeight: number): number {
-  const collapsed = collapsedBy(shownOffset, headerHeight);
-  if (collapsed < headerHeight) return collapsed;
-  return Math.max(own, headerHeight);
+export function collapseAfterScroll(collapsed: number, delta: number, offset: number, distance: number): number {
+  const followed = Math.min(Math.max(collapsed + delta, 0), Math.max(distance, 0));
+  return Math.min(followed, collapsedBy(offset, distance));
+}
+
+/**
+ * Where the focused list should scroll once scrolling has stopped so the header
+ * settles fully shown or fully collapsed, whichever is nearer (half-way
+ * collapses); undefined when it already has.
+ */
+export function snapOffset(collapsed: number, offset: number, distance: number): number | undefined {
+  if (distance <= 0 || collapsed <= 0.5 || collapsed >= distance - 0.5) return undefined;
+  return collapsed < distance / 2 ? Math.max(offset - collapsed, 0) : offset + (distance - collapsed);
+}
+
+/**
+ * Where a list that gains focus should stand: where it was, unless that would
+ * leave a gap under a collapsed header, in which case just far enough down to
+ * meet it.
+ */
+export function offsetOnFocus(own: number, collapsed: number): number {
+  return Math.max(own, collapsed);
 }

@@ -1,15 +1,14 @@
-import {
-  BeVietnamPro_300Light,
-  BeVietnamPro_400Regular,
-  BeVietnamPro_500Medium,
-  BeVietnamPro_600SemiBold,
-  BeVietnamPro_700Bold,
-  BeVietnamPro_800ExtraBold,
-} from '@expo-google-fonts/be-vietnam-pro';
+// One module per weight: the package's index would bring every weight and italic into the build.
+import { BeVietnamPro_300Light } from '@expo-google-fonts/be-vietnam-pro/300Light';
+import { BeVietnamPro_400Regular } from '@expo-google-fonts/be-vietnam-pro/400Regular';
+import { BeVietnamPro_500Medium } from '@expo-google-fonts/be-vietnam-pro/500Medium';
+import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600SemiBold';
+import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
+import { BeVietnamPro_800ExtraBold } from '@expo-google-fonts/be-vietnam-pro/800ExtraBold';
 import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
-import { ICON_FONTS } from '@/components/ui/iconGlyphs';
+import { ICON_FONT_FAMILIES, ICON_FONTS } from '@/components/ui/iconGlyphs';
 
 import { installWebFonts, type WebFont } from './webFontFaces';
 
@@ -55,12 +54,26 @@ const APP_FONTS = {
   ...ICON_FONTS,
 };
 
+// The faces the home feed's first screen draws with: the page fetches them as
+// it starts, and each other face when text first uses it (the bold of an
+// article's body, the brand icons of the sign-in page).
+const FIRST_SCREEN_FACES = new Set<string>([
+  FONT_FAMILIES.regular,
+  FONT_FAMILIES.medium,
+  FONT_FAMILIES.semibold,
+  ICON_FONT_FAMILIES.regular,
+  ICON_FONT_FAMILIES.solid,
+]);
+
 // In the browser the page draws at once in the platform's font and takes each
 // font as it arrives ("swap"); icon glyphs stay invisible until their font is
 // there ("block") rather than showing as empty boxes. A device registers the
 // fonts before the first screen draws.
 const WEB_FONTS: Record<string, WebFont> = Object.fromEntries(
-  Object.entries(APP_FONTS).map(([family, asset]) => [family, { asset, display: family in ICON_FONTS ? 'block' : 'swap' }]),
+  Object.entries(APP_FONTS).map(([family, asset]) => [
+    family,
+    { asset, display: family in ICON_FONTS ? 'block' : 'swap', atStart: FIRST_SCREEN_FACES.has(family) },
+  ]),
 );
 const WAITS_FOR_FONTS = Platform.OS !== 'web';
 

@@ -33,17 +33,23 @@ afterEach(() => {
 const load = () => jest.requireActual<typeof import('./webFontFaces')>('./webFontFaces');
 
 describe('the page fonts', () => {
-  it('registers each font once, with its file and display, and starts fetching it', () => {
+  it('registers each font once, with its file and display, and fetches at once only the first screen\'s', () => {
     const faces = fakePage();
     jest.isolateModules(() => {
       const { installWebFonts } = load();
-      const fonts = { Regular: { asset: 7, display: 'swap' as const }, Icons: { asset: '/icons.ttf', display: 'block' as const } };
+      const fonts = {
+        Regular: { asset: 7, display: 'swap' as const, atStart: true },
+        Icons: { asset: '/icons.woff2', display: 'block' as const, atStart: true },
+        Bold: { asset: 8, display: 'swap' as const },
+      };
       installWebFonts(fonts);
       installWebFonts(fonts);
     });
     expect(faces.map(({ family, source, display, loads }) => [family, source, display, loads])).toEqual([
       ['Regular', 'url("/assets/font-7.ttf")', 'swap', 1],
-      ['Icons', 'url("/icons.ttf")', 'block', 1],
+      ['Icons', 'url("/icons.woff2")', 'block', 1],
+      // Registered, so the browser fetches it when text first draws with it.
+      ['Bold', 'url("/assets/font-8.ttf")', 'swap', 0],
     ]);
   });
 
@@ -51,7 +57,7 @@ describe('the page fonts', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     const faces = fakePage((family) => family === 'Regular');
-    jest.isolateModules(() => load().installWebFonts({ Regular: { asset: 7, display: 'swap' } }));
+    jest.isolateModules(() => load().installWebFonts({ Regular: { asset: 7, display: 'swap', atStart: true } }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(faces).toHaveLength(1);
@@ -60,6 +66,6 @@ describe('the page fonts', () => {
 
   it('does nothing where the page has no font loading', () => {
     page.document = {};
-    expect(() => jest.isolateModules(() => load().installWebFonts({ Regular: { asset: 7, display: 'swap' } }))).not.toThrow();
+    expect(() => jest.isolateModules(() => load().installWebFonts({ Regular: { asset: 7, display: 'swap', atStart: true } }))).not.toThrow();
   });
 });

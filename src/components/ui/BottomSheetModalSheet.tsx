@@ -188,11 +188,15 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
     ),
     [dismissible],
   );
-  // The footer floats over the sheet's bottom edge: the content keeps clear of it.
+  const sizing = snapPointsFor(detents);
+  // A sheet sized to its content holds its footer as its last part, so the
+  // first measurement already counts it. Elsewhere the footer floats over the
+  // sheet's bottom edge and the content keeps clear of it once it is measured.
+  const footerInFlow = Boolean(footer) && sizing.enableDynamicSizing && !scrollable;
   const [footerHeight, setFooterHeight] = useState(0);
   const renderFooter = useMemo(
     () =>
-      footer
+      footer && !footerInFlow
         ? (props: BottomSheetFooterProps) => (
             <BottomSheetFooter {...props}>
               {/* The library draws the footer outside the content: it needs the contexts handed on too. */}
@@ -202,13 +206,13 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
             </BottomSheetFooter>
           )
         : undefined,
-    [contexts, footer],
+    [contexts, footer, footerInFlow],
   );
 
   const background = backgroundColor ?? themeSelect({ light: '#ffffff', dark: shade('neutral', 800), default: '#ffffff' });
   const grabberColor = themeSelect({ light: shade('neutral', 50), dark: shade('neutral', 900), default: shade('neutral', 50) });
   const bottomInset = insetAdjustment === 'never' ? 0 : insets.bottom;
-  const sizing = snapPointsFor(detents);
+  const floatingFooter = footer && !footerInFlow ? footerHeight : 0;
 
   return (
     <BottomSheetModal
@@ -240,12 +244,20 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
             <BottomSheetScrollView
               style={{ flex: 1 }}
               contentContainerClassName={className}
-              contentContainerStyle={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
+              contentContainerStyle={[{ paddingBottom: bottomInset + floatingFooter }, contentStyle]}>
               {children}
             </BottomSheetScrollView>
           </View>
+        ) : footerInFlow ? (
+          <BottomSheetView>
+            <View className={className} style={contentStyle}>
+              {header?.()}
+              {children}
+            </View>
+            {footer?.()}
+          </BottomSheetView>
         ) : (
-          <BottomSheetView className={className} style={[{ paddingBottom: bottomInset + (footer ? footerHeight : 0) }, contentStyle]}>
+          <BottomSheetView className={className} style={[{ paddingBottom: bottomInset + floatingFooter }, contentStyle]}>
             {header?.()}
             {children}
           </BottomSheetView>

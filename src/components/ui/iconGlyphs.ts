@@ -1,54 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-/**
- * The screens name glyphs of the Pro edition of the icon font, which is not
- * bundled; they are drawn with the free edition's glyph of the same name, or
- * with the nearest free glyph below. A stand-in must keep the meaning: a
- * glyph that says "no" or "off" is never drawn as its plain form (the offline
- * banner draws its own struck-through wifi).
- */
-export const PRO_GLYPH_ALIASES: Record<string, string> = {
-  'arrow-turn-down-right': 'arrow-turn-down',
-  'arrows-from-dotted-line': 'up-right-and-down-left-from-center',
-  'arrows-retweet': 'retweet',
-  'arrows-to-dotted-line': 'down-left-and-up-right-to-center',
-  'bars-sort': 'bars-staggered',
-  'bolt-slash': 'plug-circle-xmark',
-  'bullseye-arrow': 'bullseye',
-  'chart-mixed': 'chart-column',
-  'chevrons-down': 'angles-down',
-  'clapperboard-play': 'clapperboard',
-  clouds: 'cloud',
-  'court-sport': 'volleyball',
-  'do-not-enter': 'ban',
-  'droplet-percent': 'droplet',
-  'ellipsis-stroke': 'ellipsis',
-  'expand-wide': 'expand',
-  'grid-2-plus': 'square-plus',
-  'hand-back-point-up': 'hand-point-up',
-  'hand-holding-circle-dollar': 'hand-holding-dollar',
-  'hexagon-exclamation': 'circle-exclamation',
-  'house-blank': 'house',
-  'message-lines': 'message',
-  'microchip-ai': 'microchip',
-  raindrops: 'cloud-showers-heavy',
-  'rectangle-history': 'clone',
-  'rectangle-vertical': 'mobile-screen',
-  'rings-wedding': 'ring',
-  sparkles: 'wand-magic-sparkles',
-  'spinner-third': 'circle-notch',
-  'square-info': 'circle-info',
-  stars: 'star',
-  'temperature-list': 'temperature-half',
-  'text-size': 'text-height',
-  'ticket-perforated': 'ticket',
-  timer: 'stopwatch',
-  'traffic-light-stop': 'traffic-light',
-  'xmark-large': 'xmark',
-};
+import { FALLBACK_GLYPH, ICON_NAMES, PRO_GLYPH_ALIASES } from './iconNames';
 
-/** Drawn for a name the font does not have, so a wrong name shows instead of an empty box. */
-export const FALLBACK_GLYPH = 'circle-question';
+export { FALLBACK_GLYPH, ICON_NAMES, PRO_GLYPH_ALIASES };
 
 export type IconStyle =
   | 'thin'
@@ -74,7 +28,7 @@ export interface ResolvedGlyph {
 const glyphMap = FontAwesome6.getRawGlyphMap() as Record<string, number>;
 const hasGlyph = (name: string, style: FreeStyle): boolean => FontAwesome6.hasIcon(name, style) as boolean;
 
-const FONT_FAMILY: Record<FreeStyle, string> = {
+export const ICON_FONT_FAMILIES: Record<FreeStyle, string> = {
   regular: FontAwesome6.getFontFamily('regular') as string,
   solid: FontAwesome6.getFontFamily('solid') as string,
   brand: FontAwesome6.getFontFamily('brand') as string,
@@ -82,7 +36,7 @@ const FONT_FAMILY: Record<FreeStyle, string> = {
 
 /** The three font files the free edition needs, keyed by family name (for font loading). */
 export const ICON_FONTS: Record<string, number> = Object.fromEntries(
-  Object.entries(FontAwesome6.font as Record<string, number>).filter(([family]) => Object.values(FONT_FAMILY).includes(family)),
+  Object.entries(FontAwesome6.font as Record<string, number>).filter(([family]) => Object.values(ICON_FONT_FAMILIES).includes(family)),
 );
 
 function preferredStyles(style: IconStyle): FreeStyle[] {
@@ -93,6 +47,12 @@ function preferredStyles(style: IconStyle): FreeStyle[] {
 }
 
 const cache = new Map<string, ResolvedGlyph>();
+const DRAWN = new Set(ICON_NAMES);
+
+/** Whether the icon font draws `name` (itself or its free counterpart), rather than the fallback glyph. */
+export function isKnownGlyph(name: string): boolean {
+  return glyphMap[PRO_GLYPH_ALIASES[name] ?? name] !== undefined;
+}
 
 export function resolveGlyph(name: string, iconStyle: IconStyle = 'regular'): ResolvedGlyph {
   const key = `${iconStyle}:${name}`;
@@ -100,11 +60,12 @@ export function resolveGlyph(name: string, iconStyle: IconStyle = 'regular'): Re
   if (cached) return cached;
   const freeName = PRO_GLYPH_ALIASES[name] ?? name;
   let resolved: ResolvedGlyph | undefined;
-  if (glyphMap[freeName] !== undefined) {
+  // The web build's icon fonts hold only the table's glyphs: any other name is drawn as the fallback everywhere.
+  if (DRAWN.has(name) && glyphMap[freeName] !== undefined) {
     const style = preferredStyles(iconStyle).find((candidate) => hasGlyph(freeName, candidate));
-    if (style) resolved = { name: freeName, style, code: glyphMap[freeName], fontFamily: FONT_FAMILY[style] };
+    if (style) resolved = { name: freeName, style, code: glyphMap[freeName], fontFamily: ICON_FONT_FAMILIES[style] };
   }
-  resolved ??= { name: FALLBACK_GLYPH, style: 'solid', code: glyphMap[FALLBACK_GLYPH], fontFamily: FONT_FAMILY.solid };
+  resolved ??= { name: FALLBACK_GLYPH, style: 'solid', code: glyphMap[FALLBACK_GLYPH], fontFamily: ICON_FONT_FAMILIES.solid };
   cache.set(key, resolved);
   return resolved;
 }

@@ -20,7 +20,8 @@ import { useLeaveAccountScreen } from './useLeaveAfterSignIn';
 const PROVIDER_BUTTONS: { provider: SocialProvider; label: string; icon: string; className: string; textClassName: string; iconClassName: string }[] = [
   { provider: 'apple', label: 'Đăng nhập bằng Apple', icon: 'apple', className: 'bg-white', textClassName: 'text-neutral-900', iconClassName: 'text-neutral-900' },
   { provider: 'facebook', label: 'Đăng nhập bằng Facebook', icon: 'facebook-f', className: 'bg-[#4267B2]', textClassName: 'text-white', iconClassName: 'text-white' },
-  { provider: 'google', label: 'Đăng nhập bằng Google', icon: 'google', className: 'bg-[#DB4437]', textClassName: 'text-white', iconClassName: 'text-white' },
+  // Google's red a shade darker, so its white text reads (4.6:1; the brand's own gives 4.3:1).
+  { provider: 'google', label: 'Đăng nhập bằng Google', icon: 'google', className: 'bg-[#D33F32]', textClassName: 'text-white', iconClassName: 'text-white' },
 ];
 
 function ProviderButton({ button, onPress }: { button: (typeof PROVIDER_BUTTONS)[number]; onPress: (provider: SocialProvider) => void }) {

@@ -17,8 +17,14 @@ const BLOG_CATEGORY_ID = 702;
 
 const TITLE_STYLE = { ...SERIF_BOLD, fontSize: 22, lineHeight: 36 };
 
+export interface ArticleContentProps {
+  article: ArticleRecord;
+  /** Called once the body has been drawn to its end. */
+  onBodyDrawn?: () => void;
+}
+
 /** The standard article's block: category and date, title, authors, AI summary, sapo and body. */
-export const ArticleContent = memo(function ArticleContent({ article }: { article: ArticleRecord }) {
+export const ArticleContent = memo(function ArticleContent({ article, onBodyDrawn }: ArticleContentProps) {
   const navigation = useNavigation();
   const fontFamily = Number(article.category?.id) === BLOG_CATEGORY_ID ? 'serif' : 'sans-serif';
   const color = article.style?.color || undefined;
@@ -54,13 +60,10 @@ export const ArticleContent = memo(function ArticleContent({ article }: { articl
       <ArticleDetailAuthorList article={article} />
       <ArticleSummary article={article} />
       <View className="mb-4" testID="article-sapo">
-        <RichText html={`<p>${escapeText(article.sapo ?? '')}</p>`} isAdsDisabled fontFamily={fontFamily} />
+        {/* The sapo may hold inline marks and links; it is drawn as inline text only. */}
+        <RichText html={`<p>${typeof article.sapo === 'string' ? article.sapo : ''}</p>`} inline isAdsDisabled fontFamily={fontFamily} />
       </View>
-      <RichText html={article.body ?? ''} isAdsDisabled={article.isAdsDisabled === true} fontFamily={fontFamily} color={color} />
+      <RichText html={article.body ?? ''} isAdsDisabled={article.isAdsDisabled === true} fontFamily={fontFamily} color={color} onDrawn={onBodyDrawn} />
     </View>
   );
 }, isEqual);
-
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +21,9 @@ export function ArticleDetailQmagazine({ article, refreshing, onRefresh }: Artic
   const insets = useSafeAreaInsets();
   const barHeight = playerBarLayoutStore((state) => (state.visible ? state.height : 0));
   const { containerRef, onScroll } = usePullToRefresh(onRefresh, { enabled: !refreshing });
+  // What follows the body waits for it, so it never shows under the cover and then jumps away.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  const onBodyDrawn = useCallback(() => setBodyDrawn(true), []);
   return (
     <View ref={containerRef} style={{ flex: 1 }} testID="article-qmagazine">
       <ListRefreshIndicator refreshing={refreshing} />
@@ -28,14 +32,18 @@ export function ArticleDetailQmagazine({ article, refreshing, onRefresh }: Artic
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: barHeight }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={insets.top} tintColor={palette.primary} />}>
-        <ArticleContentQmagazine article={article} />
-        <ReactionButtonGroup objectId={article.id} objectType="article" />
-        <ArticleRelationList articleId={article.id} />
-        <ArticleTagList tags={article.tags} />
-        {article.isAdsDisabled === true ? null : <ArticleDetailBannerBottom />}
-        <ArticleDetailComment objectId={article.id} objectType="article" totalComments={article.totalComments} />
-        <ArticlePopularityList articleId={article.id} />
-        <ArticleLatestList articleId={article.id} />
+        <ArticleContentQmagazine article={article} onBodyDrawn={onBodyDrawn} />
+        {bodyDrawn ? (
+          <>
+            <ReactionButtonGroup objectId={article.id} objectType="article" />
+            <ArticleRelationList articleId={article.id} />
+            <ArticleTagList tags={article.tags} />
+            {article.isAdsDisabled === true ? null : <ArticleDetailBannerBottom />}
+            <ArticleDetailComment objectId={article.id} objectType="article" totalComments={article.totalComments} />
+            <ArticlePopularityList articleId={article.id} />
+            <ArticleLatestList articleId={article.id} />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

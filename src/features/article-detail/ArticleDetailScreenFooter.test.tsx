@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { allArticles } from '../../../server/data/articles';
 import { setUpContentServer } from '@/api/__fixtures__/contentServer';
 import * as apiModule from '@/api';
+import * as logging from '@/services/logging';
 import type { MemoryAudioEngine } from '@/platform/audio/memoryAudioEngine';
 import { articlesToTracks, replacePlaylist, resetPlaylist, TOAST_FAILED, trackPlayer } from '@/features/audio';
 import { FeedHarness, recordOverlays, testQueryClient, type RecordedOverlays } from '@/features/articles/__fixtures__/feedHarness';
@@ -68,11 +69,16 @@ describe('listen', () => {
 
   it('does nothing for an article without a reading in the chosen voice', async () => {
     const article = unreadable('north-male');
+    const other = readable('north-male');
+    await replacePlaylist(articlesToTracks([await apiModule.api.article.get.fetcher({ id: other.id })], 'north-male'));
+    const pressed = jest.spyOn(logging, 'logEvent');
     await drawFooter(article.id);
     fireEvent.press(screen.getByLabelText('Nghe bài viết'));
-    // Give a replacement the time to show if one had started.
-    await waitFor(() => expect(trackPlayer.store.getState().playlist?.tracks).toEqual([]));
+    // The press is logged once it has been handled: the queue it found is still there.
+    await waitFor(() => expect(pressed).toHaveBeenCalledWith('press', { target: 'ArticleDetailFooterAudio' }));
+    expect(queuedIds()).toEqual([other.id]);
     expect(overlays.toasts).toEqual([]);
+    pressed.mockRestore();
   });
 });
 

@@ -7,8 +7,9 @@ import { Skeleton } from '@/components/ui/Skeleton';
 export function ArticleDetailSkeleton() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ paddingTop: insets.top }} testID="article-detail-skeleton" accessibilityRole="progressbar" accessibilityLabel="Đang tải">
-      <View className="m-4 w-full max-w-xl self-center">
+    <View style={{ paddingTop: insets.top }} className="px-4" testID="article-detail-skeleton" accessibilityRole="progressbar" accessibilityLabel="Đang tải">
+      {/* The side margins are the frame's padding: a full-width column would take its margins past the screen. */}
+      <View className="my-4 w-full max-w-xl self-center">
         <Skeleton className="mb-3 h-4 w-24" />
         <Skeleton className="mb-1 h-5 w-full" />
         <Skeleton className="mb-3 h-5 w-8/12" />

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArticleRecord } from '@/api';
@@ -22,23 +22,38 @@ export interface ArticleLayoutProps {
   onRefresh: () => void;
 }
 
-/** The standard layout: the article's sections in a virtualised list. */
+type Section = { type: ArticleSectionType };
+
+const keyOf = (section: Section) => section.type;
+
+/**
+ * The standard layout: the article's sections in a virtualised list that
+ * draws one section at first and keeps three screen heights drawn (one above
+ * and one below the visible part), so the lists far below, and their
+ * requests, wait until the reader scrolls near them.
+ */
 export function ArticleDetailStandard({ article, refreshing, onRefresh }: ArticleLayoutProps) {
   const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
   const barHeight = playerBarLayoutStore((state) => (state.visible ? state.height : 0));
-  const sections = useMemo(() => articleSections(article), [article]);
+  // Until the body has been drawn it is short, and whatever stands below it
+  // would show under the title, only to be pushed away as the body comes in.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  const onBodyDrawn = useCallback(() => setBodyDrawn(true), []);
+  const allSections = useMemo(() => articleSections(article), [article]);
+  const sections = useMemo(() => (bodyDrawn ? allSections : allSections.slice(0, 1)), [allSections, bodyDrawn]);
   const { containerRef, onScroll } = usePullToRefresh(onRefresh, { enabled: !refreshing });
 
   const renderItem = useCallback(
-    ({ item }: { item: { type: ArticleSectionType } }) => {
+    ({ item }: { item: Section }) => {
       switch (item.type) {
         case 'content':
           return (
             <View className="w-full max-w-xl self-center">
               <View testID="article-content">
-                <ArticleContent article={article} />
+                <ArticleContent article={article} onBodyDrawn={onBodyDrawn} />
               </View>
-              <ReactionButtonGroup objectId={article.id} objectType="article" />
+              {bodyDrawn ? <ReactionButtonGroup objectId={article.id} objectType="article" /> : null}
             </View>
           );
         case 'relations':
@@ -53,7 +68,7 @@ export function ArticleDetailStandard({ article, refreshing, onRefresh }: Articl
           return <ArticleLatestList articleId={article.id} />;
       }
     },
-    [article],
+    [article, bodyDrawn, onBodyDrawn],
   );
 
   return (
@@ -61,10 +76,10 @@ export function ArticleDetailStandard({ article, refreshing, onRefresh }: Articl
       <ListRefreshIndicator refreshing={refreshing} />
       <FlashList
         data={sections}
-        keyExtractor={(item) => item.type}
-        getItemType={(item) => item.type}
+        keyExtractor={keyOf}
+        getItemType={keyOf}
         renderItem={renderItem}
-        drawDistance={1000}
+        drawDistance={screenHeight}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: barHeight }}

@@ -46,10 +46,10 @@ export function ArticleList({
   const listRef = useRef<FlashListRef<ArticleFeedItem>>(null);
   useScrollToTop(listRef);
 
-  const { contentInsetTop, onScroll: onTabScroll, registerScroller } = useCollapsibleList();
+  const { contentInsetTop, contentMinHeight, onScroll: onTabScroll, registerScroller } = useCollapsibleList();
   useEffect(() => {
     if (!isTab) return;
-    registerScroller((offset) => listRef.current?.scrollToOffset({ offset, animated: false }));
+    registerScroller((offset, animated) => listRef.current?.scrollToOffset({ offset, animated }));
     return () => registerScroller(null);
   }, [isTab, registerScroller]);
   const { onScroll: callerOnScroll, contentContainerStyle: callerContentStyle, ...restListProps } = listProps;
@@ -60,7 +60,7 @@ export function ArticleList({
     },
     [callerOnScroll, isTab, onTabScroll],
   );
-  const contentContainerStyle = isTab ? { ...(callerContentStyle ?? {}), paddingTop: contentInsetTop } : callerContentStyle;
+  const contentContainerStyle = isTab ? { ...(callerContentStyle ?? {}), paddingTop: contentInsetTop, minHeight: contentMinHeight } : callerContentStyle;
 
   const renderItem: ListRenderItem<ArticleFeedItem> = useCallback(
     ({ item, index }) =>

@@ -43,6 +43,14 @@ describe('ArticleListItem', () => {
     expect(screen.getByTestId('article-item-picture')).toBeTruthy();
   });
 
+  it('keeps the picture beside its own title out of what is read aloud', async () => {
+    const article = makeArticle(ID, { category: { id: 7020, name: 'Kinh doanh' } });
+    await draw(<ArticleListItem article={article} />);
+    // The title is printed beside it: read once, as the row's text.
+    expect(screen.queryAllByLabelText(article.title, { exact: false })).toHaveLength(0);
+    expect(screen.getByText(article.title)).toBeTruthy();
+  });
+
   it('opens the article with its id as text, then tells the caller', async () => {
     const onPress = jest.fn();
     await draw(<ArticleListItem article={makeArticle(ID, { subTitle: 'Phóng sự' })} onPress={onPress} />);

@@ -78,8 +78,9 @@ export const ArticleListItem = memo(function ArticleListItem({ article, onPress 
           {isBlogArticle(article) ? (
             <ArticleListItemAuthors authors={article.authors ?? []} />
           ) : (
+            // The title is printed beside it: the picture is decorative.
             <View testID="article-item-picture" className="aspect-[3/2] w-[147px] overflow-hidden rounded-md bg-neutral-200 dark:bg-neutral-800">
-              <Thumbnail source={article.avatarUrl} accessibilityLabel={article.title} width={147} height={98} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+              <Thumbnail source={article.avatarUrl} width={147} height={98} contentFit="cover" style={{ width: '100%', height: '100%' }} />
             </View>
           )}
         </View>

@@ -25,6 +25,7 @@ export function ArticleListScreenContent() {
 
   if (choice.status === 'loading') return <Loading />;
   if (choice.status === 'error') return <Error />;
-  if (choice.status === 'empty') return <Empty />;
+  // A menu without one readable tab has nothing to show either.
+  if (choice.status === 'empty' || tabs.length === 0) return <Empty />;
   return <ArticleListTabView routes={tabs} index={index} onIndexChange={setIndex} />;
 }

@@ -50,7 +50,8 @@ export function AudioPlayer() {
               testID="audio-player-fade"
               colors={FADE_LIGHT}
               darkColors={FADE_DARK}
-              style={{ height: 64, marginBottom: bottom > 0 ? insets.bottom + 53 : 0 }}
+              // Just above the screen's bottom bar (52 points and its border on the article screen; the tab bar's measured height).
+              style={{ height: 64, marginBottom: bottom > 0 ? insets.bottom + bottom + 1 : 0 }}
             />
             {bottom > 0 ? null : <View className="bg-white dark:bg-black" style={{ height: insets.bottom }} />}
           </View>

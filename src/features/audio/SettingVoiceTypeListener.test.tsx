@@ -22,6 +22,8 @@ describe('voice setting', () => {
     expect(readStringSetting(SETTING_VOICE_TYPE)).toBe('north-male');
     storage.set('setting.voiceType', 'robot');
     expect(readStringSetting(SETTING_VOICE_TYPE)).toBe('north-male');
+    // Read as the default, yet kept: the settings screen shows it as no option.
+    expect(storage.getString('setting.voiceType')).toBe('robot');
   });
 
   it('stores the voice under its setting key and marks that a setting was stored', () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { logError } from '@/services/logging';
 
-import { useSettingString } from './setting';
+import { listedOrDefault, useSettingString } from './setting';
 import { SETTING_VOICE_TYPE } from './voiceType';
 
 // The queue and its rules load beside the first screen, with the player's bar,
@@ -11,7 +11,8 @@ const loadRules = () => import('./playlistRules');
 
 /** Keeps the queue in the chosen reading voice. Draws nothing. */
 export function SettingVoiceTypeListener() {
-  const [voiceType] = useSettingString(SETTING_VOICE_TYPE);
+  const [stored] = useSettingString(SETTING_VOICE_TYPE);
+  const voiceType = listedOrDefault(SETTING_VOICE_TYPE, stored);
   useEffect(() => {
     loadRules()
       .then(({ changePlaylistVoice }) => changePlaylistVoice(voiceType))

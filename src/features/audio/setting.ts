@@ -12,9 +12,19 @@ export type { SettingAccessor } from '@/components/settings/types';
 export { settingStorageKey, useSettingString } from '@/services/settings';
 export type { SettingDefinition, SettingOption } from '@/services/settings';
 
-/** The stored value, or the default when nothing (or something no option allows) is stored. */
+/**
+ * The stored value, or the default when nothing (or something no option
+ * allows) is stored. A value no option lists stays stored, as the settings
+ * screen keeps it, but no reading is asked for in a voice the app does not know.
+ */
 export function readStringSetting(definition: SettingDefinition<string>, store?: KeyValueStore): string {
-  return readSetting(definition, stringCodec, store);
+  return listedOrDefault(definition, readSetting(definition, stringCodec, store));
+}
+
+/** The value when an option lists it (or the setting has no options), else the default. */
+export function listedOrDefault(definition: SettingDefinition<string>, value: string): string {
+  const listed = definition.options.length === 0 || definition.options.some((option) => option.value === value);
+  return listed ? value : definition.default;
 }
 
 export function writeStringSetting(definition: SettingDefinition<string>, value: string, store?: KeyValueStore): void {

@@ -1,4 +1,4 @@
-import { addDays, appendDays, buildDayEntries, DAYS_APPENDED, DAYS_AROUND_TODAY, dayOfYear, holidayLine, isSameDay, photoOfDay } from './calendarDays';
+import { addDays, appendDays, buildDayEntries, DAYS_APPENDED, DAYS_AROUND_TODAY, dayOfYear, dayPageFit, holidayLine, isSameDay, photoOfDay } from './calendarDays';
 
 const photos = Array.from({ length: 10 }, (_, index) => ({ url: `https://anh.example/${index}.jpg`, title: `Ảnh ${index}`, author: 'Tác giả', topic: 'Chủ đề' }));
 
@@ -54,5 +54,22 @@ describe('holidayLine', () => {
     ['a day without a lunar form', null, 'Quốc tế Lao động', 'Quốc tế Lao động'],
   ])('%s', (_name, lunar, solar, line) => {
     expect(holidayLine(lunar, solar)).toBe(line);
+  });
+});
+
+describe('dayPageFit', () => {
+  // A 360 px page: a 240 px photo, and 300 px of lines below it besides the day number.
+  it.each([
+    ['a tall page keeps the photo and the day number whole', 800, { photoHeight: 240, digitHeight: 120 }],
+    ['a page exactly as tall as its content', 660, { photoHeight: 240, digitHeight: 120 }],
+    ['a little short: the day number gives up the difference', 630, { photoHeight: 240, digitHeight: 90 }],
+    ['short: the day number at its least, the photo shorter', 530, { photoHeight: 158, digitHeight: 72 }],
+    ['too short for any photo', 300, { photoHeight: 0, digitHeight: 72 }],
+  ])('%s', (_, pageHeight, expected) => {
+    expect(dayPageFit(pageHeight, 360, 300)).toEqual(expected);
+  });
+
+  it('leaves a page of unknown height as drawn', () => {
+    expect(dayPageFit(0, 360, 300)).toEqual({ photoHeight: 240, digitHeight: 120 });
   });
 });

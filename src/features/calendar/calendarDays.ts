@@ -71,3 +71,23 @@ export function holidayLine(lunar: Pick<LunarDayDescription, 'day' | 'holiday'> 
   if (lunar?.holiday) items.push(lunar.holiday);
   return items.join(', ');
 }
+
+/** The day number's height on a page with room for it, and the least it shrinks to on a short one. */
+export const DIGIT_HEIGHT = 120;
+export const MIN_DIGIT_HEIGHT = 72;
+
+/**
+ * How a day page fits the height it is given: the 3:2 photo and the full-size
+ * day number while everything fits; on a short page the day number gives up
+ * room first, then the photo grows shorter, so the lines below never leave
+ * the page. `rest` is the height of the page's lines below the photo, the day
+ * number aside.
+ */
+export function dayPageFit(pageHeight: number, width: number, rest: number): { photoHeight: number; digitHeight: number } {
+  const photoHeight = (width * 2) / 3;
+  let over = photoHeight + DIGIT_HEIGHT + rest - pageHeight;
+  if (!(pageHeight > 0) || over <= 0) return { photoHeight, digitHeight: DIGIT_HEIGHT };
+  const digitCut = Math.min(over, DIGIT_HEIGHT - MIN_DIGIT_HEIGHT);
+  over -= digitCut;
+  return { photoHeight: Math.max(photoHeight - over, 0), digitHeight: DIGIT_HEIGHT - digitCut };
+}

@@ -54,8 +54,14 @@ describe('changeWheel', () => {
   });
 
   it('keeps the leap flag when the lunar year changes, and fails in a year without that leap month', () => {
+    // Lunar 2025 and 2036 both have a leap sixth month; 2024 has no leap month, 2028 a leap fifth.
+    const leapSixth2025 = lunarToSolar({ day: 10, month: 6, year: 2025, leap: true })!;
+    const from = new Date(leapSixth2025.year, leapSixth2025.month - 1, leapSixth2025.day, 7, 45);
+    const moved = changeWheel('lunar', from, 'year', 2036);
+    expect(solarToLunar(moved)).toEqual({ day: 10, month: 6, year: 2036, leap: true });
+    expect(moved.getHours()).toBe(7);
+    expect(changeWheel('lunar', from, 'year', 2024)).toBe(from);
+    expect(changeWheel('lunar', from, 'year', 2028)).toBe(from);
     expect(changeWheel('lunar', inLeapMonth, 'year', 2024)).toBe(inLeapMonth);
-    const moved = changeWheel('lunar', new Date(2020, 4, 23), 'year', 2020);
-    expect(solarToLunar(moved)).toEqual({ day: 1, month: 4, year: 2020, leap: true });
   });
 });

@@ -24,7 +24,9 @@ function Strip({ icon, text }: { icon: string; text: string }) {
 
 /**
  * A campaign card; a press opens the campaign page in a charity stack of its
- * own above the current screen, wherever the list is shown.
+ * own above the current screen, wherever the list is shown. A tap anywhere on
+ * the card opens it; to assistive technology the card's button is its code and
+ * title, so the figures' own buttons (the tooltip) sit beside it, not inside.
  */
 export const CharityCampaignListItem = memo(function CharityCampaignListItem({ campaign }: { campaign: CharityCampaignRecord }) {
   const navigation = useNavigation();
@@ -36,14 +38,18 @@ export const CharityCampaignListItem = memo(function CharityCampaignListItem({ c
   const isProject = campaign.type === 'project';
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Hồ sơ mã số ${campaign.code}: ${campaign.title}`}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      testID="charity-campaign-card"
       onPress={onPress}
       className="w-full max-w-lg self-center overflow-hidden rounded-lg border border-black/10 bg-white dark:border-white/10 dark:bg-neutral-800">
       <ArticleThumbnail source={campaign.avatarUrl} className="bg-neutral-800" />
       <View className="gap-2 p-4">
-        <Text className="text-xs uppercase text-neutral-500 dark:text-neutral-400">{`Hồ sơ mã số ${campaign.code}:`}</Text>
-        <Text className="text-lg font-semibold text-neutral-900 dark:text-neutral-100">{campaign.title}</Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Hồ sơ mã số ${campaign.code}: ${campaign.title}`} onPress={onPress} className="gap-2">
+          <Text className="text-xs uppercase text-neutral-500 dark:text-neutral-400">{`Hồ sơ mã số ${campaign.code}:`}</Text>
+          <Text className="text-lg font-semibold text-neutral-900 dark:text-neutral-100">{campaign.title}</Text>
+        </TouchableOpacity>
         {isProject ? (
           <>
             {campaign.description ? <Text className="text-[15px] text-neutral-700 dark:text-neutral-300">{campaign.description}</Text> : null}

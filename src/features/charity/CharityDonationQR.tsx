@@ -15,6 +15,7 @@ import { TouchableOpacity } from '@/components/ui/Touchable';
 import { logError } from '@/services/logging';
 import { formatNumber } from '@/services/numberFormat';
 
+import { isPossibleFigure } from './campaign';
 import { CharityQRCode, DONATION_QR_OVERLAY, type CharityQRCodeHandle } from './CharityQRCode';
 import { BrandButton, SheetFooterButton, SheetHeading, SheetRow } from './CharityDonationSheetParts';
 import {
@@ -27,6 +28,7 @@ import {
   type DonationFormValues,
 } from './donationForm';
 import { DONATION_WATCH_LIMIT_MS, DonationWatch } from './donationWatch';
+import { pendingDonation } from './pendingDonation';
 
 const DETENTS = ['auto' as const];
 const STEPS = ['Nhập đầy đủ thông tin', 'Lấy mã QR', 'Mở ứng dụng ngân hàng và quét mã QR'];
@@ -102,7 +104,7 @@ export function CharityDonationQR({ campaign }: { campaign: CharityCampaignRecor
       presentDialog({
         type: 'success',
         title: `Đã ủng hộ mã số ${transaction.objectId}`,
-        message: `Số tiền: ${formatNumber(transaction.amount)} VND`,
+        message: `Số tiền: ${isPossibleFigure(transaction.amount) ? formatNumber(transaction.amount) : '-'} VND`,
       }),
     [presentDialog],
   );
@@ -111,6 +113,7 @@ export function CharityDonationQR({ campaign }: { campaign: CharityCampaignRecor
       new DonationWatch({
         getTransaction: (id) => api.charity.getTransaction.fetcher({ id }),
         removeTransaction: (id) => api.charity.removeTransaction.mutationFn({ id }),
+        keep: pendingDonation,
       }),
   );
   useEffect(() => {
@@ -233,7 +236,7 @@ export function CharityDonationQR({ campaign }: { campaign: CharityCampaignRecor
               </Text>
             ) : null}
             <View>
-              <SheetRow label="Số tiền">{`${formatNumber(held.amount)}đ`}</SheetRow>
+              <SheetRow label="Số tiền">{isPossibleFigure(held.amount) ? `${formatNumber(held.amount)}đ` : '-'}</SheetRow>
               <SheetRow label="Họ và tên">{held.userName}</SheetRow>
               <SheetRow label="Lời nhắn">{held.message}</SheetRow>
               <SheetRow label="Mã giao dịch" last>

@@ -66,9 +66,12 @@ export function BrandButton({ icon, text, onPress, outline = false, className }:
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      className={cn('h-11 flex-row items-center justify-center gap-2 rounded-lg px-3', outline ? 'border border-primary dark:border-primary-300' : 'bg-primary', className)}>
+      className={cn('h-11 flex-row items-center justify-center gap-1.5 rounded-lg px-1.5', outline ? 'border border-primary dark:border-primary-300' : 'bg-primary', className)}>
       <Icon name={icon} iconStyle="light" className={cn('text-base', outline ? 'text-primary dark:text-primary-300' : 'text-white')} />
-      <Text className={cn('text-[15px] font-semibold', outline ? 'text-primary dark:text-primary-300' : 'text-white')}>{text}</Text>
+      {/* One line, whatever the phone's width: two of these share a row. */}
+      <Text numberOfLines={1} className={cn('shrink text-sm font-semibold', outline ? 'text-primary dark:text-primary-300' : 'text-white')}>
+        {text}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -11,7 +11,7 @@ export function CharitySectionHeading({ title, right, className }: { title: stri
   return (
     <View className={cn('mx-4 mt-4 flex-row items-center gap-2', className)}>
       <View className="w-0.5 self-stretch bg-primary dark:bg-primary-300" />
-      <Text accessibilityRole="header" className="flex-1 text-base font-bold uppercase text-primary dark:text-primary-300">
+      <Text accessibilityRole="header" className="font-be-vietnam flex-1 text-base font-bold uppercase text-primary dark:text-primary-300">
         {title}
       </Text>
       {right}

@@ -22,6 +22,8 @@ describe('a project target', () => {
     ['a third', target({ raisedValue: 1, targetValue: 3 }), { label: '33%', fill: 1 / 3 }],
     ['only a target text', target({ targetText: '10 điểm trường' }), undefined],
     ['no amount raised yet', target({ targetValue: 100 }), undefined],
+    ['an impossible amount raised', target({ raisedValue: -1e308, targetValue: 100 }), undefined],
+    ['an impossible target', target({ raisedValue: 50, targetValue: 1e300 }), undefined],
   ])('%s', (_label, value, share) => {
     expect(raisedShare(value)).toEqual(share);
   });
@@ -43,6 +45,9 @@ describe('stats', () => {
     [undefined, true, '-'],
     [2_500_000, true, '2.500.000đ'],
     [12_500, false, '12.500'],
+    [-1e308, true, '-'],
+    [-1, false, '-'],
+    [1e300, true, '-'],
   ])('%s reads %s', (value, money, text) => {
     expect(statText(value, money as boolean)).toBe(text);
   });

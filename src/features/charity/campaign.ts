@@ -8,6 +8,12 @@ export function isCampaignOpen(endedAt: string | null | undefined, now = Date.no
   return Number.isNaN(end) || now < end;
 }
 
+// The most a campaign figure can hold: more đồng than ever change hands, still an exact whole number.
+const MAX_FIGURE = 1e15;
+
+/** Whether a figure (an amount in đồng, a count) is one it can be: a whole-number range from 0, not -1e308 or 1e300. */
+export const isPossibleFigure = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_FIGURE;
+
 const isSet = (value: unknown) => (typeof value === 'number' ? value !== 0 && Number.isFinite(value) : typeof value === 'string' && value.trim() !== '');
 
 /** Whether a project's target has anything to show. */
@@ -22,13 +28,13 @@ export function hasTarget(target: CharityCampaignRecord['target']): boolean {
 export function raisedShare(target: CharityCampaignRecord['target']): { label: string; fill: number } | undefined {
   const raised = target?.raisedValue;
   const wanted = target?.targetValue;
-  if (!isSet(raised) || !isSet(wanted) || (wanted as number) < 0) return undefined;
+  if (!isSet(raised) || !isSet(wanted) || !isPossibleFigure(raised) || !isPossibleFigure(wanted)) return undefined;
   const ratio = (raised as number) / (wanted as number);
   return { label: `${formatNumber(Math.round(ratio * 100))}%`, fill: Math.max(0, Math.min(1, ratio)) };
 }
 
-/** A stats value: "-" when missing or 0. */
+/** A stats value: "-" when missing, 0, or a figure it cannot be. */
 export function statText(value: number | undefined, money: boolean): string {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return '-';
+  if (!isPossibleFigure(value) || value === 0) return '-';
   return money ? formatMoney(value, 'đ') : formatNumber(value);
 }

@@ -101,6 +101,9 @@ describe('formats', () => {
     [0, '0 VND'],
     [undefined, '0 VND'],
     [Number.NaN, '0 VND'],
+    [-1e308, '-'],
+    [-5, '-'],
+    [1e300, '-'],
   ])('%p đồng shows as %s', (value, text) => {
     expect(formatVnd(value)).toBe(text);
   });

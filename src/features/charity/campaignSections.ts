@@ -3,6 +3,8 @@ import { format } from 'date-fns/format';
 import type { CharityCampaignRecord } from '@/api/charityRecords';
 import { formatPattern } from '@/services/numberFormat';
 
+import { isPossibleFigure } from './campaign';
+
 /** Height of the section menu laid over the top of the campaign page. */
 export const MENU_HEIGHT = 48;
 /** Within this many pixels of the end, the last section counts as being read. */
@@ -92,9 +94,10 @@ export function campaignInfoHtml(campaign: Pick<CharityCampaignRecord, 'descript
   return `${description}${campaign.content ?? ''}`;
 }
 
-/** A charity amount in whole đồng: "2.500.000 VND"; a missing amount is 0. */
+/** A charity amount in whole đồng: "2.500.000 VND"; a missing amount is 0, one it cannot be (negative, past any sum) "-". */
 export function formatVnd(value: number | null | undefined): string {
-  const amount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  if (typeof value === 'number' && Number.isFinite(value) && !isPossibleFigure(value)) return '-';
+  const amount = isPossibleFigure(value) ? value : 0;
   return `${formatPattern(amount, '0,00')} VND`;
 }
 

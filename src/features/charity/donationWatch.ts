@@ -19,6 +19,8 @@ export interface DonationWatchListeners {
 export interface DonationWatchDeps extends Partial<DonationWatchListeners> {
   getTransaction(id: string): Promise<CharityTransactionRecord>;
   removeTransaction(id: string): Promise<unknown>;
+  /** Where the unpaid transaction is kept across a reload, so the next start can withdraw it. */
+  keep?: { remember(id: string): void; forget(): void };
   now?: () => number;
   intervalMs?: number;
   limitMs?: number;
@@ -86,6 +88,7 @@ export class DonationWatch {
     }
     if (this.held !== transaction || this.disposed) return;
     if (answer && isPaid(answer)) {
+      this.deps.keep?.forget();
       this.held = answer;
       this.listeners.onHeld?.(answer);
       this.listeners.onPaid?.(answer);
@@ -104,6 +107,8 @@ export class DonationWatch {
     this.cancel();
     this.held = transaction;
     this.startedAt = this.now;
+    if (isPaid(transaction)) this.deps.keep?.forget();
+    else this.deps.keep?.remember(transaction.id);
     this.listeners.onHeld?.(transaction);
     if (isPaid(transaction)) this.listeners.onPaid?.(transaction);
     else this.schedule(transaction);
@@ -119,14 +124,24 @@ export class DonationWatch {
     if (!transaction) return 'none';
     this.held = undefined;
     if (!this.disposed) this.listeners.onHeld?.(undefined);
-    if (isPaid(transaction)) return 'paid';
+    if (isPaid(transaction)) {
+      this.deps.keep?.forget();
+      return 'paid';
+    }
     try {
       const fresh = await this.deps.getTransaction(transaction.id);
-      if (isPaid(fresh)) return 'found-paid';
+      if (isPaid(fresh)) {
+        this.deps.keep?.forget();
+        return 'found-paid';
+      }
     } catch {
       // Unknown: the server refuses to delete a paid donation, so asking is safe.
     }
-    this.deps.removeTransaction(transaction.id).catch(() => undefined);
+    // Kept until the deletion is answered: a page closed meanwhile withdraws it at the next start.
+    this.deps
+      .removeTransaction(transaction.id)
+      .then(() => this.deps.keep?.forget())
+      .catch(() => undefined);
     return 'removed';
   }
 

@@ -59,6 +59,33 @@ describe('the VietQR payload of a transfer', () => {
     expect(readFields(payload).map(([id]) => id)).toEqual(['00', '01', '38', '53', '58', '63']);
   });
 
+  it.each([
+    ['Ủng hộ miền Trung', 'Ung ho mien Trung'],
+    ['Đồng bào lũ lụt', 'Dong bao lu lut'],
+    ['ung ho MS Đ-12', 'ung ho MS D-12'],
+    ['quà tặng ❤ trẻ em', 'qua tang  tre em'],
+  ])('writes the purpose %j without diacritics, its length in characters and in bytes the same', (purpose, written) => {
+    const [, value] = readFields(readFields(vietQrPayload({ bankBin: '970436', accountNumber: '0011004567890', purpose }))[5][1])[0];
+    expect(value).toBe(written);
+    expect(new TextEncoder().encode(value).length).toBe(value.length);
+  });
+
+  it.each([
+    ['a BIN of five digits', { bankBin: '97043', accountNumber: '0011004567890' }],
+    ['a BIN of seven digits', { bankBin: '9704361', accountNumber: '0011004567890' }],
+    ['a BIN with a letter', { bankBin: '97043A', accountNumber: '0011004567890' }],
+    ['an empty account', { bankBin: '970436', accountNumber: '' }],
+    ['an account of 20 digits', { bankBin: '970436', accountNumber: '1'.repeat(20) }],
+    ['an account with a blank', { bankBin: '970436', accountNumber: '0011 004567' }],
+  ])('makes no payload for %s', (_, transfer) => {
+    expect(() => vietQrPayload(transfer)).toThrow(RangeError);
+  });
+
+  it('makes the payload for an account of 1 and of 19 digits', () => {
+    expect(vietQrPayload({ bankBin: '970436', accountNumber: '7' })).toContain('0115000697043601017');
+    expect(vietQrPayload({ bankBin: '970436', accountNumber: '1'.repeat(19) })).toContain(`0119${'1'.repeat(19)}`);
+  });
+
   it('refuses a field longer than two digits can tell', () => {
     expect(() => emvField('08', 'x'.repeat(100))).toThrow(RangeError);
   });

@@ -28,6 +28,23 @@ export function emvField(id: string, value: string | undefined): string {
   return `${id}${String(length).padStart(2, '0')}${value}`;
 }
 
+/**
+ * A text as the EMVCo character set carries it: Vietnamese letters without their
+ * marks ("đ" as "d"), and nothing outside printable ASCII, so that its length in
+ * bytes and in characters agree for every reader of the payload.
+ */
+export function emvText(text: string): string {
+  return text
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^\x20-\x7e]/g, '');
+}
+
+const BANK_BIN = /^\d{6}$/;
+const ACCOUNT_NUMBER = /^\d{1,19}$/;
+
 export interface VietQrTransfer {
   /** The bank's six-digit BIN (the VietQR acquirer id). */
   bankBin: string;
@@ -36,8 +53,13 @@ export interface VietQrTransfer {
   purpose?: string;
 }
 
-/** The payload text of a static VietQR transfer, ending in its CRC. */
+/**
+ * The payload text of a static VietQR transfer, ending in its CRC. A BIN that is
+ * not six digits or an account that is not 1 to 19 digits makes no payload.
+ */
 export function vietQrPayload({ bankBin, accountNumber, purpose }: VietQrTransfer): string {
+  if (!BANK_BIN.test(bankBin)) throw new RangeError('A bank BIN is six digits');
+  if (!ACCOUNT_NUMBER.test(accountNumber)) throw new RangeError('An account number is 1 to 19 digits');
   const beneficiary = emvField('00', bankBin) + emvField('01', accountNumber);
   const merchant = emvField('00', VIETQR_GUID) + emvField('01', beneficiary) + emvField('02', SERVICE_TRANSFER_BY_ACCOUNT);
   const body =
@@ -46,7 +68,7 @@ export function vietQrPayload({ bankBin, accountNumber, purpose }: VietQrTransfe
     emvField('38', merchant) +
     emvField('53', CURRENCY_VND) +
     emvField('58', COUNTRY_VN) +
-    emvField('62', emvField('08', purpose)) +
+    emvField('62', emvField('08', purpose === undefined ? undefined : emvText(purpose))) +
     '6304';
   return body + crc16CcittFalse(body).toString(16).toUpperCase().padStart(4, '0');
 }

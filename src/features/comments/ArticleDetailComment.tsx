@@ -29,8 +29,8 @@ export function ArticleDetailComment({ objectType, objectId, totalComments }: Ar
     <RecaptchaProvider>
       <View className="gap-4 px-4 py-6" accessibilityLabel="Bình luận">
         <View className="flex-row items-center gap-2">
-          <View className="h-4 w-0.5 bg-primary" />
-          <Text accessibilityRole="header" className="text-base font-bold uppercase text-primary">{`Bình luận (${totalComments ?? 0})`}</Text>
+          <View className="h-4 w-0.5 bg-primary dark:bg-primary-300" />
+          <Text accessibilityRole="header" className="text-base font-bold uppercase text-primary dark:text-primary-300">{`Bình luận (${totalComments ?? 0})`}</Text>
         </View>
         <ArticleDetailCommentForm objectType={objectType} objectId={objectId} />
         <Divider />
@@ -58,8 +58,8 @@ export function ArticleDetailCommentList({ objectType, objectId }: { objectType:
         </Fragment>
       ))}
       {first.total > INLINE_COMMENT_COUNT ? (
-        <TouchableOpacity onPress={() => void openCommentSheet(objectType, objectId)} accessibilityRole="button" className="mt-2 items-center rounded-lg border border-primary py-2">
-          <Text className="text-sm font-medium text-primary">Xem thêm bình luận</Text>
+        <TouchableOpacity onPress={() => void openCommentSheet(objectType, objectId)} accessibilityRole="button" className="mt-2 items-center rounded-lg border border-primary py-2 dark:border-primary-300">
+          <Text className="text-sm font-medium text-primary dark:text-primary-300">Xem thêm bình luận</Text>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -61,9 +61,10 @@ export function ArticleDetailCommentForm({ objectType, objectId, parentId, isRep
       <TouchableOpacity
         {...sendButton}
         accessibilityLabel={label}
-        className={signedIn ? 'flex-row items-center justify-center gap-2 self-end rounded-lg bg-primary px-4 py-2' : 'flex-row items-center justify-center gap-2 self-end rounded-lg bg-neutral-300 px-4 py-2 dark:bg-neutral-700'}>
+        className={signedIn ? 'flex-row items-center justify-center gap-2 self-end rounded-lg bg-primary px-4 py-2' : 'flex-row items-center justify-center gap-2 self-end rounded-lg bg-neutral-200 px-4 py-2 dark:bg-neutral-700'}>
         {submitting ? <ActivityIndicator color="#ffffff" size="small" /> : null}
-        <Text className="text-sm font-medium text-white">{label}</Text>
+        {/* Greyed while signed out, but still readable. */}
+        <Text className={signedIn ? 'text-sm font-medium text-white' : 'text-sm font-medium text-neutral-600 dark:text-neutral-300'}>{label}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -49,8 +49,8 @@ export const ArticleDetailCommentListItem = memo(function ArticleDetailCommentLi
       <Text className="mt-2 text-[15px] leading-6 text-neutral-900 dark:text-neutral-100">{comment.content}</Text>
       <View className="mt-1 flex-row items-center gap-2">
         <TouchableOpacity onPress={press} accessibilityRole="button" accessibilityLabel="Thích" aria-pressed={liked} className="flex-row items-center gap-1 py-1">
-          <Icon name="thumbs-up" iconStyle={liked ? 'solid' : 'light'} className={liked ? 'text-sm text-primary' : 'text-sm text-neutral-500'} />
-          <Text className={liked ? 'text-sm text-primary' : 'text-sm text-neutral-500'}>Thích</Text>
+          <Icon name="thumbs-up" iconStyle={liked ? 'solid' : 'light'} className={liked ? 'text-sm text-primary dark:text-primary-300' : 'text-sm text-neutral-500'} />
+          <Text className={liked ? 'text-sm text-primary dark:text-primary-300' : 'text-sm text-neutral-500'}>Thích</Text>
         </TouchableOpacity>
         {isReply ? null : (
           <>
@@ -62,10 +62,10 @@ export const ArticleDetailCommentListItem = memo(function ArticleDetailCommentLi
         )}
         <Text className="text-sm text-neutral-400">·</Text>
         <View className="flex-row items-center gap-1" accessibilityLabel={`${count} lượt thích`}>
-          <View className="h-4 w-4 items-center justify-center rounded-full bg-primary">
-            <Icon name="thumbs-up" iconStyle="solid" className="text-[8px] text-white" />
+          <View className="h-4 w-4 items-center justify-center rounded-full bg-primary dark:bg-primary-300">
+            <Icon name="thumbs-up" iconStyle="solid" className="text-[8px] text-white dark:text-neutral-900" />
           </View>
-          <Text className="text-sm text-primary">{count}</Text>
+          <Text className="text-sm text-primary dark:text-primary-300">{count}</Text>
         </View>
       </View>
       {replying && !isReply ? (
@@ -75,8 +75,8 @@ export const ArticleDetailCommentListItem = memo(function ArticleDetailCommentLi
       ) : null}
       {!isReply && comment.totalReplies > 0 && !repliesShown ? (
         <TouchableOpacity onPress={() => setRepliesShown(true)} accessibilityRole="button" className="mt-1 flex-row items-center gap-2 py-1">
-          <Icon name="arrow-turn-down-right" iconStyle="light" className="text-sm text-primary" />
-          <Text className="text-sm text-primary underline">{`${comment.totalReplies} phản hồi khác`}</Text>
+          <Icon name="arrow-turn-down-right" iconStyle="light" className="text-sm text-primary dark:text-primary-300" />
+          <Text className="text-sm text-primary underline dark:text-primary-300">{`${comment.totalReplies} phản hồi khác`}</Text>
         </TouchableOpacity>
       ) : null}
       {repliesShown ? (

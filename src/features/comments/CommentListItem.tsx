@@ -58,22 +58,22 @@ export const CommentListItem = memo(function CommentListItem({ comment, isReply 
               accessibilityLabel={`${count} Thích`}
               aria-pressed={liked}
               className="flex-row items-center gap-1 py-1">
-              <Icon name="thumbs-up" iconStyle={liked ? 'solid' : 'light'} className={liked ? 'text-sm text-primary' : 'text-sm text-neutral-500'} />
-              <Text className={liked ? 'text-sm text-primary' : 'text-sm text-neutral-500'}>{`${count} Thích`}</Text>
+              <Icon name="thumbs-up" iconStyle={liked ? 'solid' : 'light'} className={liked ? 'text-sm text-primary dark:text-primary-300' : 'text-sm text-neutral-500'} />
+              <Text className={liked ? 'text-sm text-primary dark:text-primary-300' : 'text-sm text-neutral-500'}>{`${count} Thích`}</Text>
             </TouchableOpacity>
             {isReply ? null : (
               <>
                 <Text className="text-sm text-neutral-400">·</Text>
                 <TouchableOpacity gestureHandler onPress={reply} accessibilityRole="button" className="py-1">
-                  <Text className={isTarget ? 'text-sm font-medium text-primary' : 'text-sm text-neutral-500'}>{isTarget ? 'Đang trả lời' : 'Trả lời'}</Text>
+                  <Text className={isTarget ? 'text-sm font-medium text-primary dark:text-primary-300' : 'text-sm text-neutral-500'}>{isTarget ? 'Đang trả lời' : 'Trả lời'}</Text>
                 </TouchableOpacity>
               </>
             )}
           </View>
           {!isReply && comment.totalReplies > 0 && !repliesShown ? (
             <TouchableOpacity gestureHandler onPress={() => setRepliesShown(true)} accessibilityRole="button" className="flex-row items-center gap-2 py-1">
-              <Icon name="arrow-turn-down-right" iconStyle="light" className="text-sm text-primary" />
-              <Text className="text-sm font-medium text-primary">{`Xem ${comment.totalReplies} trả lời`}</Text>
+              <Icon name="arrow-turn-down-right" iconStyle="light" className="text-sm text-primary dark:text-primary-300" />
+              <Text className="text-sm font-medium text-primary dark:text-primary-300">{`Xem ${comment.totalReplies} trả lời`}</Text>
             </TouchableOpacity>
           ) : null}
         </View>

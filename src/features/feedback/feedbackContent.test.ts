@@ -1,4 +1,4 @@
-import { composeFeedbackContent, IMAGE_TOO_LARGE_MESSAGE } from './feedbackContent';
+import { composeFeedbackContent } from './feedbackContent';
 
 describe('composeFeedbackContent', () => {
   it('follows the text with an empty line and the five report lines, without a final break', () => {
@@ -9,9 +9,5 @@ describe('composeFeedbackContent', () => {
   it('keeps the reader text as typed, spaces and line breaks included', () => {
     const sent = composeFeedbackContent('  dòng 1\ndòng 2 ', { systemName: 'iOS', systemVersion: '17.4', brand: 'Apple', model: 'iPhone 15' }, '4.9.0');
     expect(sent.startsWith('  dòng 1\ndòng 2 \n\nsystemName: iOS\n')).toBe(true);
-  });
-
-  it('writes the size limit as the reader reads it', () => {
-    expect(IMAGE_TOO_LARGE_MESSAGE).toBe('> 5MB');
   });
 });

@@ -74,7 +74,12 @@ export function FootballFixtureDetailTabBar({ navigationState, jumpTo }: TabBarP
   return (
     <View accessibilityRole="tablist" className="flex-row border-b border-black/10 bg-white dark:border-white/10 dark:bg-neutral-800">
       {navigationState.routes.map((route, i) => (
-        <FootballFixtureDetailTabBarItem key={route.key} focused={i === navigationState.index} onPress={() => jumpTo(route.key)} label={route.title ?? route.key} />
+        <FootballFixtureDetailTabBarItem
+          key={route.key}
+          focused={i === navigationState.index}
+          onPress={() => jumpTo(route.key)}
+          label={route.title ?? route.key}
+        />
       ))}
     </View>
   );

@@ -29,16 +29,17 @@ const ICON_TONE = { green: 'text-green-600', blue: 'text-blue-600', yellow: 'tex
 /** A list or scroll view that takes part in the collapsing header. */
 function useTabScroll<T extends { scrollToOffset?: (p: { offset: number; animated: boolean }) => void; scrollTo?: (p: { y: number; animated: boolean }) => void }>() {
   const ref = useRef<T>(null);
-  const { contentInsetTop, onScroll, registerScroller } = useCollapsibleList();
+  const { contentInsetTop, contentMinHeight, onScroll, registerScroller } = useCollapsibleList();
   useEffect(() => {
-    registerScroller((offset) => {
-      if (ref.current?.scrollToOffset) ref.current.scrollToOffset({ offset, animated: false });
-      else ref.current?.scrollTo?.({ y: offset, animated: false });
+    registerScroller((offset, animated) => {
+      if (ref.current?.scrollToOffset) ref.current.scrollToOffset({ offset, animated });
+      else ref.current?.scrollTo?.({ y: offset, animated });
     });
     return () => registerScroller(null);
   }, [registerScroller]);
   const insets = useSafeAreaInsets();
-  return { ref, onScroll, contentInsetTop, bottom: insets.bottom + 16 };
+  const contentContainerStyle = { paddingTop: contentInsetTop, paddingBottom: insets.bottom + 16, minHeight: contentMinHeight };
+  return { ref, onScroll, contentContainerStyle };
 }
 
 const InsetDivider = () => (
@@ -70,7 +71,7 @@ function EventRow({ event, away }: { event: FootballEventRecord; away: boolean }
 }
 
 export function FootballFixtureDetailEvents({ fixture }: { fixture: FootballFixtureRecord }) {
-  const { ref, onScroll, contentInsetTop, bottom } = useTabScroll<FlashListRef<FootballEventRecord>>();
+  const { ref, onScroll, contentContainerStyle } = useTabScroll<FlashListRef<FootballEventRecord>>();
   const renderItem: ListRenderItem<FootballEventRecord> = ({ item }) => <EventRow event={item} away={item.teamId === fixture.teamAwayId} />;
   return (
     <FlashList
@@ -80,7 +81,7 @@ export function FootballFixtureDetailEvents({ fixture }: { fixture: FootballFixt
       keyExtractor={(event, i) => `${event.id}:${i}`}
       ItemSeparatorComponent={InsetDivider}
       onScroll={onScroll}
-      contentContainerStyle={{ paddingTop: contentInsetTop, paddingBottom: bottom }}
+      contentContainerStyle={contentContainerStyle}
       ListEmptyComponent={<Empty />}
       testID="football-events"
     />
@@ -117,7 +118,7 @@ function StatisticRow({ row }: { row: FootballStatisticRow }) {
 }
 
 export function FootballFixtureDetailStatistics({ fixture }: { fixture: FootballFixtureRecord }) {
-  const { ref, onScroll, contentInsetTop, bottom } = useTabScroll<FlashListRef<FootballStatisticRow>>();
+  const { ref, onScroll, contentContainerStyle } = useTabScroll<FlashListRef<FootballStatisticRow>>();
   const { statistics, teamHomeId, teamAwayId } = fixture;
   const rows = useMemo(() => statisticRows({ statistics, teamHomeId, teamAwayId }), [statistics, teamHomeId, teamAwayId]);
   return (
@@ -127,7 +128,7 @@ export function FootballFixtureDetailStatistics({ fixture }: { fixture: Football
       renderItem={({ item }) => <StatisticRow row={item} />}
       keyExtractor={(row) => row.key}
       onScroll={onScroll}
-      contentContainerStyle={{ paddingTop: contentInsetTop, paddingBottom: bottom }}
+      contentContainerStyle={contentContainerStyle}
       ListEmptyComponent={<Empty />}
       testID="football-statistics"
     />
@@ -135,13 +136,13 @@ export function FootballFixtureDetailStatistics({ fixture }: { fixture: Football
 }
 
 export function FootballFixtureDetailLineups({ fixture }: { fixture: FootballFixtureRecord }) {
-  const { ref, onScroll, contentInsetTop, bottom } = useTabScroll<ScrollView>();
+  const { ref, onScroll, contentContainerStyle } = useTabScroll<ScrollView>();
   const { lineups, teamHomeId } = fixture;
   const sides = useMemo(() => lineupSides(lineups, teamHomeId), [lineups, teamHomeId]);
   const grids = useMemo(() => ({ home: lineupGrid(sides.home), away: lineupGrid(sides.away) }), [sides]);
   const caption = 'text-xs font-bold text-neutral-100';
   return (
-    <ScrollView ref={ref} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingTop: contentInsetTop, paddingBottom: bottom }}>
+    <ScrollView ref={ref} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentContainerStyle}>
       <View style={{ backgroundColor: '#58741f' }} className="w-full max-w-[460px] gap-4 self-center p-4">
         <View className="flex-row justify-between gap-2">
           <Text numberOfLines={1} className={cn('shrink', caption)}>
@@ -163,14 +164,14 @@ export function FootballFixtureDetailLineups({ fixture }: { fixture: FootballFix
 
 /** The match prediction form; it reads the same cached fixture and shows its closed notice once the match has begun. */
 export function FootballFixtureDetailPrediction({ fixture }: { fixture: FootballFixtureRecord }) {
-  const { ref, onScroll, contentInsetTop, bottom } = useTabScroll<ScrollView>();
+  const { ref, onScroll, contentContainerStyle } = useTabScroll<ScrollView>();
   return (
     <ScrollView
       ref={ref}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingTop: contentInsetTop, paddingBottom: bottom }}>
+      contentContainerStyle={contentContainerStyle}>
       <FootballFixturePrediction fixtureId={fixture.id} />
     </ScrollView>
   );

@@ -39,9 +39,9 @@ function FixtureRow({ fixture }: { fixture: FootballFixtureRecord }) {
   );
   const time = kickOff(fixture.startedAt);
   const predict = fixture.isPredictionEnabled && !fixture.isStarted;
-  const label = `${time} ${fixture.teamHome.name} ${goalsText(fixture.teamHomeGoals)} - ${goalsText(fixture.teamAwayGoals)} ${fixture.teamAway.name}`;
   return (
-    <TouchableHighlight accessibilityRole="button" accessibilityLabel={label} onPress={open} className="flex-row items-center gap-3 bg-white px-4 py-3 dark:bg-neutral-900">
+    // Named by what it shows: the kick-off, each team with its goals, and "Dự đoán" where a prediction is open.
+    <TouchableHighlight accessibilityRole="button" onPress={open} className="flex-row items-center gap-3 bg-white px-4 py-3 dark:bg-neutral-900">
       <View className="w-12 items-start gap-1">
         <Text className="text-sm text-neutral-600 dark:text-neutral-400">{time}</Text>
         {fixture.isPlaying ? (

@@ -13,7 +13,10 @@ import { drawDateText, prizeCellShare, winningNumbers } from './lotteryLayout';
 function PrizeRow({ prize, result }: { prize: LotteryPrizeRecord; result: LotteryResultRecord }) {
   const numbers = winningNumbers(result, prize.slug);
   const special = prize.slug === 'specialPrize';
-  const width = `${prizeCellShare(prize.slug, numbers.length) * 100}%` as const;
+  const share = prizeCellShare(prize.slug, numbers.length);
+  const width = `${share * 100}%` as const;
+  // Many numbers on one line get a smaller type, so none is broken across two lines.
+  const crowded = share < 1 / 5;
   return (
     <View className="flex-row items-center border-t border-black/10 py-3 dark:border-white/10">
       <Text className="w-20 text-sm text-neutral-600 dark:text-neutral-400">{prize.name}</Text>
@@ -25,10 +28,13 @@ function PrizeRow({ prize, result }: { prize: LotteryPrizeRecord; result: Lotter
           numbers.map((number, index) => (
             <Text
               key={`${index}-${number}`}
+              numberOfLines={1}
               style={{ width }}
               className={cn(
                 'text-center',
-                special ? 'text-2xl font-bold text-red-600 dark:text-red-400' : 'text-base font-medium text-neutral-900 dark:text-neutral-100',
+                special
+                  ? 'text-2xl font-bold text-red-600 dark:text-red-400'
+                  : cn(crowded ? 'text-sm' : 'text-base', 'font-medium text-neutral-900 dark:text-neutral-100'),
               )}>
               {number}
             </Text>

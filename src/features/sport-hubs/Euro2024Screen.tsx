@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, useColorScheme, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api, type ArticleCategoryRecord } from '@/api';
@@ -13,7 +13,7 @@ import { useShare } from '@/components/overlay/useShare';
 import { AppBackButton } from '@/components/screen/AppBackButton';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
-import { CollapsibleTabs, useCollapsibleList, type CollapsibleTab } from '@/components/tabs/CollapsibleTabs';
+import { CollapsibleTabs, useCollapsibleList, type CollapsibleHeaderProps, type CollapsibleTab } from '@/components/tabs/CollapsibleTabs';
 import { Thumbnail } from '@/components/thumbnail/Thumbnail';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 import type { TabBarProps } from '@/components/ui/TabBar';
@@ -31,11 +31,25 @@ import { EURO_BANNER_ACTIVITY, EURO_CATEGORY_ID, EURO_COLOR, EURO_RULES_ARTICLE_
 
 const picture = (name: string) => `${config.photoOriginHost}/uploads/euro-2024/${name}.png`;
 const HEADER_AREA = 248;
+// What stays of the header once collapsed: room for the back and menu buttons above the tabs.
+const COLLAPSED_HEADER_AREA = 60;
+const LOGO_COLLAPSED_SCALE = 0.4;
 const NO_STICKY: number[] = [];
 
-function Euro2024ScreenHeader() {
+/** The tournament's logo over the hub colour; as the header collapses the logo shrinks, stays centred in what is left of it, and its backdrop fades. */
+function Euro2024ScreenHeader({ progress, distance }: CollapsibleHeaderProps) {
   const { top } = useSafeAreaInsets();
   const dark = useColorScheme() === 'dark';
+  const logoStyle = useMemo(
+    () => ({
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, distance / 2] }) },
+        { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, LOGO_COLLAPSED_SCALE] }) },
+      ],
+    }),
+    [distance, progress],
+  );
+  const backdropOpacity = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 0] }), [progress]);
   return (
     <View style={{ backgroundColor: EURO_COLOR, paddingTop: top }}>
       <LinearGradient
@@ -44,39 +58,77 @@ function Euro2024ScreenHeader() {
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
       />
       <View style={{ height: HEADER_AREA }} className="items-center justify-center">
-        <Thumbnail source={picture('logo-raster')} width={147} height={180} crop={false} style={{ position: 'absolute', width: 147, height: 180, opacity: 0.1 }} />
-        <Thumbnail
-          source={picture(dark ? 'logo-white' : 'logo')}
-          width={222}
-          height={107}
-          crop={false}
-          accessibilityLabel="UEFA EURO 2024"
-          style={{ width: 222, height: 107 }}
-        />
+        <Animated.View style={[{ position: 'absolute', opacity: backdropOpacity }, logoStyle]}>
+          <Thumbnail source={picture('logo-raster')} width={147} height={180} crop={false} style={{ width: 147, height: 180 }} />
+        </Animated.View>
+        <Animated.View style={logoStyle}>
+          <Thumbnail
+            source={picture(dark ? 'logo-white' : 'logo')}
+            width={222}
+            height={107}
+            crop={false}
+            accessibilityLabel="UEFA EURO 2024"
+            style={{ width: 222, height: 107 }}
+          />
+        </Animated.View>
       </View>
     </View>
   );
 }
 
-function CollapsibleTabBar({ navigationState, jumpTo }: TabBarProps) {
+function CollapsibleTabBarItem({
+  focused,
+  label,
+  onPress,
+  onLayout,
+}: {
+  focused: boolean;
+  label: string;
+  onPress: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      aria-selected={focused}
+      accessibilityLabel={label}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={{ borderBottomWidth: 4 }}
+      className={focused ? 'border-primary px-3 py-3' : 'border-transparent px-3 py-3'}>
+      <Text className="text-base font-medium text-neutral-900 dark:text-neutral-100">{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The hub's scrolling tab row; it keeps the focused tab in sight, however it was reached. */
+function CollapsibleTabBar({ navigationState, jumpTo, layout }: TabBarProps) {
+  const scroll = useRef<ScrollView>(null);
+  const frames = useRef(new Map<number, { x: number; width: number }>());
+  const focused = navigationState.index;
+  // The row follows the underline, so a tab reached by a swipe comes into sight.
+  const reveal = useCallback(() => {
+    const frame = frames.current.get(focused);
+    if (!frame || !layout.width) return;
+    scroll.current?.scrollTo({ x: Math.max(frame.x + frame.width / 2 - layout.width / 2, 0), animated: true });
+  }, [focused, layout.width]);
+  useEffect(reveal, [reveal]);
   return (
     <View className="border-b border-black/10 bg-white dark:border-white/10 dark:bg-neutral-900">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={{ paddingHorizontal: 8 }}>
-        {navigationState.routes.map((route, position) => {
-          const focused = position === navigationState.index;
-          return (
-            <TouchableOpacity
-              key={route.key}
-              accessibilityRole="tab"
-              aria-selected={focused}
-              accessibilityLabel={route.title ?? route.key}
-              onPress={() => jumpTo(route.key)}
-              style={{ borderBottomWidth: 4 }}
-              className={focused ? 'border-primary px-3 py-3' : 'border-transparent px-3 py-3'}>
-              <Text className="text-base font-medium text-neutral-900 dark:text-neutral-100">{route.title ?? route.key}</Text>
-            </TouchableOpacity>
-          );
-        })}
+      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={{ paddingHorizontal: 8 }}>
+        {navigationState.routes.map((route, i) => (
+          <CollapsibleTabBarItem
+            key={route.key}
+            focused={i === focused}
+            label={route.title ?? route.key}
+            onPress={() => jumpTo(route.key)}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              frames.current.set(i, { x, width });
+              if (i === focused) reveal();
+            }}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -85,13 +137,13 @@ const renderTabBar = (props: TabBarProps) => <CollapsibleTabBar {...props} />;
 
 /** Props that make a season list one page of the collapsing header. */
 function useSeasonTabList() {
-  const ref = useRef<FlashListRef<never>>(null);
-  const { contentInsetTop, onScroll, registerScroller } = useCollapsibleList();
-  useEffect(() => {
-    registerScroller((offset) => ref.current?.scrollToOffset({ offset, animated: false }));
-    return () => registerScroller(null);
-  }, [registerScroller]);
-  return { ref, onScroll, contentContainerStyle: { paddingTop: contentInsetTop, paddingBottom: 24 }, stickyHeaderIndices: NO_STICKY };
+  const { contentInsetTop, contentMinHeight, onScroll, registerScroller } = useCollapsibleList();
+  // The season lists draw their list only once it has rows: it takes part from then on.
+  const ref = useCallback(
+    (list: FlashListRef<never> | null) => registerScroller(list ? (offset, animated) => list.scrollToOffset({ offset, animated }) : null),
+    [registerScroller],
+  );
+  return { ref, onScroll, contentContainerStyle: { paddingTop: contentInsetTop, paddingBottom: 24, minHeight: contentMinHeight }, stickyHeaderIndices: NO_STICKY };
 }
 
 function ScheduleTab() {
@@ -107,14 +159,14 @@ function StandingTab() {
 function Euro2024Game({ seasonId, articleId }: { seasonId: string; articleId: string }) {
   const navigation = useNavigation();
   const ref = useRef<ScrollView>(null);
-  const { contentInsetTop, onScroll, registerScroller } = useCollapsibleList();
+  const { contentInsetTop, contentMinHeight, onScroll, registerScroller } = useCollapsibleList();
   useEffect(() => {
-    registerScroller((offset) => ref.current?.scrollTo({ y: offset, animated: false }));
+    registerScroller((offset, animated) => ref.current?.scrollTo({ y: offset, animated }));
     return () => registerScroller(null);
   }, [registerScroller]);
   const openRules = useCallback(() => navigation.navigate('ArticleDetailScreen', { articleId }), [articleId, navigation]);
   return (
-    <ScrollView ref={ref} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingTop: contentInsetTop + 16, paddingBottom: 32 }}>
+    <ScrollView ref={ref} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingTop: contentInsetTop + 16, paddingBottom: 32, minHeight: contentMinHeight }}>
       <View className="mx-4 gap-3 overflow-hidden rounded-xl p-4" style={{ backgroundColor: `${EURO_COLOR}33` }}>
         <Thumbnail
           source={picture('rules-card')}
@@ -240,20 +292,28 @@ export function Euro2024Screen() {
       })),
     [hubTabs, index],
   );
-  const renderHeader = useCallback(() => <Euro2024ScreenHeader />, []);
+  const renderHeader = useCallback((props: CollapsibleHeaderProps) => <Euro2024ScreenHeader {...props} />, []);
   const openGame = useCallback(() => navigation.setParams({ categoryId: 'game' } as never), [navigation]);
 
   return (
     <Screen bottom={false}>
       {category ? (
-        <CollapsibleTabs key={String(requested)} tabs={tabs} initialIndex={initialIndex} onIndexChange={onIndexChange} renderHeader={renderHeader} renderTabBar={renderTabBar} />
+        <CollapsibleTabs
+          key={String(requested)}
+          tabs={tabs}
+          initialIndex={initialIndex}
+          onIndexChange={onIndexChange}
+          renderHeader={renderHeader}
+          minHeaderHeight={top + COLLAPSED_HEADER_AREA}
+          renderTabBar={renderTabBar}
+        />
       ) : (
         <View style={{ paddingTop: top + 48 }} className="flex-1">
           <QueryStateView query={query} />
         </View>
       )}
       <View style={{ position: 'absolute', top, left: 0, right: 0, zIndex: 2 }} className="flex-row items-center justify-between px-1" pointerEvents="box-none">
-        <AppBackButton />
+        <AppBackButton className="h-12 w-12" />
         <Euro2024EllipsisButton category={category} />
       </View>
       {query.isPending ? null : <Euro2024Banner onOpen={openGame} />}

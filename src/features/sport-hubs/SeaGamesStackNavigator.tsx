@@ -29,7 +29,7 @@ import { SportStandingList } from './SportStandingList';
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
-/** The games hub's header: the brand bar, or dark text over the video tab. Its share fetches the category when pressed. */
+/** The games hub's header: the brand bar, or the theme's text over the video tab. Its share fetches the category when pressed. */
 function SeaGamesScreenHeader({ title, icon, transparent = false }: { title: string; icon: string; transparent?: boolean }) {
   const queryClient = useQueryClient();
   const [presentActionSheet] = useActionSheet();
@@ -59,11 +59,11 @@ function SeaGamesScreenHeader({ title, icon, transparent = false }: { title: str
       })
       .catch(() => {});
   }, [navigation, presentActionSheet, queryClient, share]);
-  const tone = transparent ? 'text-neutral-900' : 'text-white';
+  const tone = transparent ? 'text-neutral-900 dark:text-neutral-100' : 'text-white';
   return (
     // The frame lies over its area; the opaque header keeps the bar's room in the layout.
     <View style={transparent ? undefined : { height: top + 52 }} className={transparent ? 'absolute left-0 right-0 top-0 z-10' : 'z-10 border-b border-black/10 bg-primary'}>
-      <UtilityHeaderFrame transparent onMenu={onMenu} onClose={close}>
+      <UtilityHeaderFrame transparent buttonTone={transparent ? 'theme' : 'light'} onMenu={onMenu} onClose={close}>
         <Icon name={icon} iconStyle="solid" className={`text-lg ${tone}`} />
         <Text accessibilityRole="header" className={`text-lg font-bold ${tone}`}>
           {title}

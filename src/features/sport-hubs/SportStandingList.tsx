@@ -24,14 +24,14 @@ const Divider = () => <View className="h-px bg-neutral-200 dark:bg-neutral-800" 
 function SportStandingListHeader() {
   return (
     <View className="flex-row items-center border-b border-neutral-200 bg-neutral-100 px-4 py-2 dark:border-neutral-800 dark:bg-neutral-800">
-      <Text className="mr-3 w-4 text-center text-sm font-medium">#</Text>
-      <Text className="mr-2 flex-1 text-sm font-medium">Quốc gia</Text>
+      <Text className="mr-3 w-4 text-center text-sm font-medium text-neutral-900 dark:text-neutral-100">#</Text>
+      <Text className="mr-2 flex-1 text-sm font-medium text-neutral-900 dark:text-neutral-100">Quốc gia</Text>
       {MEDALS.map((medal) => (
         <View key={medal.key} className="w-10 items-center" accessibilityLabel={medal.label}>
           <Icon name="medal" iconStyle="solid" style={{ color: medal.color }} />
         </View>
       ))}
-      <Text className="w-12 text-right text-sm font-medium">Tổng</Text>
+      <Text className="w-12 text-right text-sm font-medium text-neutral-900 dark:text-neutral-100">Tổng</Text>
     </View>
   );
 }

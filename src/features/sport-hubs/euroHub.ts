@@ -3,7 +3,7 @@ import type { ArticleCategoryRecord } from '@/api';
 /** The tournament's article category, football season and the game's rules article. */
 export const EURO_CATEGORY_ID = 1282;
 export const EURO_SEASON_ID = '6650e024a1b2c3d4e5f60718';
-export const EURO_RULES_ARTICLE_ID = '90000000000000001';
+export const EURO_RULES_ARTICLE_ID = '90000000000000005';
 export const EURO_COLOR = '#143cdb';
 /** The local activity that marks the game's promotion as opened. */
 export const EURO_BANNER_ACTIVITY = { actionType: 'view', targetType: 'ads', targetId: 'euro-2024-game' } as const;

@@ -1,7 +1,6 @@
 /** The regional games hub's news category, video category and seasons. */
 export const SEA_GAMES_CATEGORY_ID = 1130;
-// The sports section of the newspaper's videos.
-export const SEA_GAMES_VIDEO_CATEGORY_ID = 1415;
+export const SEA_GAMES_VIDEO_CATEGORY_ID = 82;
 export const SEA_GAMES_FOOTBALL_SEASON_ID = '6650a5e0f000ba11c0000033';
 export const SEA_GAMES_MEDAL_SEASON_ID = '6650a5e0b1c2d3e4f5061728';
 

@@ -39,15 +39,19 @@ describe('range change', () => {
     expect(ranges[0].change).toBeCloseTo(change, 10);
   });
 
-  it('takes the last price before a start day with no trading', () => {
-    // 12/01/2025 is a Sunday: the Friday before it stands for it. Saturday's point is a gap (price 0).
+  it.each([
+    ['a Sunday without a point: no earlier or later day stands in', [['2025-01-10', 80], ['2025-01-13', 95]]],
+    ['a price of 0 on the start day', [['2025-01-10', 80], ['2025-01-12', 0], ['2025-01-13', 95]]],
+  ] as const)('has no change for a start day with %s', (_, points) => {
     const now = new Date('2025-02-12T09:00:00+07:00');
-    const series = [at(midnight('2025-01-09'), 50), at(midnight('2025-01-10'), 80), at(midnight('2025-01-11'), 0), at(midnight('2025-01-13'), 95), at(midnight('2025-02-12'), 120)];
-    expect(priceRanges(series, now, STOCK_RANGES)[0]).toMatchObject({ start: midnight('2025-01-12'), change: 0.5 });
+    const series = [...points.map(([day, price]) => at(midnight(day), price)), at(midnight('2025-02-12'), 120)];
+    const [range] = priceRanges(series, now, STOCK_RANGES);
+    expect(range.start).toBe(midnight('2025-01-12'));
+    expect(range.change).toBeUndefined();
   });
 
   it('has none for a range that starts before the series', () => {
-    const series = [at(midnight('2025-01-20'), 100), at(midnight('2025-03-12'), 150)];
+    const series = [at(midnight('2025-02-12'), 100), at(midnight('2025-03-12'), 150)];
     expect(priceRanges(series, NOW, STOCK_RANGES).map((range) => range.change)).toEqual([0.5, undefined, undefined, undefined]);
   });
 

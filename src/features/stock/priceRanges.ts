@@ -24,7 +24,7 @@ export interface RangeDefinition {
 export interface PriceRange extends RangeDefinition {
   /** ISO text of the range's first instant, as the series writes its dates. */
   start: string;
-  /** (latest - start) / start, a fraction; undefined when the series has no price at or before the start. */
+  /** (latest - start) / start, a fraction; undefined when the series has no price on the start day itself. */
   change?: number;
 }
 
@@ -54,9 +54,9 @@ const isQuoted = (price: unknown): price is number => typeof price === 'number' 
 
 /**
  * The ranges of a series (oldest first) on the day `now` falls on. A range's
- * start price is that of the last quoted point at or before its start: the
- * start day may be a weekend or a holiday, when nothing trades. A series
- * that begins after the start has no change for that range.
+ * start price is that of the point dated exactly at its start; there is no
+ * search for a nearer day, so a start on a day without trading (a weekend, a
+ * holiday, before the series begins) or with a price of 0 has no change.
  */
 export function priceRanges(series: readonly TickerRecord[], now: Date, definitions: readonly RangeDefinition[]): PriceRange[] {
   if (series.length === 0) return [];
@@ -64,11 +64,8 @@ export function priceRanges(series: readonly TickerRecord[], now: Date, definiti
   const today = vietnamStartOfDay(now);
   return definitions.map((definition) => {
     const start = rangeStart(today, definition.back).toISOString();
-    let base: number | undefined;
-    for (const entry of series) {
-      if (entry.date > start) break;
-      if (isQuoted(entry.price)) base = entry.price;
-    }
+    const point = series.find((entry) => entry.date === start);
+    const base = point && isQuoted(point.price) ? point.price : undefined;
     const change = base !== undefined && latest !== undefined ? (latest - base) / base : undefined;
     return { ...definition, start, change };
   });

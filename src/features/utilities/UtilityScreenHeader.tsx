@@ -126,6 +126,8 @@ export const headerTone = (transparent: boolean) => (transparent ? 'text-neutral
 
 export interface UtilityHeaderFrameProps {
   transparent?: boolean;
+  /** A transparent bar's buttons: light over a picture, or in the theme's text colour over a page. */
+  buttonTone?: 'light' | 'theme';
   onMenu: () => void;
   onClose: () => void;
   /** The title area. */
@@ -137,9 +139,10 @@ export interface UtilityHeaderFrameProps {
 }
 
 /** The 52 px bar every utility header shares: the title area, then the pill with the menu and close buttons. */
-export function UtilityHeaderFrame({ transparent = false, onMenu, onClose, children, accessory, after }: UtilityHeaderFrameProps) {
+export function UtilityHeaderFrame({ transparent = false, buttonTone: tone = 'light', onMenu, onClose, children, accessory, after }: UtilityHeaderFrameProps) {
   const insets = useSafeAreaInsets();
-  const buttonTone = transparent ? 'text-neutral-100' : 'text-neutral-900 dark:text-neutral-100';
+  const light = transparent && tone === 'light';
+  const buttonTone = light ? 'text-neutral-100' : 'text-neutral-900 dark:text-neutral-100';
   return (
     <View
       style={{ paddingTop: insets.top }}
@@ -153,12 +156,12 @@ export function UtilityHeaderFrame({ transparent = false, onMenu, onClose, child
         <View
           className={cn(
             'flex-row items-center rounded-full border',
-            transparent ? 'border-white/10 bg-white/5' : 'border-black/10 bg-black/5 dark:border-white/10 dark:bg-white/5',
+            light ? 'border-white/10 bg-white/5' : transparent ? 'border-black/10 bg-white/5 dark:border-white/10' : 'border-black/10 bg-black/5 dark:border-white/10 dark:bg-white/5',
           )}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tùy chọn" hitSlop={16} onPress={onMenu} className="px-3 py-1.5">
             <Icon name="ellipsis" iconStyle="light" className={cn('text-base', buttonTone)} />
           </TouchableOpacity>
-          <View className={cn('h-5 w-px', transparent ? 'bg-white/20' : 'bg-black/10 dark:bg-white/10')} />
+          <View className={cn('h-5 w-px', light ? 'bg-white/20' : 'bg-black/10 dark:bg-white/10')} />
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={16} onPress={onClose} className="px-3 py-1.5">
             <Icon name="xmark" iconStyle="light" className={cn('text-base', buttonTone)} />
           </TouchableOpacity>

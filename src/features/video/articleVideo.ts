@@ -1,5 +1,8 @@
 import { config } from '@/config';
 
+/** How far an article video's slider reaches below the video: the lower half of its touch area. */
+export const SLIDER_REACH = 20;
+
 /** The player's proportions: "W/H" from "WxH", a portrait shape shown square, "16/9" without a usable size. */
 export function playerRatio(attribute: string | undefined): string {
   const match = /(\d+)x(\d+)/.exec(attribute ?? '');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
 
 import type { DailyWeatherRecord } from '@/api/weatherRecords';
 
@@ -26,11 +26,16 @@ const day = (offset: number): DailyWeatherRecord => ({
   hourly: [],
 });
 
+/** Renders, then lets the pager's off-screen pages finish their first load (a timer of the tab view). */
+async function render(element: React.ReactElement) {
+  const view = await renderView(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
 describe('the forecast pager', () => {
   it('opens today, second in the list, and compares it with yesterday', async () => {
     await render(<WeatherDailyPager days={buildDayRoutes([day(-1), day(0), day(1)])} date={undefined} />);
-    // The pager lays out the days out of sight on a zero-delay timer after its first draw; that lands here.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Thời tiết hôm nay')).toBeTruthy();
     expect(screen.getByText('So sánh hàng ngày')).toBeTruthy();
     expect(screen.getByText('Nhiệt độ cao nhất hôm nay cao hơn hôm qua.')).toBeTruthy();

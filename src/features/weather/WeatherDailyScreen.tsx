@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { api } from '@/api';
@@ -18,18 +18,31 @@ import { WeatherDailyTab } from './daily/WeatherDailyTab';
 import { dayMonth, dayRelation, findDayIndex, narrowWeekday } from './weatherDays';
 import { WeatherScreenHeader } from './WeatherScreenHeader';
 
+function dayLabelLines(time: string): [top: string, bottom: string] {
+  const relation = dayRelation(time);
+  return relation === 'yesterday' ? ['Hôm', 'qua'] : relation === 'today' ? ['Hôm', 'nay'] : [narrowWeekday(time), dayMonth(time, false)];
+}
+
+/** A day tab's name: what it shows ("T7 02/1"), then, for a weekday, the day's full name. */
+export function dayTabName(time: string, title: string | undefined): string {
+  const relation = dayRelation(time);
+  const shown = dayLabelLines(time).join(' ');
+  return relation === 'yesterday' || relation === 'today' || !title ? shown : `${shown}, ${title}`;
+}
+
 function DayLabel({ time }: { time: string }) {
   const relation = dayRelation(time);
-  const [top, bottom] = relation === 'yesterday' ? ['Hôm', 'qua'] : relation === 'today' ? ['Hôm', 'nay'] : [narrowWeekday(time), dayMonth(time, false)];
+  const [top, bottom] = dayLabelLines(time);
   const strong = relation !== 'yesterday';
+  // One text of two lines, so what the tab shows reads as the words its name begins with.
   return (
-    <View className="items-center">
+    <Text className="text-center text-sm">
       <Text className={cn('text-sm', strong ? 'font-semibold text-neutral-900 dark:text-neutral-100' : 'text-neutral-600 dark:text-neutral-400')}>{top}</Text>
-      <Text
-        className={cn('text-sm', relation === 'today' ? 'font-semibold text-neutral-900 dark:text-neutral-100' : 'text-neutral-600 dark:text-neutral-400')}>
+      {'\n'}
+      <Text className={cn('text-sm', relation === 'today' ? 'font-semibold text-neutral-900 dark:text-neutral-100' : 'text-neutral-600 dark:text-neutral-400')}>
         {bottom}
       </Text>
-    </View>
+    </Text>
   );
 }
 
@@ -69,7 +82,7 @@ export function WeatherDailyPager({ days, date }: { days: DayRoute[]; date: stri
     else if (index >= days.length) setIndex(initialDayIndex(days.length));
   }
 
-  const routes = useMemo<TabRoute[]>(() => days.map((d) => ({ key: d.key, title: d.title })), [days]);
+  const routes = useMemo<TabRoute[]>(() => days.map((d) => ({ key: d.key, title: d.title, accessibilityLabel: dayTabName(d.key, d.title) })), [days]);
   const navigationState = useMemo(() => ({ index: Math.min(index, routes.length - 1), routes }), [index, routes]);
   const byKey = useMemo(() => new Map(days.map((d, i) => [d.key, { data: d.data, position: i }])), [days]);
   const initialLayout = useMemo(() => ({ width }), [width]);

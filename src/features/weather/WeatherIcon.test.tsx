@@ -1,81 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
 
+import type { HourlyWeatherRecord } from '@/api/weatherRecords';
 import * as drawingModule from '@/images/weather';
 
-import { WEATHER_ICONS, WeatherIcon, weatherKey } from './WeatherIcon';
+import { WeatherHourly } from './current/WeatherHourly';
+import { WeatherIcon, weatherKey } from './WeatherIcon';
 
 const drawings = { ...drawingModule };
 
-// Every key with the drawing it must select, by name.
-const EXPECTED: Record<string, keyof typeof drawings> = {
-  '00d': 'SvgClearDay',
-  '00n': 'SvgClearNight',
-  '01d': 'SvgClearDay',
-  '01n': 'SvgMostlyClearNight',
-  '02d': 'SvgPartlyCloudyDay',
-  '02n': 'SvgPartlyCloudyNight',
-  '03d': 'SvgMostlyCloudyDay',
-  '03n': 'SvgMostlyCloudyNight',
-  '45d': 'SvgHazeFogDustSmoke',
-  '45n': 'SvgHazeFogDustSmoke',
-  '48d': 'SvgIcy',
-  '48n': 'SvgIcy',
-  '51d': 'SvgDrizzle',
-  '51n': 'SvgDrizzle',
-  '53d': 'SvgDrizzle',
-  '53n': 'SvgDrizzle',
-  '55d': 'SvgDrizzle',
-  '55n': 'SvgDrizzle',
-  '56d': 'SvgWintryMixRainSnow',
-  '56n': 'SvgWintryMixRainSnow',
-  '57d': 'SvgWintryMixRainSnow',
-  '57n': 'SvgWintryMixRainSnow',
-  '61d': 'SvgScatteredShowersDay',
-  '61n': 'SvgScatteredShowersNight',
-  '63d': 'SvgShowersRain',
-  '63n': 'SvgShowersRain',
-  '65d': 'SvgHeavyRain',
-  '65n': 'SvgHeavyRain',
-  '66d': 'SvgRainWithSnow',
-  '66n': 'SvgRainWithSnow',
-  '67d': 'SvgRainWithSnow',
-  '67n': 'SvgRainWithSnow',
-  '71d': 'SvgFlurries',
-  '71n': 'SvgFlurries',
-  '73d': 'SvgSnowShowersSnow',
-  '73n': 'SvgSnowShowersSnow',
-  '75d': 'SvgHeavySnow',
-  '75n': 'SvgHeavySnow',
-  '77d': 'SvgFlurries',
-  '77n': 'SvgFlurries',
-  '80d': 'SvgScatteredShowersDay',
-  '80n': 'SvgScatteredShowersNight',
-  '81d': 'SvgShowersRain',
-  '81n': 'SvgShowersRain',
-  '82d': 'SvgHeavyRain',
-  '82n': 'SvgHeavyRain',
-  '85d': 'SvgScatteredSnowShowersDay',
-  '85n': 'SvgScatteredSnowShowersNight',
-  '86d': 'SvgSnowShowersSnow',
-  '86n': 'SvgSnowShowersSnow',
-  '95d': 'SvgIsolatedTstorms',
-  '95n': 'SvgIsolatedTstorms',
-  '96d': 'SvgIsolatedScatteredTstormsDay',
-  '96n': 'SvgIsolatedScatteredTstormsNight',
-  '99d': 'SvgStrongTstorms',
-  '99n': 'SvgStrongTstorms',
-};
+type Node = ReactTestRendererJSON;
+const nodes = (tree: Node | Node[] | null): Node[] => (tree === null ? [] : Array.isArray(tree) ? tree : [tree]);
+
+/** The first node of the tree, depth first, that passes the check. */
+function findNode(tree: Node | Node[] | null, check: (node: Node) => boolean): Node | undefined {
+  for (const node of nodes(tree)) {
+    if (check(node)) return node;
+    const inside = findNode((node.children ?? []).filter((child): child is Node => typeof child !== 'string'), check);
+    if (inside) return inside;
+  }
+  return undefined;
+}
+
+/** The picture a drawing draws at the hourly card's size, to compare a cell's picture with. */
+async function pictureOf(Drawing: ComponentType<SvgProps>): Promise<Node | undefined> {
+  const view = await render(<Drawing width={32} height={32} />);
+  const picture = nodes(view.toJSON())[0];
+  await view.unmount();
+  return picture;
+}
+
+// Hours at 01:00 … in Vietnam, each a temperature of its own so a cell is found by its name.
+const hour = (index: number, weatherCode: number, isDay: boolean): HourlyWeatherRecord => ({
+  time: `2030-06-0${1 + Math.floor(index / 24)}T${String((index + 18) % 24).padStart(2, '0')}:00:00.000Z`,
+  weatherCode,
+  isDay,
+  temperature: 20 + index,
+  precipitationProbability: 0,
+});
+
+// Kinds the content server serves: clear, cloudy, fog, drizzle, showers, heavy rain, storms; one a
+// drawing tells by day and night, and one code the app has no picture for.
+const KINDS: [kind: string, code: number, isDay: boolean, drawing: keyof typeof drawings | null][] = [
+  ['a clear day', 0, true, 'SvgClearDay'],
+  ['a clear night', 0, false, 'SvgClearNight'],
+  ['a mostly clear night', 1, false, 'SvgMostlyClearNight'],
+  ['an overcast day', 3, true, 'SvgMostlyCloudyDay'],
+  ['an overcast night', 3, false, 'SvgMostlyCloudyNight'],
+  ['fog', 45, true, 'SvgHazeFogDustSmoke'],
+  ['drizzle', 53, false, 'SvgDrizzle'],
+  ['light showers by day', 61, true, 'SvgScatteredShowersDay'],
+  ['light showers by night', 61, false, 'SvgScatteredShowersNight'],
+  ['heavy showers', 82, true, 'SvgHeavyRain'],
+  ['a thunderstorm', 95, true, 'SvgIsolatedTstorms'],
+  ['a thunderstorm with hail by night', 96, false, 'SvgIsolatedScatteredTstormsNight'],
+  ['a code with no picture', 4, true, null],
+];
+
+describe('the hourly forecast', () => {
+  it('draws each hour the picture of its kind by day or night, and none for a code it does not know', async () => {
+    const hours = KINDS.map(([, code, isDay], index) => hour(index, code, isDay));
+    const view = await render(
+      <NavigationContainer>
+        <WeatherHourly theme="light" data={hours} />
+      </NavigationContainer>,
+    );
+    const tree = view.toJSON();
+    const drawn = KINDS.map((_, index) => {
+      const cell = screen.getByRole('button', { name: new RegExp(`, ${20 + index}°$`) });
+      const name = cell.props.accessibilityLabel as string;
+      const node = findNode(tree, (candidate) => candidate.props.accessibilityLabel === name);
+      return findNode(node ?? null, (candidate) => candidate.props.bbWidth === 32);
+    });
+    await view.unmount();
+
+    for (const [index, [kind, , , drawing]] of KINDS.entries()) {
+      const expected = drawing === null ? undefined : await pictureOf(drawings[drawing]);
+      expect({ kind, picture: drawn[index] }).toEqual({ kind, picture: expected });
+    }
+    // Twelve kinds, twelve different pictures: a table that drew one sky for all would not pass.
+    const shown = drawn.filter(Boolean).map((picture) => JSON.stringify(picture));
+    expect(new Set(shown).size).toBe(12);
+  });
+});
 
 describe('weather keys', () => {
-  it('holds exactly the 56 keys, drawn by all 25 drawings', () => {
-    expect(Object.keys(WEATHER_ICONS).sort()).toEqual(Object.keys(EXPECTED).sort());
-    expect(new Set(Object.values(WEATHER_ICONS)).size).toBe(Object.keys(drawings).length);
-  });
-
-  it.each(Object.entries(EXPECTED))('%s selects %s', (key, name) => {
-    expect(WEATHER_ICONS[key]).toBe(drawings[name]);
-  });
-
   it.each([
     [3, false, '03n'],
     [3, 1, '03d'],

@@ -11,7 +11,7 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 import { headerTone, UtilityHeaderFrame, useUtilityClose } from '@/features/utilities/UtilityScreenHeader';
-import { logError, logEvent } from '@/services/logging';
+import { logEvent } from '@/services/logging';
 
 import { WeatherImageSheet } from './WeatherImageSheet';
 import { WeatherLocationCurrentButton } from './WeatherLocationCurrentButton';
@@ -34,14 +34,9 @@ export function WeatherScreenHeader({ title, icon, transparent = false, hasLocat
   const sheet = useRef<BottomSheetHandle>(null);
   const [imageUrl, setImageUrl] = useState<string>();
 
-  const openImage = useCallback(async () => {
-    setImageUrl(undefined);
+  const openImage = useCallback(() => {
+    setImageUrl(weatherImageUrl(code));
     void sheet.current?.present();
-    try {
-      setImageUrl(await weatherImageUrl(code));
-    } catch (error) {
-      logError(error);
-    }
   }, [code]);
 
   const onMenu = useCallback(() => {
@@ -52,7 +47,7 @@ export function WeatherScreenHeader({ title, icon, transparent = false, hasLocat
           text: 'Chia sẻ',
           icon: 'share-nodes',
           handler: () => {
-            void openImage();
+            openImage();
             void logEvent('press', { target: 'ActionSheetButtonShareWeather' });
           },
         },

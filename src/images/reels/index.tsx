@@ -241,12 +241,17 @@ export function ReelGold(props: Props) {
   );
 }
 
-/** A fuel drop and a pump on green. */
+/**
+ * A fuel drop and a pump on green, in the top fifth: the reel page's title and
+ * its table of every fuel stand below them even on a short phone.
+ */
 export function ReelPetrol(props: Props) {
   return (
     <Frame top="#15803d" bottom="#052e16" {...props}>
-      <Path d="M112 14 C124 32 132 42 132 52 A20 20 0 0 1 92 52 C92 42 100 32 112 14 Z" fill="#fbbf24" opacity={0.85} />
-      <G transform="translate(20 36)" fill="#dcfce7" opacity={0.35}>
+      <G transform="translate(48 0) scale(0.55)">
+        <Path d="M112 14 C124 32 132 42 132 52 A20 20 0 0 1 92 52 C92 42 100 32 112 14 Z" fill="#fbbf24" opacity={0.85} />
+      </G>
+      <G transform="translate(30 9) scale(0.6)" fill="#dcfce7" opacity={0.35}>
         <Rect x={0} y={0} width={34} height={52} rx={4} />
         <Rect x={6} y={6} width={22} height={14} rx={2} fill="#14532d" />
         <Path d="M34 14 H42 V44 A4 4 0 0 0 50 44 V20 L44 12" stroke="#dcfce7" strokeWidth={3} fill="none" />

@@ -49,6 +49,14 @@ describe('solarToLunar', () => {
     ['2024-08-18', { day: 15, month: 7, year: 2024, leap: false }], // Vu Lan
     ['2023-09-29', { day: 15, month: 8, year: 2023, leap: false }], // Trung Thu
     ['2024-09-17', { day: 15, month: 8, year: 2024, leap: false }],
+    // The new moon of July 1967 fell 3 s after local midnight: month 6 begins on the 8th, not the 7th.
+    ['1967-07-07', { day: 30, month: 5, year: 1967, leap: false }],
+    ['1967-07-08', { day: 1, month: 6, year: 1967, leap: false }],
+    ['1967-08-05', { day: 29, month: 6, year: 1967, leap: false }],
+    ['1967-08-06', { day: 1, month: 7, year: 1967, leap: false }],
+    // Two new moons within a minute before local midnight still begin their month that day.
+    ['1944-06-20', { day: 1, month: 5, year: 1944, leap: false }],
+    ['2085-10-18', { day: 1, month: 9, year: 2085, leap: false }],
   ])('%s is %o', (iso, lunar) => {
     expect(solarToLunar(day(iso))).toEqual(lunar);
   });
@@ -157,7 +165,8 @@ describe('lunarToSolar', () => {
   });
 });
 
-describe('astronomy', () => {
+// The series serve only outside the table of ./ephemeris.ts (before late 1898, after early 2102).
+describe('astronomy series', () => {
   const ut = (iso: string) => {
     const ms = Date.parse(iso);
     return ms / 86400000 + 2440587.5;

@@ -6,6 +6,7 @@
 // whenever a new moon or a solar term falls between 16:00 and 17:00 UT.
 
 import { dateFromDayNumber, dayNumberFromDate, newMoon, sunLongitude } from './astronomy';
+import { FIRST_LUNATION, FIRST_NEW_MOON_DAY, FIRST_SOLAR_TERM, FIRST_SOLAR_TERM_DAY, NEW_MOON_GAPS, SOLAR_TERM_GAPS } from './ephemeris';
 
 export const TIME_ZONE_HOURS = 7;
 
@@ -40,18 +41,62 @@ export const LAST_SUPPORTED_DAY = dayNumberFromDate(2199, 12, 31);
 
 const MEAN_LUNATION = 29.530588853;
 
+// From late 1898 to early 2102 the days of the new moons and solar terms come
+// from a table worked out with far more precise theories (./ephemeris.ts):
+// the series below drift by tens of seconds, enough to put an event that falls
+// near local midnight on the wrong day. Outside the table they still serve.
+let tabled: { newMoonDays: Int32Array; termDays: Int32Array } | undefined;
+
+function expand(first: number, gaps: string, base: number): Int32Array {
+  const days = new Int32Array(gaps.length + 1);
+  days[0] = first;
+  for (let i = 0; i < gaps.length; i += 1) days[i + 1] = days[i] + base + gaps.charCodeAt(i) - 48;
+  return days;
+}
+
+function table() {
+  tabled ??= { newMoonDays: expand(FIRST_NEW_MOON_DAY, NEW_MOON_GAPS, 29), termDays: expand(FIRST_SOLAR_TERM_DAY, SOLAR_TERM_GAPS, 13) };
+  return tabled;
+}
+
 /** The local day number of lunation k's new moon. */
 function newMoonDay(k: number): number {
+  const { newMoonDays } = table();
+  const index = k - FIRST_LUNATION;
+  if (index >= 0 && index < newMoonDays.length) return newMoonDays[index];
   return Math.floor(newMoon(k) + 0.5 + TIME_ZONE_HOURS / 24);
+}
+
+/**
+ * The 15° sector (0 = from the spring equinox) the Sun has reached by the start
+ * of a local day (`atEnd` false) or by its end: the last tabled term that falls
+ * before that day, or on it. Null where the table cannot tell.
+ */
+function tabledSector(dayNumber: number, atEnd: boolean): number | null {
+  const { termDays } = table();
+  if (dayNumber <= termDays[0] - (atEnd ? 1 : 0) || dayNumber >= termDays[termDays.length - 1] + (atEnd ? 0 : 1)) return null;
+  let low = 0;
+  let high = termDays.length - 1;
+  // The last index whose day is before (or, at the end of the day, on) dayNumber.
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (termDays[middle] < dayNumber || (atEnd && termDays[middle] === dayNumber)) low = middle;
+    else high = middle - 1;
+  }
+  return (((FIRST_SOLAR_TERM + low) % 24) + 24) % 24;
 }
 
 /** Which 30° sector (0 = from the spring equinox) the Sun is in as a local day begins. */
 export function majorTermAt(dayNumber: number): number {
+  const sector = tabledSector(dayNumber, false);
+  if (sector !== null) return Math.floor(sector / 2);
   return Math.floor(sunLongitude(dayNumber - 0.5 - TIME_ZONE_HOURS / 24) / 30);
 }
 
 /** The 15° sector (0 = from the spring equinox) reached by the end of a local day. */
 export function solarTermAt(dayNumber: number): number {
+  const sector = tabledSector(dayNumber, true);
+  if (sector !== null) return sector;
   return Math.floor(sunLongitude(dayNumber + 0.5 - TIME_ZONE_HOURS / 24) / 15);
 }
 

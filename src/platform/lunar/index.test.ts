@@ -78,6 +78,30 @@ describe('describeLunarDay', () => {
     ['2024-06-21', 'Hạ chí'],
     ['2024-12-20', 'Đại tuyết'],
     ['2024-12-21', 'Đông chí'],
+    // Terms that fall within minutes of local midnight, on the day they really fall.
+    ['1908-01-06', 'Đông chí'],
+    ['1908-01-07', 'Tiểu hàn'],
+    ['1946-04-20', 'Thanh minh'],
+    ['1946-04-21', 'Cốc vũ'],
+    ['1948-03-20', 'Xuân phân'],
+    ['1981-03-20', 'Kinh trập'],
+    ['1981-03-21', 'Xuân phân'],
+    ['1989-06-05', 'Tiểu mãn'],
+    ['1989-06-06', 'Mang chủng'],
+    ['2003-10-08', 'Thu phân'],
+    ['2003-10-09', 'Hàn lộ'],
+    ['2073-06-20', 'Mang chủng'],
+    ['2073-06-21', 'Hạ chí'],
+    ['2074-08-22', 'Lập thu'],
+    ['2074-08-23', 'Xử thử'],
+    ['2076-03-04', 'Vũ thủy'],
+    ['2076-03-05', 'Kinh trập'],
+    ['2082-12-06', 'Tiểu tuyết'],
+    ['2082-12-07', 'Đại tuyết'],
+    // Seconds either side of midnight, and already right before the table.
+    ['1938-09-23', 'Thu phân'],
+    ['1946-12-07', 'Tiểu tuyết'],
+    ['1946-12-08', 'Đại tuyết'],
   ])('%s is in the solar term %s', (iso, term) => {
     expect(describeLunarDay(at(iso))?.solarTerm).toBe(term);
   });

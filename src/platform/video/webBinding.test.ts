@@ -97,3 +97,40 @@ it.each([
 ])('a browser answering "%s" for HLS plays it itself: %s', (answer, native) => {
   expect(playsHlsNatively({ canPlayType: () => answer as CanPlayTypeResult })).toBe(native);
 });
+
+describe('a stream that fails', () => {
+  function failing() {
+    const box = new EventsBox();
+    const errors: string[] = [];
+    box.update({ onError: (message) => errors.push(message) });
+    const binding = new WebVideoBinding(box, { uri: 'https://cdn.test/gone.mp4' }, false, false);
+    const player = fakePlayer();
+    binding.install(player);
+    return { binding, player, errors };
+  }
+
+  it('is reported when the element had already failed before the view handed it over', () => {
+    const { player, errors } = failing();
+    const video = fakeVideo();
+    // The element loads its address as soon as it is built: a 404 can fail it before the view mounts it.
+    Object.assign(video, { error: { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' } });
+    player.mountVideoView(video);
+    expect(errors).toEqual(['MEDIA_ELEMENT_ERROR: Format error']);
+  });
+
+  it('is reported when it fails later, once', () => {
+    const { player, errors } = failing();
+    const video = fakeVideo();
+    player.mountVideoView(video);
+    expect(errors).toEqual([]);
+    Object.assign(video, { error: { code: 2, message: '' } });
+    video.dispatchEvent(new Event('error'));
+    expect(errors).toEqual(['media error 2']);
+  });
+
+  it('is not reported for an element that plays', () => {
+    const { player, errors } = failing();
+    player.mountVideoView(fakeVideo());
+    expect(errors).toEqual([]);
+  });
+});

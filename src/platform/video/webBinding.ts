@@ -98,12 +98,18 @@ export class WebVideoBinding {
       // The element may have loaded its first picture before this binding came (React builds it
       // off the page), and the player's own seek to 0 on mounting drops it back until the seek ends.
       ['canplay', () => box.emit('onReadyForDisplay')],
-      ['error', () => box.emit('onError', video.error?.message || `media error ${video.error?.code ?? ''}`.trim())],
+      ['error', () => box.emit('onError', errorMessage(video))],
     ];
     for (const [name, handler] of handlers) video.addEventListener(name, handler);
     this.stopListening = () => {
       for (const [name, handler] of handlers) video.removeEventListener(name, handler);
     };
+    // The element loads its address as soon as it is built, before the view hands it over: a stream
+    // that failed at once has fired its error already, and only the element's `error` tells.
+    if (video.error) {
+      box.emit('onError', errorMessage(video));
+      return;
+    }
     // A clip the browser had at hand may have loaded before the view came.
     if (video.readyState >= HAVE_METADATA) box.emit('onLoad', { duration: video.duration, width: video.videoWidth, height: video.videoHeight });
     if (video.readyState >= HAVE_CURRENT_DATA) box.emit('onReadyForDisplay');
@@ -148,6 +154,10 @@ export class WebVideoBinding {
     // A refused play (the browser's autoplay rule, or a pause meanwhile) leaves the video paused, as it shows.
     video.play()?.catch(() => undefined);
   }
+}
+
+function errorMessage(video: HTMLVideoElement): string {
+  return video.error?.message || `media error ${video.error?.code ?? ''}`.trim();
 }
 
 function showInMediaSession(metadata: VideoMetadata | undefined): void {

@@ -87,6 +87,21 @@ describe('logScreenView', () => {
     expect(await articleRequests()).toBe(1);
   });
 
+  it('after a failed refresh, posts the pageview from the article the cache still holds', async () => {
+    const { id, url } = article();
+    await queryClient.fetchQuery(api.article.get.getOptions({ id }));
+    await server.injectFault({ path: `/api/app/articles/${id}`, status: 503, times: 0 });
+    await expect(queryClient.refetchQueries({ queryKey: api.article.get.getKey({ id }), exact: true }, { throwOnError: true })).rejects.toThrow();
+    expect(queryClient.getQueryState(api.article.get.getKey({ id }))?.status).toBe('error');
+    const articleRequests = async () => (await server.requests(`/api/app/articles/${id}`)).length;
+    const asked = await articleRequests();
+
+    await logging.logScreenView('ArticleDetailScreen', { articleId: id });
+    await eventually(async () => expect(await pageviews()).toHaveLength(1));
+    expect((await pageviews())[0].body).toMatchObject({ page_type: 'article', pathname: new URL(url).pathname, item_id: id });
+    expect(await articleRequests()).toBe(asked);
+  });
+
   it('posts a category screen with the path of its category', async () => {
     const category = categoryRecord(1412)!;
     await logging.logScreenView('ArticleCategoryDetailScreen', { categoryId: '1412', page: 2 });

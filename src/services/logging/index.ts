@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { article } from '@/api/article';
+import type { QueryOptionsOf } from '@/api/createApi';
 import { articleCategory } from '@/api/articleCategory';
 import { author } from '@/api/author';
 import { isNetworkError } from '@/api/httpClient';
@@ -71,14 +72,19 @@ const postPageview = createPageviewLogger({
   },
 });
 
-// Through the query cache, so a record the screen has loaded and that is
-// still fresh costs no request.
+// A record the cache holds is used as it is, also one whose last refresh
+// failed: the screen shows that copy, and asking again would only fail again.
+function cachedOrFetched<T>(options: QueryOptionsOf<T>): Promise<T> {
+  const held = queryClient.getQueryData<T>(options.queryKey);
+  return held !== undefined ? Promise.resolve(held) : queryClient.fetchQuery(options);
+}
+
 const pageLookups: PageLookups = {
-  category: (id) => queryClient.fetchQuery(articleCategory.get.getOptions({ id })),
+  category: (id) => cachedOrFetched(articleCategory.get.getOptions({ id })),
   // A record the service answered without maps to no web address: no pageview.
-  article: async (id) => (await queryClient.fetchQuery(article.get.getOptions({ id }))) ?? {},
-  thread: async (id) => (await queryClient.fetchQuery(thread.get.getOptions({ id }))) ?? {},
-  author: (id) => queryClient.fetchQuery(author.get.getOptions({ id })),
+  article: async (id) => (await cachedOrFetched(article.get.getOptions({ id }))) ?? {},
+  thread: async (id) => (await cachedOrFetched(thread.get.getOptions({ id }))) ?? {},
+  author: (id) => cachedOrFetched(author.get.getOptions({ id })),
 };
 
 /**

@@ -21,6 +21,7 @@ import { SETTING_TEXT_ZOOM } from '../textZoom';
 import { BlockBoundary } from './BlockBoundary';
 import { NestedRichTextContext, type NestedRichTextProps } from './nestedRichText';
 import { prepareBody, type BodyBlock } from './prepareBody';
+import { registerSerifFaces } from './serifFaces';
 import { BlockPositionContext, RENDERERS } from './renderers';
 import { classStyles, DEFAULT_FONT_SIZE, tagStyles } from './textStyles';
 
@@ -32,6 +33,10 @@ export interface RichTextProps {
   fontSize?: number;
   /** Element renderers laid over the body's own (a screen that marks its own anchors). */
   renderers?: Partial<typeof RENDERERS>;
+  /** Inline text only, as one paragraph (a sapo): emphasis and links; no pictures, media or blocks. */
+  inline?: boolean;
+  /** Called once every block of the body has been drawn (what stands below it may then be laid out). */
+  onDrawn?: () => void;
 }
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Arial', 'Noto Serif', 'Merriweather'];
@@ -72,8 +77,12 @@ const Block = memo(function Block({ block, width, isLast }: { block: BodyBlock; 
 });
 
 /** The body's top-level nodes, one block each, with the middle ad after the fifth. */
-function BodyRenderer({ blocks, isAdsDisabled, width }: { blocks: BodyBlock[]; isAdsDisabled: boolean; width: number }) {
+function BodyRenderer({ blocks, isAdsDisabled, width, onDrawn }: { blocks: BodyBlock[]; isAdsDisabled: boolean; width: number; onDrawn?: () => void }) {
   const count = useProgressiveCount(blocks.length);
+  const done = count >= blocks.length;
+  useEffect(() => {
+    if (done) onDrawn?.();
+  }, [done, onDrawn]);
   const drawn = [];
   for (let index = 0; index < count; index++) {
     drawn.push(<Block key={index} block={blocks[index]} width={width} isLast={index === blocks.length - 1} />);
@@ -87,11 +96,12 @@ function BodyRenderer({ blocks, isAdsDisabled, width }: { blocks: BodyBlock[]; i
 }
 
 /** A fragment of article HTML as native views, with its pictures' lightbox. */
-export const RichText = memo(function RichText({ html, isAdsDisabled = false, color, fontFamily = 'sans-serif', fontSize = DEFAULT_FONT_SIZE, renderers }: RichTextProps) {
+export const RichText = memo(function RichText({ html, isAdsDisabled = false, color, fontFamily = 'sans-serif', fontSize = DEFAULT_FONT_SIZE, renderers, inline = false, onDrawn }: RichTextProps) {
   const { colorScheme } = useTheme();
+  if (fontFamily === 'serif') registerSerifFaces();
   const [zoom] = useSettingNumber(SETTING_TEXT_ZOOM);
   const { width } = useWindowDimensions();
-  const prepared = useMemo(() => prepareBody(html), [html]);
+  const prepared = useMemo(() => prepareBody(html, { inline }), [html, inline]);
   const textColor = color || (colorScheme === 'dark' ? shade('neutral', 100) : shade('neutral', 900));
   const tagsStyles = useMemo(
     () => tagStyles({ zoom, fontSize, fontFamily, color: textColor, primary: palette.primary }),
@@ -112,7 +122,7 @@ export const RichText = memo(function RichText({ html, isAdsDisabled = false, co
         fallbackFonts={defaultFallbackFonts}
         enableCSSInlineProcessing={false}>
         <RenderHTMLConfigProvider renderers={allRenderers as never} defaultTextProps={TEXT_PROPS} enableExperimentalMarginCollapsing={false}>
-          <BodyRenderer blocks={prepared.blocks} isAdsDisabled={isAdsDisabled} width={width} />
+          <BodyRenderer blocks={prepared.blocks} isAdsDisabled={isAdsDisabled} width={width} onDrawn={onDrawn} />
         </RenderHTMLConfigProvider>
       </TRenderEngineProvider>
     </ImageLightboxProvider>

@@ -9,6 +9,7 @@ import { TouchableOpacity, TouchableWithoutFeedback } from '@/components/ui/Touc
 import { StyledVideoView, type VideoViewHandle } from '@/components/video/StyledVideoView';
 import { AudioPlayerSlider } from '@/features/audio/AudioPlayerSlider';
 import { formatDuration } from '@/features/audio/formatDuration';
+import { SLIDER_REACH } from '@/features/video/articleVideo';
 import { pauseArticleAudio } from '@/features/video/pauseArticleAudio';
 import { SKIP_SECONDS, VIDEO_ERROR_MESSAGE } from '@/features/video/playerRules';
 import { useVideo, videoAds, type VideoEvents } from '@/platform/video';
@@ -16,6 +17,7 @@ import { palette } from '@/services/theme/colors';
 
 /** The overlay hides this long after the video starts playing. */
 export const OVERLAY_HIDE_MS = 2000;
+const SLIDER_TOUCH = SLIDER_REACH * 2;
 const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 export interface VideoPlayerProps {
@@ -113,7 +115,7 @@ export const VideoPlayer = memo(function VideoPlayer({ source, poster, title, ad
         onFullscreenExit={() => setNativeControls(false)}
         style={FILL}
       />
-      <TouchableWithoutFeedback accessible={false} accessibilityRole="none" style={FILL} onPress={() => setOverlayVisible((visible) => !visible)} />
+      <TouchableWithoutFeedback accessible={false} accessibilityRole="none" testID="article-video-player-surface" style={FILL} onPress={() => setOverlayVisible((visible) => !visible)} />
       {overlayVisible ? (
         <View pointerEvents="box-none" style={FILL} className="bg-black/50">
           <View pointerEvents="box-none" className="flex-1 flex-row items-center justify-center">
@@ -144,13 +146,13 @@ export const VideoPlayer = memo(function VideoPlayer({ source, poster, title, ad
               onSlidingComplete={() => controller.play()}
               trackHeight={5}
               thumbSize={16}
-              touchSize={40}
+              touchSize={SLIDER_TOUCH}
               minimumTrackTintColor={palette.primary}
               maximumTrackTintColor="rgba(255, 255, 255, 0.5)"
               thumbTintColor="#ccc"
               accessibilityLabel="Tiến trình video"
               accessibilityValueText={timeText}
-              style={{ position: 'absolute', left: 0, right: 0, bottom: -20 }}
+              style={{ position: 'absolute', left: 0, right: 0, bottom: -SLIDER_REACH }}
             />
           ) : null}
         </View>

@@ -8,7 +8,7 @@ import { AD_VAST } from '@/components/ads/adUnits';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 import { FULL_WIDTH, Thumbnail } from '@/components/thumbnail';
-import { playerRatio, ratioValue, streamAddress, videoIdOf } from '@/features/video/articleVideo';
+import { playerRatio, ratioValue, SLIDER_REACH, streamAddress, videoIdOf } from '@/features/video/articleVideo';
 // The player and its video library load with the first video shown, not with the article screen.
 import { LazyArticleVideoPlayer } from '@/features/video/lazyPlayers';
 
@@ -53,7 +53,9 @@ export const Video = memo(function Video({ videoId, source, poster, title, ratio
         : undefined;
   if (!playable) return null;
   return (
-    <View style={box} className="bg-black/10 dark:bg-white/10" accessibilityLabel="Video">
+    // The player's slider reaches this far below the video: the block keeps that room, so the next
+    // paragraph does not lie over the slider's lower half.
+    <View style={[box, { marginBottom: SLIDER_REACH }]} className="bg-black/10 dark:bg-white/10" accessibilityLabel="Video">
       <Suspense fallback={<Loading hasText={false} />}>
         <LazyArticleVideoPlayer {...playable} />
       </Suspense>

@@ -85,16 +85,3 @@ export function dispatchDiv(classes: readonly string[], attribs: Readonly<Record
   }
   return { renderer: 'default' };
 }
-
-/** What the stand-in box of a widget not built yet is called. */
-export const WIDGET_NAMES: Record<Exclude<DivDispatch['renderer'], 'default' | 'none' | 'InfogramRenderer'>, string> = {
-  ImageCompareRenderer: 'So sánh ảnh trước và sau',
-  EmbedGoldRenderer: 'Bảng giá vàng',
-  PetrolRenderer: 'Bảng giá xăng dầu',
-  InterviewDetailRenderer: 'Giao lưu trực tuyến',
-  EmbedReportRenderer: 'Tường thuật trực tiếp',
-  EmbedFootballRenderer: 'Bóng đá',
-  EmbedSportRenderer: 'Bảng tổng sắp huy chương',
-  EmbedPollRenderer: 'Bình chọn',
-  EmbedPredictionRenderer: 'Dự đoán kết quả',
-};

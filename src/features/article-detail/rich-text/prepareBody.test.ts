@@ -53,4 +53,23 @@ describe('prepareBody', () => {
     expect(blocks[0]).toContain('sâu');
     expect(blocks[1]).toBe('<p>sau</p>');
   });
+
+  describe('inline text (a sapo)', () => {
+    const inline = (html: string) => {
+      const { blocks, images } = prepare(html, { inline: true });
+      return { images, blocks: blocks.map(blockHtml) };
+    };
+
+    it.each([
+      ['bold, italic and a link, with an escaped ampersand', '<p><b>Nóng:</b> <i>giá</i> &amp; <a href="https://kelvor.vn/a-1.htm" title="x">chi tiết</a></p>', '<p><b>Nóng:</b> <i>giá</i> &amp; <a href="https://kelvor.vn/a-1.htm">chi tiết</a></p>'],
+      ['a script and its text', '<p>trước<script>alert(1)</script> sau</p>', '<p>trước sau</p>'],
+      ['event attributes and styles on kept marks', '<p><b onclick="alert(1)" style="color:red" class="x">đậm</b><a href="/b" onmouseover="alert(2)">liên kết</a></p>', '<p><b>đậm</b><a href="/b">liên kết</a></p>'],
+      ['pictures, media and frames with whatever they hold', '<p>ảnh<img src="/a.jpg"><picture><img src="/b.jpg"></picture><video src="/c.mp4">v</video><iframe src="/d"></iframe><svg><text>s</text></svg> hết</p>', '<p>ảnh hết</p>'],
+      ['blocks, which leave their text', '<p>một</p><div><h2>hai</h2><ul><li><em>ba</em></li></ul></div>', '<p>mộthai<em>ba</em></p>'],
+    ])('%s', (_, html, expected) => {
+      const { blocks, images } = inline(html);
+      expect(images).toEqual([]);
+      expect(blocks).toEqual([expected]);
+    });
+  });
 });

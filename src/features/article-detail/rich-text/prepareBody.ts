@@ -1,4 +1,4 @@
-import { Element, Text, TRenderEngine, isDomElement, isDomText, type Node } from 'react-native-render-html';
+import { Element, HTMLContentModel, Text, TRenderEngine, defaultHTMLElementModels, isDomElement, isDomText, type Node } from 'react-native-render-html';
 
 /** One picture of a body, as the lightbox lists them. */
 export interface LightboxImage {
@@ -48,6 +48,18 @@ export function imageAddress(attribs: Record<string, string | undefined>): strin
 // as "constructor" or "__proto__" would find the object's own machinery there.
 const isObjectKey = (name: string) => name in Object.prototype;
 
+// Elements the renderer draws nothing of (tags it does not know, such as
+// "blink" or a custom element, and ones it has no way to draw, such as "svg")
+// go here, as they would there, where each would also print a warning. iframe
+// and video have renderers of the app's own, and keep what they hold.
+const OWN_RENDERERS = new Set(['iframe', 'video']);
+const ELEMENT_MODELS = defaultHTMLElementModels as unknown as Record<string, { contentModel: HTMLContentModel }>;
+function drawsNothing(name: string): boolean {
+  if (OWN_RENDERERS.has(name) || isObjectKey(name)) return false;
+  if (!Object.prototype.hasOwnProperty.call(ELEMENT_MODELS, name)) return true;
+  return ELEMENT_MODELS[name].contentModel === HTMLContentModel.none;
+}
+
 const hasClass = (element: Element, name: string) => (element.attribs.class ?? '').split(/\s+/).includes(name);
 
 function textOf(root: Node): string {
@@ -88,7 +100,11 @@ function sanitise(body: Element): Element[] {
     } else {
       setChildren(
         node,
-        node.children.filter((child) => isDomText(child) || (isDomElement(child) && !DROPPED.has(child.name))),
+        node.children.filter(
+          (child) =>
+            isDomText(child) ||
+            (isDomElement(child) && !DROPPED.has(child.name) && (OWN_RENDERERS.has(node.name) || !drawsNothing(child.name))),
+        ),
       );
     }
     if (node !== body) {
@@ -130,6 +146,38 @@ function captionOf(image: Element): string | undefined {
   return text || undefined;
 }
 
+// What inline text keeps: the marks of emphasis and links. Pictures, media,
+// frames and forms go with their content; any other element leaves its text.
+const INLINE_KEPT = new Set(['a', 'abbr', 'b', 'br', 'code', 'em', 'i', 'mark', 's', 'small', 'span', 'strong', 'sub', 'sup', 'u']);
+const INLINE_DROPPED = new Set([...DROPPED, ...CONTENT_DROPPED, 'audio', 'button', 'canvas', 'embed', 'figure', 'img', 'input', 'map', 'object', 'picture', 'select', 'svg', 'video']);
+
+/** Cuts a fragment down to one paragraph of inline text: kept marks lose every attribute but a link's `href`. */
+function keepInline(body: Element) {
+  const stack: Element[] = [body];
+  while (stack.length) {
+    const node = stack.pop()!;
+    const kept: Node[] = [];
+    const pending: Node[] = [...node.children];
+    while (pending.length) {
+      const child = pending.shift()!;
+      if (isDomText(child)) kept.push(child);
+      if (!isDomElement(child) || INLINE_DROPPED.has(child.name)) continue;
+      if (!INLINE_KEPT.has(child.name)) {
+        pending.unshift(...child.children);
+        continue;
+      }
+      const href = child.name === 'a' ? child.attribs.href : undefined;
+      child.attribs = href ? { href } : {};
+      kept.push(child);
+      stack.push(child);
+    }
+    setChildren(node, kept);
+  }
+  const paragraph = new Element('p', {}, []);
+  setChildren(paragraph, body.children);
+  setChildren(body, [paragraph]);
+}
+
 let engine: TRenderEngine | undefined;
 
 function bodyOf(html: string): Element {
@@ -144,9 +192,11 @@ function bodyOf(html: string): Element {
  * The pre-pass of a body: numbers its pictures for the lightbox (their
  * `data-index`, replacing any the server sent) and splits it into top-level
  * blocks. Parsing never throws: broken HTML is read as far as it goes.
+ * `inline` keeps only inline text (a sapo): emphasis and links, no pictures.
  */
-export function prepareBody(html: string): PreparedBody {
+export function prepareBody(html: string, { inline: inlineOnly = false }: { inline?: boolean } = {}): PreparedBody {
   const body = bodyOf(html);
+  if (inlineOnly) keepInline(body);
   const pictures = sanitise(body);
 
   const images: LightboxImage[] = [];

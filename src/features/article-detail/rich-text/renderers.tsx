@@ -4,7 +4,6 @@ import type { CustomBlockRenderer, CustomRendererProps, TBlock, TNode } from 're
 
 import { Thumbnail, FULL_WIDTH } from '@/components/thumbnail';
 import { Icon } from '@/components/ui/Icon';
-import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { EmbedFootball } from '@/features/embeds/football/EmbedFootball';
 import { ImageCompare } from '@/features/embeds/compare/ImageCompare';
@@ -20,7 +19,7 @@ import { logEvent } from '@/services/logging';
 import { ARenderer } from '../links/ARenderer';
 import { useImageLightbox } from '../lightbox/ImageLightboxContext';
 import { BlockBoundary } from './BlockBoundary';
-import { dispatchDiv, WIDGET_NAMES, type DivDispatch } from './divDispatch';
+import { dispatchDiv, type DivDispatch } from './divDispatch';
 import { infogramEmbedUrl } from './embedUrls';
 import { VideoRenderer } from './VideoRenderer';
 import { dimension, imageAddress } from './prepareBody';
@@ -137,15 +136,6 @@ export const IframeRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props
   );
 };
 
-/** A widget whose renderer comes with its own feature: a box that names it. */
-function WidgetStandIn({ name }: { name: string }) {
-  return (
-    <View className="bg-neutral-200 px-4 py-6 dark:bg-neutral-800" accessibilityRole="summary" accessibilityLabel={name}>
-      <Text className="text-center text-base font-semibold text-neutral-700 dark:text-neutral-300">{name}</Text>
-    </View>
-  );
-}
-
 function widgetContent(dispatch: DivDispatch): ReactNode {
   if (dispatch.renderer === 'InfogramRenderer') {
     return <EmbeddedPage uri={infogramEmbedUrl(dispatch.chartId)} title="Infographic" responsive width={4} height={3} />;
@@ -159,7 +149,8 @@ function widgetContent(dispatch: DivDispatch): ReactNode {
   if (dispatch.renderer === 'InterviewDetailRenderer') return <LazyEmbedInterview interviewId={dispatch.interviewId} />;
   if (dispatch.renderer === 'EmbedPollRenderer') return <EmbedPoll pollId={dispatch.pollId} />;
   if (dispatch.renderer === 'EmbedPredictionRenderer') return <LazyEmbedPrediction fixtureId={dispatch.fixtureId} />;
-  return <WidgetStandIn name={WIDGET_NAMES[dispatch.renderer]} />;
+  // The image comparison is drawn by `DivRenderer` itself.
+  return null;
 }
 
 export const DivRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {

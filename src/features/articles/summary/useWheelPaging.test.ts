@@ -27,13 +27,25 @@ function run(gestures: Gesture[], { lastPage = 9, sign = 1 }: { lastPage?: numbe
 
 describe('wheelPagingStep', () => {
   it.each([
-    ['ten 100 px notches 16 ms apart', { deltas: Array(10).fill(100), gapMs: 16 }],
-    ['three 300 px notches 150 ms apart', { deltas: [300, 300, 300], gapMs: 150 }],
+    ['a free-spinning wheel: ten 100 px events 16 ms apart', { deltas: Array(10).fill(100), gapMs: 16 }],
     ['one 100 px notch', { deltas: [100], gapMs: 16 }],
+    ['one notch of three lines', { deltas: [48], gapMs: 16 }],
     ['a trackpad flick with its inertia', { deltas: flick, gapMs: 16 }],
     ['a slow trackpad drag', { deltas: Array(30).fill(12), gapMs: 16 }],
   ])('turns one page per gesture for %s', (_, gesture) => {
     expect(run([gesture, gesture, gesture])).toEqual([1, 2, 3]);
+  });
+
+  it.each([150, 300, 450, 600])('turns one page per notch for notches %i ms apart, down and back up', (gapMs) => {
+    expect(run([{ deltas: [100, 100, 100, 100], gapMs }])).toEqual([4]);
+    expect(run([{ deltas: [100, 100, 100, 100], gapMs }, { deltas: [100, 100, 100], gapMs }], { sign: 1 })).toEqual([4, 7]);
+    const state = initialWheelPaging();
+    const pages = [0, 1, 2].map((i) => wheelPagingStep(state, { deltaY: i === 2 ? -100 : 100, now: i * gapMs, restingPage: 0, lastPage: 9, settled: i === 0 }));
+    expect(pages).toEqual([1, 2, 1]);
+  });
+
+  it('stops a run of notches at the last page', () => {
+    expect(run([{ deltas: [100, 100, 100, 100], gapMs: 150 }], { lastPage: 2 })).toEqual([2]);
   });
 
   it('does not turn for a nudge below the threshold', () => {
@@ -56,10 +68,10 @@ describe('wheelPagingStep', () => {
     expect([step(1000, false), step(1016, false), step(1032, false), step(1048, true), step(1064, true)]).toEqual([null, null, null, 2, null]);
   });
 
-  it('turns once for one gesture whose events a busy page delivered with gaps', () => {
+  it('turns once for one trackpad gesture whose events a busy page delivered with gaps', () => {
     const state = initialWheelPaging();
     const times = [0, 16, 400, 420, 500];
-    const turns = times.map((now) => wheelPagingStep(state, { deltaY: 100, now, restingPage: 0, lastPage: 9 })).filter((target) => target !== null);
+    const turns = times.map((now) => wheelPagingStep(state, { deltaY: 30, now, restingPage: 0, lastPage: 9 })).filter((target) => target !== null);
     expect(turns).toEqual([1]);
   });
 });

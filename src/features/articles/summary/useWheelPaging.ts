@@ -10,6 +10,11 @@ export const WHEEL_REST_MS = 300;
 // After a turn the pager turns again no sooner than this: a busy page may
 // deliver one gesture's events with gaps, which must not turn it twice.
 export const TURN_LOCK_MS = 600;
+// A mouse wheel's notch is one event of a full step that comes on its own, however
+// quickly the reader turns (a notch every 150 ms is an ordinary pace); a trackpad
+// and a free-spinning wheel send their events a frame or two apart.
+export const NOTCH_MIN_PX = 40;
+export const NOTCH_GAP_MS = 40;
 
 const LINE_PX = 16;
 
@@ -18,15 +23,19 @@ export interface WheelPagingState {
   turned: boolean;
   lastEventAt: number;
   turnedAt: number;
+  /** The page the last turn went to, while the pager may still be moving there. */
+  heading: number | null;
 }
 
-export const initialWheelPaging = (): WheelPagingState => ({ travelled: 0, turned: false, lastEventAt: -Infinity, turnedAt: -Infinity });
+export const initialWheelPaging = (): WheelPagingState => ({ travelled: 0, turned: false, lastEventAt: -Infinity, turnedAt: -Infinity, heading: null });
 
 /**
- * One wheel event of a pager: returns the page to turn to, or null. At most one
- * turn per gesture, one page at a time from the page the pager rests on,
- * whatever the wheel's step or the trackpad's inertia. A gesture that begins
- * while the last turn still moves turns once the pager has settled.
+ * One wheel event of a pager: returns the page to turn to, or null. Each notch
+ * of a mouse wheel turns one page, on from the page the last notch went to. A
+ * stream of small or closely spaced events (a trackpad, with its inertia) turns
+ * at most one page per gesture, from the page the pager rests on; such a
+ * gesture that begins while the last turn still moves turns once the pager has
+ * settled.
  */
 export function wheelPagingStep(
   state: WheelPagingState,
@@ -38,11 +47,23 @@ export function wheelPagingStep(
     settled = true,
   }: { deltaY: number; now: number; restingPage: number; lastPage: number; /** The pager rests on a page boundary. */ settled?: boolean },
 ): number | null {
-  if (now - state.lastEventAt > WHEEL_REST_MS) {
+  const gap = now - state.lastEventAt;
+  if (gap > WHEEL_REST_MS) {
     state.travelled = 0;
     state.turned = false;
   }
   state.lastEventAt = now;
+  if (settled && state.heading === restingPage) state.heading = null;
+  if (Math.abs(deltaY) >= NOTCH_MIN_PX && gap >= NOTCH_GAP_MS) {
+    const from = state.heading ?? restingPage;
+    const target = Math.min(Math.max(from + Math.sign(deltaY), 0), lastPage);
+    state.travelled = 0;
+    state.turned = true;
+    if (target === from) return null;
+    state.turnedAt = now;
+    state.heading = target;
+    return target;
+  }
   if (state.turned) return null;
   // A change of direction starts the travel over.
   if (state.travelled !== 0 && Math.sign(deltaY) !== Math.sign(state.travelled)) state.travelled = 0;
@@ -53,6 +74,7 @@ export function wheelPagingStep(
   state.turned = true;
   if (target === restingPage) return null;
   state.turnedAt = now;
+  state.heading = target;
   return target;
 }
 

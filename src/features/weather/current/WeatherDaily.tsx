@@ -42,15 +42,15 @@ export const WeatherDailyListItem = memo(function WeatherDailyListItem({ item, t
   const low = `${formatNumber(Math.round(item.temperatureMin))}°`;
   const high = `${formatNumber(Math.round(item.temperatureMax))}°`;
   const rain = item.precipitationProbabilityMax > 0 ? `${formatNumber(Math.round(item.precipitationProbabilityMax))}%` : null;
-  // The name reads what the row shows, in its order.
-  const name = [label, rain, low, high].filter(Boolean).join(', ');
+  // Named by what it shows: its day, the chance of rain, the low and the high.
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       className={cn('flex-row items-center gap-2 py-2', label === 'Hôm qua' && 'opacity-50')}>
-      <Text className="w-20 text-base text-white">{label}</Text>
+      <Text numberOfLines={1} className="w-20 shrink-0 text-base text-white">
+        {label}
+      </Text>
       <WeatherIcon weatherCode={item.weatherCode} isDay width={26} height={26} className="h-[26px] w-[26px]" />
       <View className="w-8">
         {rain ? (
@@ -66,7 +66,7 @@ export const WeatherDailyListItem = memo(function WeatherDailyListItem({ item, t
         max={temperatureMax}
         low={item.temperatureMin}
         high={item.temperatureMax}
-        className={cn('h-1 w-24 rounded-full', theme === 'dark' ? 'bg-white/10' : 'bg-black/90')}
+        className={cn('h-1 min-w-0 flex-1 rounded-full', theme === 'dark' ? 'bg-white/10' : 'bg-black/90')}
       />
       <Text className="w-9 text-base text-white" numberOfLines={1}>{high}</Text>
     </TouchableOpacity>

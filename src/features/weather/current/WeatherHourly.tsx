@@ -36,12 +36,15 @@ export const WeatherHourlyListItem = memo(function WeatherHourlyListItem({ item 
       <Text className="text-sm text-white">{label}</Text>
       <View className="items-center">
         <WeatherIcon weatherCode={item.weatherCode} isDay={item.isDay} width={32} height={32} className="h-8 w-8" />
-        {rain ? (
-          <View className="flex-row items-center gap-0.5">
-            <Icon name="droplet" className="text-[8px] text-sky-300" />
-            <Text className="text-xs text-sky-300">{rain}</Text>
-          </View>
-        ) : null}
+        {/* The rain line keeps its room when empty, so every temperature sits on one line. */}
+        <View className="h-4 flex-row items-center gap-0.5">
+          {rain ? (
+            <>
+              <Icon name="droplet" className="text-[8px] text-sky-300" />
+              <Text className="text-xs text-sky-300">{rain}</Text>
+            </>
+          ) : null}
+        </View>
       </View>
       <Text className="text-base font-medium text-white">{temperature}</Text>
     </TouchableOpacity>

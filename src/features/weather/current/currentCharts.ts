@@ -23,13 +23,15 @@ function hhmm(time: string): string {
 
 const WHITE_50 = 'rgba(255, 255, 255, 0.5)';
 const WHITE_25 = 'rgba(255, 255, 255, 0.25)';
+const LINE_LABEL_SIZE = 11;
 
 export function insightOption(entries: readonly PrecipitationInsightRecord[]): ChartOption {
   const values = entries.map((e) => e.precipitation);
   const line = (name: string, y: number) => ({ name, yAxis: y, label: { formatter: name } });
   return {
     animation: false,
-    grid: { left: 42, top: 8, right: 16, bottom: 0, containLabel: true },
+    // Room above the top for a reference line's label: the top is often a line's own value ("Nhỏ" at 5 mm).
+    grid: { left: 42, top: LINE_LABEL_SIZE + 8, right: 16, bottom: 0, containLabel: true },
     legend: { show: false },
     xAxis: {
       type: 'category',
@@ -59,7 +61,7 @@ export function insightOption(entries: readonly PrecipitationInsightRecord[]): C
           silent: true,
           symbol: ['none', 'none'],
           lineStyle: { color: WHITE_25, type: 'solid' },
-          label: { position: 'insideStartTop', fontSize: 11, color: WHITE_50 },
+          label: { position: 'insideStartTop', fontSize: LINE_LABEL_SIZE, color: WHITE_50 },
           data: [line('Nhỏ', 5), line('Vừa', 10), line('Lớn', 15)],
         },
       },

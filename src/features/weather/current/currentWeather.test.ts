@@ -2,10 +2,15 @@ import type { DailyWeatherRecord } from '@/api/weatherRecords';
 
 import { dailyLabel, dailyScale } from './WeatherDaily';
 import { hourLabel } from './WeatherHourly';
-import { airQualityGaugeOption, insightMax } from './currentCharts';
+import { airQualityGaugeOption, insightMax, insightOption } from './currentCharts';
 import { comparisonWord, pollutantText } from './WeatherCurrentCards';
 
 describe('rain chart', () => {
+  it('leaves room above its top for the label of a line drawn there (a top of 5 mm is the light-rain line)', () => {
+    const option = insightOption([{ time: '2027-01-02T03:00:00.000Z', precipitation: 1 }]) as { grid: { top: number }; series: { markLine: { label: { fontSize: number } } }[] };
+    expect(option.grid.top).toBeGreaterThanOrEqual(option.series[0].markLine.label.fontSize + 4);
+  });
+
   it.each([
     [[], 5],
     [[0, 4.9], 5],

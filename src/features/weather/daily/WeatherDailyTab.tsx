@@ -143,7 +143,7 @@ function HourlyChart({ metric, hours }: { metric: MetricKey; hours: HourEntry[] 
   const name = WEATHER_DAILY_METRICS.find((m) => m.key === metric)?.name ?? '';
   return (
     <View className="px-2">
-      <LazyChart option={option} width={width - 16} height={CHART_HEIGHT} accessibilityLabel={`Biểu đồ ${name.toLowerCase()}`} />
+      <LazyChart option={option} width={width - 16} height={CHART_HEIGHT} accessibilityRole="image" accessibilityLabel={`Biểu đồ ${name.toLowerCase()}`} />
       <WeatherHourlyIconList data={hours} />
     </View>
   );

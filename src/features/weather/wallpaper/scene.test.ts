@@ -1,3 +1,5 @@
+import { currentWeatherShape } from '@/api/weatherRecords';
+
 import { createHail, createMeteors, createRain, createSnow, createWind, stepDrop, stepFlake, stepMeteor, stepStone, stepStreak } from './particles';
 import { createScene, drawScene, layerNames, runFrames, type Canvas2D, type Layer } from './scene';
 import {
@@ -57,10 +59,12 @@ describe('layers by kind', () => {
     expect(layerNames(kind, isDay)).toEqual(names);
   });
 
-  it('draws nothing for an unknown kind, not even the background', () => {
+  it('draws nothing for a kind outside the twelve as the service sends it, not even the background', () => {
+    // Through the record reader, as the screen gets the kind.
+    const current = currentWeatherShape({ weatherKind: 'tornado', weatherCode: 3, isDay: true, temperature: 30 });
     const calls: string[] = [];
     const ctx = new Proxy({}, { get: (_, name) => (name === 'createLinearGradient' ? () => ({ addColorStop() {} }) : () => calls.push(String(name))), set: () => true });
-    drawScene(ctx as unknown as Canvas2D, createScene('tornado', true, PHONE, seededRandom(1)), FIXED_ATTITUDE);
+    drawScene(ctx as unknown as Canvas2D, createScene(current!.weatherKind, current!.isDay, PHONE, seededRandom(1)), FIXED_ATTITUDE);
     expect(calls).toEqual(['clearRect']);
   });
 
