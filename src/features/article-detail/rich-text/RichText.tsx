@@ -11,7 +11,7 @@ import {
   TRenderEngineProvider,
 } from 'react-native-render-html';
 
-import { palette, shade } from '@/services/theme/colors';
+import { PRIMARY_ON_DARK, palette, shade } from '@/services/theme/colors';
 import { useTheme } from '@/components/theme/useTheme';
 import { useSettingNumber } from '@/services/settings';
 
@@ -103,9 +103,11 @@ export const RichText = memo(function RichText({ html, isAdsDisabled = false, co
   const { width } = useWindowDimensions();
   const prepared = useMemo(() => prepareBody(html, { inline }), [html, inline]);
   const textColor = color || (colorScheme === 'dark' ? shade('neutral', 100) : shade('neutral', 900));
+  // Links take the lighter teal on the dark page, where the brand teal reads at about 3:1.
+  const linkColor = colorScheme === 'dark' ? PRIMARY_ON_DARK : palette.primary;
   const tagsStyles = useMemo(
-    () => tagStyles({ zoom, fontSize, fontFamily, color: textColor, primary: palette.primary }),
-    [zoom, fontSize, fontFamily, textColor],
+    () => tagStyles({ zoom, fontSize, fontFamily, color: textColor, primary: linkColor, underlineLinks: colorScheme === 'dark' }),
+    [zoom, fontSize, fontFamily, textColor, linkColor, colorScheme],
   );
   const allRenderers = useMemo(() => (renderers ? { ...RENDERERS, ...renderers } : RENDERERS), [renderers]);
   return (

@@ -20,6 +20,8 @@ export interface BodyTextInput {
   fontFamily: string;
   color: string;
   primary: string;
+  /** Links underlined: on the dark page their teal is too close to the text around them to tell them by colour alone. */
+  underlineLinks?: boolean;
 }
 
 /** Font size and line height of the body, headings and captions for one zoom. */
@@ -46,7 +48,7 @@ export function tagStyles(input: BodyTextInput): Record<string, MixedStyleDeclar
     h5: heading,
     h6: heading,
     p: { marginTop: 0, marginBottom: 16 },
-    a: { textDecorationLine: 'none', color: input.primary },
+    a: { textDecorationLine: input.underlineLinks ? 'underline' : 'none', color: input.primary },
     figure: { marginTop: 0, marginBottom: 16, marginLeft: 0, marginRight: 0, fontFamily: 'Arial' },
     figcaption: { ...sizes.caption, paddingTop: 8, fontStyle: 'normal', textAlign: 'left', opacity: 0.75, width: '100%' },
     img: FULL_BLEED,
