@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, soundingMedia } from './media';
-import { signIn, skipIntroduction } from './reader';
+import { scrollUntilVisible, shown, signIn, skipIntroduction } from './reader';
 
 // Everything around an article's body, as a reader meets it: the reactions
 // (signed out and in, kept by the server), the AI summary's local vote, the
@@ -49,7 +49,6 @@ async function serverCounts(request: APIRequestContext, articleId: string): Prom
 }
 
 // Screens left behind stay mounted, hidden from assistive technology: only the shown one counts.
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
 const reactionBar = (page: Page) => shown(page, '[data-testid="reaction-bar"]');
 const reaction = (page: Page, name: string) => reactionBar(page).getByRole('button', { name, exact: true });
 const countOf = async (button: Locator) => Number(await button.getByTestId(/^reaction-count-/).textContent());
@@ -57,29 +56,12 @@ const footer = (page: Page) => shown(page, '[data-testid="article-footer"]');
 const toast = (page: Page, message: string) => page.getByText(message, { exact: true });
 
 /** Whether the whole of `target` is on screen, clear of the footer bar. */
-const wellInView = (target: Locator) =>
-  target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight - 64;
-  });
-
-/** Scrolls the article under the pointer in small steps, as a reader's wheel does, until `target` shows and stays in view. */
-async function scrollUntilVisible(page: Page, target: Locator) {
+/** Scrolls the article under the pointer until `target` shows and stays clear of the mini player's place. */
+async function scrollArticleUntilVisible(page: Page, target: Locator) {
   // Until its body is drawn, the article is short and what follows it sits
   // near the top, only to move down as the body comes in.
   await expect(page.locator('[data-testid="article-content"] [role="progressbar"]')).toHaveCount(0);
-  await page.mouse.move(200, 400);
-  for (let step = 0; step < 300; step++) {
-    if ((await target.isVisible()) && (await wellInView(target))) {
-      // Pictures and banners above it may still be growing: it has to stay put a moment.
-      await page.waitForTimeout(300);
-      if (await wellInView(target)) break;
-      continue;
-    }
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(30);
-  }
-  await expect(target).toBeVisible();
+  await scrollUntilVisible(page, target, { at: { x: 200, y: 400 }, step: 120, settled: true });
 }
 
 async function openMenuItem(page: Page, item: string) {
@@ -98,7 +80,7 @@ test('a signed-out reaction asks the reader to sign in and counts nothing', asyn
   const before = await serverCounts(request, detail.id);
   await page.goto(`/articles/${detail.id}`);
   const useful = reaction(page, 'Bổ ích');
-  await scrollUntilVisible(page, useful);
+  await scrollArticleUntilVisible(page, useful);
   expect(await countOf(useful)).toBe(before.useful ?? 0);
 
   await useful.click();
@@ -149,7 +131,7 @@ test('a signed-in reaction is counted on the server, survives a reload, and move
   await page.goto(`/articles/${detail.id}`);
   const useful = reaction(page, 'Bổ ích');
   const unique = reaction(page, 'Độc đáo');
-  await scrollUntilVisible(page, useful);
+  await scrollArticleUntilVisible(page, useful);
   await expect(useful).toHaveAttribute('aria-pressed', 'false');
 
   // The burst's player comes from this server, never from a public CDN.
@@ -183,7 +165,7 @@ test('a signed-in reaction is counted on the server, survives a reload, and move
   expect(foreign).toEqual([]);
 
   await page.reload();
-  await scrollUntilVisible(page, unique);
+  await scrollArticleUntilVisible(page, unique);
   await expect(unique).toHaveAttribute('aria-pressed', 'true');
   await expect(useful).toHaveAttribute('aria-pressed', 'false');
   expect(await countOf(unique)).toBe((before.unique ?? 0) + 1);
@@ -201,7 +183,7 @@ test('quick presses on a reaction send one write at a time and end as the last p
   const before = await serverCounts(request, detail.id);
   await page.goto(`/articles/${detail.id}`);
   const inspired = reaction(page, 'Cảm hứng');
-  await scrollUntilVisible(page, inspired);
+  await scrollArticleUntilVisible(page, inspired);
   // A slow server: every press lands while the first write is on its way, however slow the machine.
   await server.injectFault({ path: '/api/app/reactions', method: 'POST', delayMs: 4000 });
   for (let press = 0; press < 3; press++) await inspired.click({ force: true });
@@ -217,7 +199,7 @@ test('a failed reaction tells the reader and changes no count', async ({ page, r
   await signIn(page, request);
   await page.goto(`/articles/${detail.id}`);
   const thrilling = reaction(page, 'Xúc động');
-  await scrollUntilVisible(page, thrilling);
+  await scrollArticleUntilVisible(page, thrilling);
   const before = await countOf(thrilling);
   await server.injectFault({ path: '/api/app/reactions', method: 'POST', status: 503, body: { message: 'Hệ thống đang bảo trì' } });
   await thrilling.click();
@@ -322,7 +304,7 @@ test('a keyword opens its search', async ({ page, request }) => {
   const [tag] = detail.tags;
   await page.goto(`/articles/${detail.id}`);
   const chip = shown(page, '[data-testid="article-tags"]').getByRole('link', { name: tag.name, exact: true });
-  await scrollUntilVisible(page, chip);
+  await scrollArticleUntilVisible(page, chip);
   await chip.click();
   await expect(page.getByRole('button', { name: `Tìm kiếm: ${tag.name}`, exact: true })).toBeVisible();
 });
@@ -333,7 +315,7 @@ test('a related article opens on top of the article', async ({ page, request }) 
   await page.goto(`/articles/${detail.id}`);
   const list = shown(page, '[data-testid="article-relation-list"]');
   const first = list.getByTestId(`article-item-${related[0].id}`);
-  await scrollUntilVisible(page, first);
+  await scrollArticleUntilVisible(page, first);
   await expect(list.getByRole('heading', { name: 'Tin liên quan' })).toBeVisible();
   await first.click();
   await expect(page).toHaveURL(new RegExp(`/articles/${related[0].id}$`));

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectReaderSees, readerObstacle, signIn, skipIntroduction } from './reader';
+import { expectReaderSees, readerObstacle, scrollUntilVisible, shown, signIn, skipIntroduction } from './reader';
 
 // The article reader: each layout from a card and from a link, the body's
 // headings, pictures and captions with the middle ad, the in-article links,
@@ -38,19 +38,8 @@ async function latestDetails(request: APIRequestContext): Promise<ArticleDetail[
 }
 
 // Screens left behind stay mounted, hidden from assistive technology: only the shown one counts.
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
 const body = (page: Page) => shown(page, '[data-testid="rich-text"]').last();
 const articleHeading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-
-/** Scrolls the list under the pointer in small steps, as a reader's wheel does, until `target` shows. */
-async function scrollUntilVisible(page: Page, target: Locator) {
-  await page.mouse.move(196, 500);
-  for (let step = 0; step < 600 && !(await target.isVisible()); step++) {
-    await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(30);
-  }
-  await expect(target).toBeVisible();
-}
 
 async function openFromCard(page: Page, detail: ArticleDetail) {
   await page.goto('/tabs/articles');

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, soundingMedia, startedMedia } from './media';
-import { expectReaderSees, skipIntroduction } from './reader';
+import { expectReaderSees, listenToLatestNews, shown, skipIntroduction } from './reader';
 
 // Listening to articles: the latest-news menu fills the queue, the bar and the
 // sheet drive real audio in the browser, the voice picker rebuilds the queue.
@@ -51,18 +51,7 @@ async function latestNews(request: APIRequestContext): Promise<ListedArticle[]> 
 const hasVoice = (article: ListedArticle, voice: Voice) =>
   Boolean(article.audio?.find((entry) => entry.voiceType === voice)?.sourceUrl);
 
-const visible = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
 const bar = (page: Page) => page.getByTestId('audio-player-bar');
-
-async function listenToLatestNews(page: Page) {
-  await page.goto('/tabs/articles');
-  await page.getByRole('button', { name: 'Danh sách chuyên mục' }).click();
-  await page.getByRole('button', { name: 'Tin mới nhất', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Tin mới nhất' })).toBeVisible();
-  await visible(page, '[aria-label="Tùy chọn"]').click();
-  await page.getByRole('button', { name: 'Nghe báo nói', exact: true }).click();
-  await expect(bar(page)).toBeVisible();
-}
 
 async function openSheet(page: Page) {
   await bar(page).getByRole('button', { name: 'Mở trình phát' }).click();
@@ -223,7 +212,7 @@ test.describe('on a phone', () => {
   test('the bar rests 8 px above the tab bar, clear of the tabs', async ({ page }) => {
     await page.goto('/tabs/articles');
     await page.getByRole('tab', { name: 'Tóm tắt', exact: true }).click();
-    await visible(page, '[aria-label="Nghe báo nói"]').first().click();
+    await shown(page, '[aria-label="Nghe báo nói"]').first().click();
     await expect(bar(page)).toBeVisible();
     const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Trang chủ' }) });
     await expect(tabBar).toBeVisible();

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
 import { expect, test, type RecordedRequest } from './fixtures';
-import { skipIntroduction } from './reader';
+import { pullToRefresh, skipIntroduction, wheel } from './reader';
 
 // A campaign's page (its sections and the menu that follows the reading) and the full lists it leads to.
 
@@ -68,10 +68,9 @@ async function topInView(page: Page, key: string): Promise<number> {
 }
 
 /** The reader's wheel over the page, notch by notch. */
-async function wheel(page: Page, steps: number, delta = 40) {
+async function wheelPage(page: Page, steps: number, delta = 40) {
   const box = (await scrollView(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < steps; step++) await page.mouse.wheel(0, delta);
+  await wheel(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, steps * delta, steps);
 }
 
 /** Wheels on until `done` holds, giving the page a moment to answer each notch. */
@@ -80,12 +79,6 @@ async function wheelUntil(page: Page, done: () => Promise<boolean>, delta = 40) 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 200 && !(await done()); step++) await page.mouse.wheel(0, delta);
   expect(await done()).toBe(true);
-}
-
-async function pullToRefresh(page: Page, list: Locator) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 80);
-  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, -40);
 }
 
 /** How often the app (not this flow, which sends no app version) asked for a page of a list. */
@@ -206,7 +199,7 @@ test.describe('the campaign page', () => {
     await expect(menuItem(page, 'Báo cáo tiến độ')).toHaveAttribute('aria-current', 'true');
 
     // At the very end the last item is marked, wherever its section's top lies.
-    await wheel(page, 60, 100);
+    await wheelPage(page, 60, 100);
     await expect(menuItem(page, 'Các hồ sơ thuộc Dự án')).toHaveAttribute('aria-current', 'true');
 
     // A press brings the section's heading to rest just under the menu, marked.
@@ -220,7 +213,7 @@ test.describe('the campaign page', () => {
     await expect(menuItem(page, 'Thông tin')).toHaveAttribute('aria-current', 'true');
 
     // Back above the line, the menu leaves.
-    await wheel(page, 40, -100);
+    await wheelPage(page, 40, -100);
     await expect(menuItem(page, 'Thông tin')).toHaveCount(0);
   });
 

@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { allArticles } from '../server/data/articles';
 import { expect, test } from './fixtures';
 import { textContrast } from './contrast';
-import { chooseTheme, expectReaderSees, signIn, skipIntroduction } from './reader';
+import { chooseTheme, expectReaderSees, pullToRefresh, signIn, skipIntroduction } from './reader';
 import { installScriptedRecognizer, type ScriptedWindow } from './scriptedSpeech';
 
 // Reading and writing comments: the sheet from the footer, the inline section
@@ -74,13 +74,6 @@ const dialog = (page: Page) => page.getByRole('dialog');
 async function closeDialog(page: Page) {
   await dialog(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(dialog(page)).toHaveCount(0);
-}
-
-/** Pulls the list down at its top with small wheel steps, as a reader's wheel does. */
-async function pullToRefresh(page: Page, list: Locator) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 80);
-  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, -40);
 }
 
 test.beforeEach(async ({ page }) => {

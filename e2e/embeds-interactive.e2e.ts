@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { asDeveloper, expectReaderSees, signIn, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderSees, openDeveloperScreen, signIn, skipIntroduction } from './reader';
 
 // The widgets readers act on inside articles: predictions, the interview's
 // questions, polls and the before/after slider, against the sample widget articles.
@@ -28,13 +28,6 @@ async function pollRecord(page: Page) {
   const id = /kelvor-widget--vote"[^>]*data-id="(\d+)"/.exec(article.body)?.[1] ?? /data-id="(\d+)"[^>]*kelvor-widget--vote/.exec(article.body)?.[1];
   const poll = (await (await page.request.get(`/api/polls/${id}`)).json()) as { voteCount: number; options: { id: string; value: string; voteCount: number }[] };
   return { id: id as string, ...poll };
-}
-
-/** The developer screen, from the utilities tab's settings. */
-async function openDeveloperScreen(page: Page) {
-  await page.goto('/tabs/ultilities');
-  await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
-  await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
 }
 
 /** A drag as a reader makes it: press, many small moves, release. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseTheme, expectReaderSees, signIn, skipIntroduction } from './reader';
+import { chooseTheme, expectReaderSees, signIn, skipIntroduction, wheel } from './reader';
 
 // The football utility against the content server's sample competitions: the fixtures by day,
 // a league's season with its standings, and a match with its events, statistics and line-ups.
@@ -33,12 +33,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const fixtureRow = (page: Page, fixture: Fixture) => page.getByRole('button', { name: new RegExp(` ${escape(fixture.teamHome.name)} [-\\d]+ ${escape(fixture.teamAway.name)} [-\\d]+( Dự đoán)?$`) });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Many small wheel steps over a point, as a reader's scrolling sends them. */
-async function wheel(page: Page, x: number, y: number, dy: number, steps = 10) {
-  await page.mouse.move(x, y);
-  for (let i = 0; i < steps; i++) await page.mouse.wheel(0, dy / steps);
-}
-
 async function openFirstFinished(page: Page): Promise<Fixture> {
   const list = await getJson<Fixture[]>(page, '/api/football/fixtures');
   const finished = list.find((f) => f.status === 'FT')!;
@@ -60,16 +54,16 @@ test('"/football" lists the fixtures by day, today among them, and scrolls betwe
   const first = list[0];
   await expect(fixtureRow(page, first).first()).toBeVisible();
   const today = page.getByRole('heading', { name: 'Hôm nay', exact: true });
-  for (let i = 0; i < 40 && !(await today.first().isVisible()); i++) await wheel(page, 206, 600, 300, 6);
+  for (let i = 0; i < 40 && !(await today.first().isVisible()); i++) await wheel(page, { x: 206, y: 600 }, 300, 6);
   await expect(today.first()).toBeVisible();
   if (live) {
     const row = fixtureRow(page, live).first();
-    for (let i = 0; i < 10 && !(await row.isVisible()); i++) await wheel(page, 206, 600, 200, 4);
+    for (let i = 0; i < 10 && !(await row.isVisible()); i++) await wheel(page, { x: 206, y: 600 }, 200, 4);
     await expect(row.getByText('Live', { exact: true })).toBeVisible();
   }
   // The days after today carry the prediction mark of matches not yet begun.
   const tomorrow = page.getByRole('heading', { name: 'Ngày mai', exact: true });
-  for (let i = 0; i < 20 && !(await tomorrow.isVisible()); i++) await wheel(page, 206, 600, 300, 6);
+  for (let i = 0; i < 20 && !(await tomorrow.isVisible()); i++) await wheel(page, { x: 206, y: 600 }, 300, 6);
   await expect(tomorrow).toBeVisible();
   await expect(page.getByText('Dự đoán', { exact: true }).first()).toBeVisible();
 });
@@ -170,9 +164,9 @@ test('a match opens on its first tab, its events are mirrored by side, and the h
   await expect(page.getByLabel(`Tỉ lệ kiểm soát bóng: ${possession[fixture.teamHomeId]}% - ${possession[fixture.teamAwayId]}%`)).toBeVisible();
   const header = page.getByTestId('football-score-header');
   const before = (await header.boundingBox())!.y;
-  await wheel(page, 206, 700, 400, 10);
+  await wheel(page, { x: 206, y: 700 }, 400, 10);
   await expect.poll(async () => (await header.boundingBox())?.y ?? before).toBeLessThan(before - 100);
-  await wheel(page, 206, 700, -600, 10);
+  await wheel(page, { x: 206, y: 700 }, -600, 10);
   await expect.poll(async () => (await header.boundingBox())?.y).toBe(before);
 });
 
@@ -194,7 +188,7 @@ for (const theme of ['light', 'dark'] as const) {
     // Collapsed on the line-ups…
     await tab(page, 'Đội hình').click();
     const homeName = page.getByText(fixture.teamHome.name, { exact: true }).filter({ visible: true }).last();
-    await wheel(page, 206, 600, 300, 12);
+    await wheel(page, { x: 206, y: 600 }, 300, 12);
     await expect.poll(() => top(header)).toBe(hidden);
     const homeNameAt = await top(homeName);
 
@@ -204,18 +198,18 @@ for (const theme of ['light', 'dark'] as const) {
     const firstEvent = page.getByTestId('football-events').getByLabel(/^\d+(\+\d+)?' /).first();
     await expectReaderSees(firstEvent);
     await expect.poll(async () => (await top(firstEvent)) - (await bottom(bar))).toBeLessThan(4);
-    await wheel(page, 206, 600, -200, 10);
+    await wheel(page, { x: 206, y: 600 }, -200, 10);
     await expect.poll(() => top(header)).toBe(shown);
     await expectReaderSees(score);
 
     // A scroll that stops a little way in gives the header back; one past half-way takes it.
     await tab(page, 'Thống kê').click();
     await expect(tab(page, 'Thống kê')).toHaveAttribute('aria-selected', 'true');
-    await wheel(page, 206, 600, 30, 3);
+    await wheel(page, { x: 206, y: 600 }, 30, 3);
     await expect.poll(() => top(header)).toBe(shown);
-    await wheel(page, 206, 600, 80, 8);
+    await wheel(page, { x: 206, y: 600 }, 80, 8);
     await expect.poll(() => top(header)).toBe(hidden);
-    await wheel(page, 206, 600, -30, 3);
+    await wheel(page, { x: 206, y: 600 }, -30, 3);
     await expect.poll(() => top(header)).toBe(hidden);
 
     // The line-ups kept their own place.

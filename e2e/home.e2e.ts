@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type RecordedRequest } from './fixtures';
-import { expectReaderSees, skipIntroduction } from './reader';
+import { expectReaderSees, shown, skipIntroduction, wheel } from './reader';
 
 // The home tab and the paged article lists, against the content server: the
 // feed's header, reel strip and blocks, opening a card, the sign-in gate of
@@ -28,9 +28,8 @@ async function homeBlocks(request: APIRequestContext): Promise<HomeBlock[]> {
 }
 
 // Tabs and screens left behind stay mounted, hidden from assistive technology: only the shown screen counts.
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 const reelStrip = (page: Page) => page.getByLabel('Tin ngắn', { exact: true });
-const homeFeed = (page: Page) => shown(page, 'home-feed');
+const homeFeed = (page: Page) => shown(page, '[data-testid=\"home-feed\"]');
 
 const pathRequests = async (server: { requests(prefix?: string): Promise<RecordedRequest[]> }, path: string) =>
   (await server.requests(path)).filter((seen) => seen.path === path);
@@ -68,7 +67,7 @@ test('the home tab shows the header, the reel strip with its cards, and the bloc
   const feed = homeFeed(page);
   await expect(feed.getByText(highlight.articles[0].title, { exact: true })).toBeVisible();
   // The two article blocks first, then the first category section with its header and footer.
-  const card = shown(page, `article-card-${articles.articles[0].id}`);
+  const card = shown(page, `[data-testid=\"article-card-${articles.articles[0].id}\"]`);
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText(articles.articles[0].title, { exact: true })).toBeVisible();
   const header = feed.getByRole('heading', { name: firstCategory.category!.name, exact: true });
@@ -85,7 +84,7 @@ test('tapping a card opens the article route with its 17-digit id as text', asyn
   const { id, title } = highlight.articles[0];
   expect(id).toMatch(/^\d{17}$/);
   await openHome(page);
-  await shown(page, `article-card-${id}`).getByText(title, { exact: true }).click();
+  await shown(page, `[data-testid=\"article-card-${id}\"]`).getByText(title, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/articles/${id}$`));
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 });
@@ -95,7 +94,7 @@ test('a reel card opens the reels pager at its position', async ({ page }) => {
   const second = reelStrip(page).getByRole('button').nth(1);
   await expect(second).toBeVisible();
   await second.click();
-  await expect(shown(page, 'reel-page-1')).toBeInViewport({ ratio: 0.95 });
+  await expect(shown(page, '[data-testid=\"reel-page-1\"]')).toBeInViewport({ ratio: 0.95 });
   await expect(page.getByRole('button', { name: 'Đóng', exact: true })).toBeVisible();
 });
 
@@ -151,12 +150,12 @@ const pagesAsked = async (server: { requests(prefix?: string): Promise<RecordedR
 const headline = (page: Page, article: HomeArticle) => page.getByText(article.title, { exact: true }).filter({ visible: true }).first();
 
 /** Wheels the list under the middle of the window, as a reader's mouse over it does. */
-async function wheel(page: Page, deltaY: number) {
+async function wheelList(page: Page, deltaY: number) {
   const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await page.mouse.wheel(0, deltaY);
+  // Notches of at most 400 px, as a reader's quick flick of the wheel sends them.
+  await wheel(page, { x: viewport.width / 2, y: viewport.height / 2 }, deltaY, Math.max(1, Math.ceil(Math.abs(deltaY) / 400)));
 }
-const scrollToEnd = (page: Page) => wheel(page, 20_000);
+const scrollToEnd = (page: Page) => wheelList(page, 20_000);
 
 async function openCategory(page: Page, first: HomeArticle) {
   await skipIntroduction(page);
@@ -185,9 +184,9 @@ test('scrolling a paged list loads its next pages until the last, and pulling tr
   expect(asked).toEqual(Array.from({ length: totalPages - 1 }, (_, i) => String(i + 2)));
 
   await server.reset();
-  await wheel(page, -40_000);
+  await wheelList(page, -40_000);
   await page.waitForTimeout(300);
-  await wheel(page, -400);
+  await wheelList(page, -400);
   await expect.poll(() => pagesAsked(server)).toEqual(['1']);
   await expect(headline(page, rows[0])).toBeInViewport();
 
@@ -209,7 +208,7 @@ test('the latest news pages on too, and its rows open their article', async ({ p
   await scrollToEnd(page);
   await expect.poll(() => pagesAsked(server, 'recent')).toEqual(['2']);
 
-  await wheel(page, -40_000);
+  await wheelList(page, -40_000);
   await headline(page, rows[0]).click();
   await expect(page).toHaveURL(new RegExp(`/articles/${rows[0].id}$`));
   await expect(page.getByRole('heading', { name: rows[0].title, exact: true }).last()).toBeVisible();
@@ -230,7 +229,7 @@ test('a failed further page keeps the rows shown, and "Thử lại" at the end l
   await page.getByRole('button', { name: 'Thử lại' }).click();
   await expect.poll(() => pagesAsked(server)).toEqual(['2']);
   await expect(failure).toHaveCount(0);
-  await wheel(page, -40_000);
+  await wheelList(page, -40_000);
   await expect(headline(page, rows[0])).toBeInViewport();
 });
 

@@ -89,3 +89,68 @@ export async function framesSettled(page: Page) {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
+
+/** Elements matching `selector` outside any part hidden from the reader (a screen kept behind another, a tab not shown). */
+export const shown = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
+
+/** The developer screen, as a developer opens it: the utilities tab, its settings, "Nhà phát triển". */
+export async function openDeveloperScreen(page: Page, from = '/tabs/ultilities') {
+  await page.goto(from);
+  if (from !== '/tabs/ultilities') await page.getByRole('tablist').getByRole('tab', { name: 'Tiện ích' }).click();
+  await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
+  await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
+  await expect(page.getByRole('heading', { name: 'Nhà phát triển', exact: true })).toBeVisible();
+}
+
+/** "Nghe báo nói" on the latest news (the category list, "Tin mới nhất", its menu); resolves once the player bar shows. */
+export async function listenToLatestNews(page: Page) {
+  await page.goto('/tabs/articles');
+  await page.getByRole('button', { name: 'Danh sách chuyên mục' }).click();
+  await page.getByRole('button', { name: 'Tin mới nhất', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Tin mới nhất' })).toBeVisible();
+  await shown(page, '[aria-label="Tùy chọn"]').click();
+  await page.getByRole('button', { name: 'Nghe báo nói', exact: true }).click();
+  await expect(page.getByTestId('audio-player-bar')).toBeVisible();
+}
+
+/** Pulls a list down at its top with small wheel steps, as a reader's wheel does. */
+export async function pullToRefresh(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  for (let step = 0; step < 12; step++) await page.mouse.wheel(0, -40);
+}
+
+/** A reader's wheel over a point: `dy` in `steps` small notches. */
+export async function wheel(page: Page, at: { x: number; y: number }, dy: number, steps = 10) {
+  await page.mouse.move(at.x, at.y);
+  for (let step = 0; step < steps; step++) await page.mouse.wheel(0, dy / steps);
+}
+
+/**
+ * Scrolls what lies under `at` in small wheel steps, as a reader does, until `target` shows. With `settled`, it
+ * must also lie clear of the bottom 64 px (a mini player's place) and keep its place over two frames, for pictures
+ * and banners above it may still be growing.
+ */
+export async function scrollUntilVisible(page: Page, target: Locator, { at = { x: 196, y: 500 }, step = 150, settled = false } = {}) {
+  const inView = () =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight - 64;
+    });
+  const top = () => target.evaluate((element) => element.getBoundingClientRect().top);
+  await page.mouse.move(at.x, at.y);
+  for (let notch = 0; notch < 600; notch++) {
+    if (await target.isVisible()) {
+      if (!settled) break;
+      if (await inView()) {
+        const before = await top();
+        await framesSettled(page);
+        if ((await inView()) && (await top()) === before) break;
+        continue;
+      }
+    }
+    await page.mouse.wheel(0, step);
+    await framesSettled(page);
+  }
+  await expect(target).toBeVisible();
+}

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
+import { expectReaderCanPress, expectReaderSees, shown, skipIntroduction } from './reader';
 
 // The reels pager opened from the home reel strip: every tile opens its own
 // page, every page kind shows the content server's data, the video page plays
@@ -13,10 +13,9 @@ test.use({ viewport: { width: 412, height: 915 } });
 const HOME = '/tabs/home';
 
 // Screens left behind stay mounted, hidden from assistive technology: only the shown screen counts.
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 const strip = (page: Page) => page.getByLabel('Tin ngắn', { exact: true });
 const tiles = (page: Page) => strip(page).getByRole('button');
-const reelPage = (page: Page, index: number) => shown(page, `reel-page-${index}`);
+const reelPage = (page: Page, index: number) => shown(page, `[data-testid=\"reel-page-${index}\"]`);
 const closeButton = (page: Page) => page.getByRole('button', { name: 'Đóng', exact: true });
 
 async function openHome(page: Page) {

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, soundingMedia } from './media';
-import { asDeveloper, framesSettled, skipIntroduction } from './reader';
+import { asDeveloper, framesSettled, listenToLatestNews, shown, skipIntroduction } from './reader';
 
 // What a demanding reader tried on the shell, the feeds and the player.
 
@@ -141,7 +141,6 @@ async function queuedLatestNews(request: APIRequestContext): Promise<QueuedArtic
 
 const audioPath = (article: QueuedArticle) => `/media/audio/${article.id}-north-male.wav`;
 const playerBar = (page: Page) => page.getByTestId('audio-player-bar');
-const onScreen = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
 
 /** Keeps the media elements the app starts, and every promise rejection nobody handled. */
 async function watchMedia(page: Page) {
@@ -156,16 +155,6 @@ async function watchMedia(page: Page) {
 const unhandledRejections = (page: Page) => page.evaluate(() => (window as unknown as { __unhandled: string[] }).__unhandled);
 /** How many media elements sound now (their sources may be prefetched copies, so the bar tells which article). */
 const sounding = async (page: Page) => (await soundingMedia(page)).filter((media) => media.currentTime > 0).length;
-
-async function listenToLatestNews(page: Page) {
-  await page.goto('/tabs/articles');
-  await page.getByRole('button', { name: 'Danh sách chuyên mục' }).click();
-  await page.getByRole('button', { name: 'Tin mới nhất', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Tin mới nhất' })).toBeVisible();
-  await onScreen(page, '[aria-label="Tùy chọn"]').click();
-  await page.getByRole('button', { name: 'Nghe báo nói', exact: true }).click();
-  await expect(playerBar(page)).toBeVisible();
-}
 
 async function openPlayerSheet(page: Page) {
   await playerBar(page).getByRole('button', { name: 'Mở trình phát' }).click();
@@ -300,7 +289,7 @@ test('the latest news shows the error box after a failed refresh, and a pull bri
   await page.getByRole('button', { name: 'Danh sách chuyên mục' }).click();
   await page.getByRole('button', { name: 'Tin mới nhất', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tin mới nhất' })).toBeVisible();
-  const firstRow = onScreen(page, '[data-testid="article-recent-list"]').getByText(rows[0].title, { exact: false }).first();
+  const firstRow = shown(page, '[data-testid="article-recent-list"]').getByText(rows[0].title, { exact: false }).first();
   await expect(firstRow).toBeVisible();
 
   // The query cache retries once: both tries fail.
@@ -321,7 +310,7 @@ test('the latest news shows the error box after a failed refresh, and a pull bri
   await server.clearFaults();
   await page.waitForTimeout(600);
   await pull();
-  await expect(onScreen(page, '[data-testid="article-recent-list"]').getByText(rows[0].title, { exact: false }).first()).toBeVisible();
+  await expect(shown(page, '[data-testid="article-recent-list"]').getByText(rows[0].title, { exact: false }).first()).toBeVisible();
   await expect(errorBox).toHaveCount(0);
 });
 
@@ -336,7 +325,7 @@ test('offline, the reader can still change tabs and pause, and the banner shows 
   await watchMedia(page);
   await page.goto('/tabs/home');
   await page.getByRole('tab', { name: 'Nổi bật' }).click();
-  await onScreen(page, '[aria-label="Nghe báo nói"]').first().click();
+  await shown(page, '[aria-label="Nghe báo nói"]').first().click();
   await expect(playerBar(page)).toBeVisible();
   // Every tab drawn once while online, so its code is at hand offline.
   await page.getByRole('tab', { name: 'Chuyên mục' }).click();
@@ -383,7 +372,7 @@ test('Escape closes the sheet or dialog on top, one at a time', async ({ page })
   // A signed-out reader's bookmark asks to sign in.
   await page.goto('/tabs/home');
   await page.getByRole('tab', { name: 'Nổi bật' }).click();
-  await onScreen(page, '[aria-label="Lưu bài viết"]').first().click();
+  await shown(page, '[aria-label="Lưu bài viết"]').first().click();
   const dialog = page.getByRole('dialog', { name: 'Đăng nhập' });
   await expect(dialog).toBeVisible();
   await page.keyboard.press('Escape');

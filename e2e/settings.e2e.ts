@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, type JudgedFalse } from './axe';
-import { asDeveloper, signIn, skipIntroduction } from './reader';
+import { asDeveloper, openDeveloperScreen, shown, signIn, skipIntroduction } from './reader';
 
 // The settings list and its option screens, the developer screen, the
 // information pages and the first-run introduction, as a reader meets them.
@@ -12,7 +12,6 @@ test.use({ viewport: { width: 412, height: 915 } });
 const SHOWCASE = '90000000000000001';
 
 // Screens left behind stay mounted, hidden from assistive technology: only the shown one counts.
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const row = (page: Page, name: string | RegExp, options: { exact?: boolean } = {}) => page.getByRole('button', { name, ...options });
 
@@ -245,12 +244,6 @@ test.describe('the notification settings', () => {
     await expect(page.getByRole('switch', { name: 'Âm lịch', exact: true })).toHaveAttribute('aria-checked', 'true');
   });
 });
-
-async function openDeveloperScreen(page: Page, from?: string) {
-  await openSettings(page, from);
-  await row(page, /^Nhà phát triển/).click();
-  await expect(heading(page, 'Nhà phát triển')).toBeVisible();
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { asDeveloper, SAMPLE_EMAIL, signIn, skipIntroduction } from './reader';
+import { asDeveloper, openDeveloperScreen, SAMPLE_EMAIL, shown, signIn, skipIntroduction } from './reader';
 
 // The app shell: start-up, tabs, drawer, deep links, the centre tab chosen by
 // remote config, the app-wide error screen and the database error screen.
@@ -16,9 +16,8 @@ async function expectTabs(page: Page, names: string[]) {
   await expect.poll(() => tabNames(page)).toEqual(names);
 }
 // Tabs left behind stay mounted, hidden from assistive technology: only the shown screen counts.
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-const placeholderRoute = (page: Page) => shown(page, 'placeholder-route');
-const placeholderParams = (page: Page) => shown(page, 'placeholder-params');
+const placeholderRoute = (page: Page) => shown(page, '[data-testid=\"placeholder-route\"]');
+const placeholderParams = (page: Page) => shown(page, '[data-testid=\"placeholder-params\"]');
 
 // Every flow starts from the content server's seeded state (remote config,
 // published updates) and leaves it so for the flows of other files.
@@ -220,14 +219,6 @@ test('a reload on the centre tab, which has no address of its own, opens the tab
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByText('Nội dung không tồn tại')).toHaveCount(0);
 });
-
-/** The developer screen, reached as a developer does: the utilities tab, the settings, "Nhà phát triển". */
-async function openDeveloperScreen(page: Page) {
-  await page.goto('/tabs/ultilities');
-  await page.getByRole('button', { name: 'Tùy chỉnh', exact: true }).click();
-  await page.getByRole('button', { name: /^Nhà phát triển/ }).click();
-  await expect(page.getByRole('heading', { name: 'Nhà phát triển' })).toBeVisible();
-}
 
 test('with developer mode on, the developer screen opens the developer pages', async ({ page }) => {
   await asDeveloper(page);
