@@ -152,8 +152,8 @@ const headline = (page: Page, article: HomeArticle) => page.getByText(article.ti
 /** Wheels the list under the middle of the window, as a reader's mouse over it does. */
 async function wheelList(page: Page, deltaY: number) {
   const viewport = page.viewportSize()!;
-  // Notches of at most 400 px, as a reader's quick flick of the wheel sends them.
-  await wheel(page, { x: viewport.width / 2, y: viewport.height / 2 }, deltaY, Math.max(1, Math.ceil(Math.abs(deltaY) / 400)));
+  // One long fling: it reaches the end before a further page can arrive, so exactly one is asked for.
+  await wheel(page, { x: viewport.width / 2, y: viewport.height / 2 }, deltaY, 1);
 }
 const scrollToEnd = (page: Page) => wheelList(page, 20_000);
 
