@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseTheme, expectReaderSees, signIn, skipIntroduction, wheel } from './reader';
+import { chooseTheme, expectReaderSees, signIn, skipIntroduction, touchDrag, wheel } from './reader';
 
 // The football utility against the content server's sample competitions: the fixtures by day,
 // a league's season with its standings, and a match with its events, statistics and line-ups.
@@ -217,22 +217,6 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(tab(page, 'Đội hình')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => top(homeName)).toBe(homeNameAt);
   });
-}
-
-// Every finger gets its own touch id, as the browser gives it.
-let nextTouchId = 1;
-
-/** A finger drawn across the screen: press, many small moves, release, through the browser's touch input. */
-async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20) {
-  const cdp = await page.context().newCDPSession(page);
-  const id = nextTouchId++;
-  const point = (step: number) => [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps, id }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
 }
 
 test.describe('with a finger', () => {

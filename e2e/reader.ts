@@ -154,3 +154,22 @@ export async function scrollUntilVisible(page: Page, target: Locator, { at = { x
   }
   await expect(target).toBeVisible();
 }
+
+// Every finger gets its own touch id, as the browser gives it.
+let nextTouchId = 1;
+
+/**
+ * A finger drawn across the screen through the browser's touch input: press and many small moves. Resolves to the
+ * finger's release, so a flow can look at the screen while the finger is still down.
+ */
+export async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20) {
+  const cdp = await page.context().newCDPSession(page);
+  const id = nextTouchId++;
+  const point = (step: number) => [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps, id }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}

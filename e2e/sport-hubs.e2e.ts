@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
-import { chooseTheme, expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
+import { chooseTheme, expectReaderCanPress, expectReaderSees, skipIntroduction, touchDrag } from './reader';
 
 // The seasonal sport hubs against the content server's tournament category, season and medal table.
 
@@ -100,20 +100,6 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-// Every finger gets its own touch id, as the browser gives it.
-let nextTouchId = 1;
-
-/** A finger drawn across the screen: press, many small moves, release, through the browser's touch input. */
-async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number, steps = 20) {
-  const cdp = await page.context().newCDPSession(page);
-  const id = nextTouchId++;
-  const point = (step: number) => [{ x: from.x + (dx * step) / steps, y: from.y + (dy * step) / steps, id }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test.describe('with a finger', () => {
   test.use({ hasTouch: true });
 
@@ -124,7 +110,7 @@ test.describe('with a finger', () => {
     await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
     const count = await tabs.count();
     for (let i = 1; i < count; i++) {
-      await touchDrag(page, { x: 360, y: 700 }, -300, 0);
+      await (await touchDrag(page, { x: 360, y: 700 }, -300, 0))();
       await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
       await expectReaderSees(tabs.nth(i));
     }
