@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseTheme, expectReaderSees, signIn, skipIntroduction, touchDrag, wheel } from './reader';
+import { chooseTheme, expectReaderSees, signIn, skipIntroduction, dragUntil, touchDrag, touchHold, underlinedTabs, wheel } from './reader';
 
 // The football utility against the content server's sample competitions: the fixtures by day,
 // a league's season with its standings, and a match with its events, statistics and line-ups.
@@ -246,6 +246,33 @@ test.describe('with a finger', () => {
     await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBeLessThan(shown - 40);
     await lift();
     await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(shown - 116);
+  });
+
+  test('the underline follows the finger between the pages, after a press and after a swipe', async ({ page }) => {
+    await openFirstFinished(page);
+    await tab(page, 'Diễn biến').click();
+    await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Diễn biến']);
+    const events = page.getByTestId('football-events');
+    const left = async () => Math.round((await events.boundingBox())?.x ?? NaN);
+
+    // Not yet half-way across, the page follows the finger and the line stays; past half-way it moves on.
+    const finger = await touchHold(page, { x: 390, y: 600 });
+    await dragUntil(finger, -8, async () => (await left()) <= -120);
+    expect(await underlinedTabs(page)).toEqual(['Diễn biến']);
+    await dragUntil(finger, -8, async () => (await left()) <= -260);
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Thống kê']);
+    await finger.lift();
+    await expect(tab(page, 'Thống kê')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Thống kê']);
+
+    // After that swipe, a drag back the other way takes the line back while the finger is down.
+    const back = await touchHold(page, { x: 80, y: 600 });
+    await dragUntil(back, 8, async () => (await left()) >= -150);
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Diễn biến']);
+    await back.lift();
+    await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Diễn biến']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
@@ -36,6 +36,11 @@ export interface CollapsibleTabsProps {
 
 // How long the focused list must be still before the header settles.
 const SETTLE_AFTER_MS = 160;
+
+// In the browser a sideways drag over the pages is the pager's alone: without
+// this the browser takes a drag towards the previous tab for its own back
+// gesture and leaves the screen. Vertical drags still scroll the lists.
+const PAGER_STYLE = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 const defaultTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
@@ -201,6 +206,7 @@ export function CollapsibleTabs({ tabs, renderHeader, minHeaderHeight = 0, initi
           renderTabBar={drawTabBar as never}
           onIndexChange={changeIndex}
           initialLayout={{ width }}
+          pagerStyle={PAGER_STYLE}
         />
       </View>
     </CollapsibleContainerContext.Provider>
