@@ -219,6 +219,42 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test('on a short tab, a scroll that stops at its end with most of the score header gone hides all of it', async ({ page }) => {
+  await openFirstFinished(page);
+  const header = page.getByTestId('football-score-header');
+  const bar = page.getByRole('tablist');
+  const y = async (locator: typeof header) => Math.round((await locator.boundingBox())?.y ?? NaN);
+  const shown = await y(header);
+  const hidden = shown - 116;
+  // The events are fewer than a window holds: their list scrolls just as far as the header goes.
+  await tab(page, 'Diễn biến').click();
+  await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+  const firstEvent = page.getByTestId('football-events').getByLabel(/^\d+(\+\d+)?' /).first();
+  await wheel(page, { x: 206, y: 600 }, 300, 12);
+  await expect.poll(() => y(header)).toBe(hidden);
+  // The statistics bring the header back; the events keep their place at their end.
+  await tab(page, 'Thống kê').click();
+  await expect(tab(page, 'Thống kê')).toHaveAttribute('aria-selected', 'true');
+  await wheel(page, { x: 206, y: 600 }, -300, 12);
+  await expect.poll(() => y(header)).toBe(shown);
+  await tab(page, 'Diễn biến').click();
+  await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+
+  // A little way up, then back down to the end of the list: the scroll stops with 80 of the header's 116 px gone.
+  const before = await y(firstEvent);
+  await wheel(page, { x: 206, y: 600 }, -80, 8);
+  await expect.poll(() => y(firstEvent)).toBe(before + 80);
+  await wheel(page, { x: 206, y: 600 }, 80, 8);
+  await expect.poll(() => y(header)).toBe(hidden);
+  // The rows stand just under the bar: none hidden behind it, no blank band.
+  const barBottom = async () => {
+    const box = (await bar.boundingBox())!;
+    return Math.round(box.y + box.height);
+  };
+  await expect.poll(async () => Math.abs((await y(firstEvent)) - (await barBottom()))).toBeLessThan(4);
+  await expectReaderSees(firstEvent);
+});
+
 test.describe('with a finger', () => {
   test.use({ hasTouch: true });
 
