@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-// Just under half a page: the line is all on or all off on either side of the switch.
+// The width of the switch at half-way, a thousandth of a page: the line is all on or all off.
 const EDGE = 0.001;
 
 /**
