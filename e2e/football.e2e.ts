@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseTheme, expectReaderSees, signIn, skipIntroduction, touchDrag, wheel } from './reader';
+import { chooseTheme, expectReaderSees, signIn, skipIntroduction, dragUntil, touchDrag, touchHold, underlinedTabs, wheel } from './reader';
 
 // The football utility against the content server's sample competitions: the fixtures by day,
 // a league's season with its standings, and a match with its events, statistics and line-ups.
@@ -219,6 +219,42 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test('on a short tab, a scroll that stops at its end with most of the score header gone hides all of it', async ({ page }) => {
+  await openFirstFinished(page);
+  const header = page.getByTestId('football-score-header');
+  const bar = page.getByRole('tablist');
+  const y = async (locator: typeof header) => Math.round((await locator.boundingBox())?.y ?? NaN);
+  const shown = await y(header);
+  const hidden = shown - 116;
+  // The events are fewer than a window holds: their list scrolls just as far as the header goes.
+  await tab(page, 'Diễn biến').click();
+  await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+  const firstEvent = page.getByTestId('football-events').getByLabel(/^\d+(\+\d+)?' /).first();
+  await wheel(page, { x: 206, y: 600 }, 300, 12);
+  await expect.poll(() => y(header)).toBe(hidden);
+  // The statistics bring the header back; the events keep their place at their end.
+  await tab(page, 'Thống kê').click();
+  await expect(tab(page, 'Thống kê')).toHaveAttribute('aria-selected', 'true');
+  await wheel(page, { x: 206, y: 600 }, -300, 12);
+  await expect.poll(() => y(header)).toBe(shown);
+  await tab(page, 'Diễn biến').click();
+  await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+
+  // A little way up, then back down to the end of the list: the scroll stops with 80 of the header's 116 px gone.
+  const before = await y(firstEvent);
+  await wheel(page, { x: 206, y: 600 }, -80, 8);
+  await expect.poll(() => y(firstEvent)).toBe(before + 80);
+  await wheel(page, { x: 206, y: 600 }, 80, 8);
+  await expect.poll(() => y(header)).toBe(hidden);
+  // The rows stand just under the bar: none hidden behind it, no blank band.
+  const barBottom = async () => {
+    const box = (await bar.boundingBox())!;
+    return Math.round(box.y + box.height);
+  };
+  await expect.poll(async () => Math.abs((await y(firstEvent)) - (await barBottom()))).toBeLessThan(4);
+  await expectReaderSees(firstEvent);
+});
+
 test.describe('with a finger', () => {
   test.use({ hasTouch: true });
 
@@ -246,6 +282,33 @@ test.describe('with a finger', () => {
     await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBeLessThan(shown - 40);
     await lift();
     await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(shown - 116);
+  });
+
+  test('the underline follows the finger between the pages, after a press and after a swipe', async ({ page }) => {
+    await openFirstFinished(page);
+    await tab(page, 'Diễn biến').click();
+    await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Diễn biến']);
+    const events = page.getByTestId('football-events');
+    const left = async () => Math.round((await events.boundingBox())?.x ?? NaN);
+
+    // Not yet half-way across, the page follows the finger and the line stays; past half-way it moves on.
+    const finger = await touchHold(page, { x: 390, y: 600 });
+    await dragUntil(finger, -8, async () => (await left()) <= -120);
+    expect(await underlinedTabs(page)).toEqual(['Diễn biến']);
+    await dragUntil(finger, -8, async () => (await left()) <= -260);
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Thống kê']);
+    await finger.lift();
+    await expect(tab(page, 'Thống kê')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Thống kê']);
+
+    // After that swipe, a drag back the other way takes the line back while the finger is down.
+    const back = await touchHold(page, { x: 80, y: 600 });
+    await dragUntil(back, 8, async () => (await left()) >= -150);
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Diễn biến']);
+    await back.lift();
+    await expect(tab(page, 'Diễn biến')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual(['Diễn biến']);
   });
 });
 

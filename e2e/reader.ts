@@ -173,3 +173,45 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, dx: 
     await cdp.detach();
   };
 }
+
+/**
+ * A finger put down on the screen and held: it moves in many small steps as often as the flow asks, and lifts
+ * only when told, so a flow can look at the screen at each stop of one gesture.
+ */
+export async function touchHold(page: Page, from: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const id = nextTouchId++;
+  let at = { ...from };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id }] });
+  return {
+    async move(dx: number, dy: number, steps = 10) {
+      const start = at;
+      for (let step = 1; step <= steps; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start.x + (dx * step) / steps, y: start.y + (dy * step) / steps, id }] });
+      }
+      at = { x: start.x + dx, y: start.y + dy };
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** Moves a held finger sideways by `dx` at a time until `reached` holds (a page dragged far enough, say). */
+export async function dragUntil(finger: Awaited<ReturnType<typeof touchHold>>, dx: number, reached: () => Promise<boolean>) {
+  for (let step = 0; step < 80 && !(await reached()); step++) await finger.move(dx, 0, 2);
+  expect(await reached()).toBe(true);
+}
+
+/** The labels of the tabs whose 4 px line under the label is drawn (not transparent). */
+export function underlinedTabs(page: Page) {
+  return page.getByRole('tab').evaluateAll((items) =>
+    items
+      .filter((item) => {
+        const lined = [item, ...Array.from(item.querySelectorAll('*'))].find((node) => getComputedStyle(node).borderBottomWidth === '4px');
+        return lined !== undefined && !/rgba\(.*, 0\)$/.test(getComputedStyle(lined).borderBottomColor);
+      })
+      .map((item) => item.getAttribute('aria-label')),
+  );
+}

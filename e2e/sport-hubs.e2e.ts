@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
-import { chooseTheme, expectReaderCanPress, expectReaderSees, skipIntroduction, touchDrag } from './reader';
+import { chooseTheme, dragUntil, expectReaderCanPress, expectReaderSees, skipIntroduction, touchDrag, touchHold, underlinedTabs } from './reader';
 
 // The seasonal sport hubs against the content server's tournament category, season and medal table.
 
@@ -114,6 +114,38 @@ test.describe('with a finger', () => {
       await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
       await expectReaderSees(tabs.nth(i));
     }
+  });
+
+  test('the underline follows the finger between the tournament tabs, after a press and after a swipe', async ({ page }) => {
+    await openEuro(page);
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click({ position: { x: 20, y: 120 } });
+    // Two news tabs side by side, each with its own list.
+    const [second, third] = ['Tin nóng', 'Hậu trường'];
+    await tab(page, second).click();
+    await expect(tab(page, second)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual([second]);
+    // The news list of the tab in front, dragged with its page.
+    const list = page.getByTestId('article-list');
+    await expect(list).toHaveCount(1);
+    const left = async () => Math.round((await list.boundingBox())?.x ?? NaN);
+
+    const finger = await touchHold(page, { x: 390, y: 700 });
+    await dragUntil(finger, -8, async () => (await left()) <= -120);
+    expect(await underlinedTabs(page)).toEqual([second]);
+    await dragUntil(finger, -8, async () => (await left()) <= -260);
+    await expect.poll(() => underlinedTabs(page)).toEqual([third]);
+    await finger.lift();
+    await expect(tab(page, third)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual([third]);
+
+    // The third tab's own list is in front now; dragged back past half-way, the line goes back with it.
+    await expect(list).toHaveCount(1);
+    const back = await touchHold(page, { x: 80, y: 700 });
+    await dragUntil(back, 8, async () => (await left()) >= 260);
+    await expect.poll(() => underlinedTabs(page)).toEqual([second]);
+    await back.lift();
+    await expect(tab(page, second)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => underlinedTabs(page)).toEqual([second]);
   });
 });
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { CollapsibleContainerContext, CollapsibleTabKeyContext, type CollapsibleContainer, type CollapsibleScroller } from './collapsibleList';
-import { collapseAfterScroll, offsetOnFocus, snapOffset } from './collapsibleOffsets';
+import { collapseAfterScroll, offsetOnFocus, settleStep } from './collapsibleOffsets';
 
 export { useCollapsibleList, type CollapsibleListProps, type CollapsibleScroller } from './collapsibleList';
 
@@ -36,6 +36,13 @@ export interface CollapsibleTabsProps {
 
 // How long the focused list must be still before the header settles.
 const SETTLE_AFTER_MS = 160;
+// How long the header takes to go the rest of the way by itself.
+const HEADER_SETTLE_MS = 150;
+
+// In the browser a sideways drag over the pages is the pager's alone: without
+// this the browser takes a drag towards the previous tab for its own back
+// gesture and leaves the screen. Vertical drags still scroll the lists.
+const PAGER_STYLE = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 const defaultTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
@@ -62,6 +69,7 @@ export function CollapsibleTabs({ tabs, renderHeader, minHeaderHeight = 0, initi
   const collapsed = useRef(0);
   const distanceRef = useRef(distance);
   const offsets = useRef(new Map<string, number>());
+  const maxOffsets = useRef(new Map<string, number>());
   const scrollers = useRef(new Map<string, CollapsibleScroller>());
   const focusedKey = tabs[index]?.key;
   const focusedRef = useRef(focusedKey);
@@ -79,13 +87,18 @@ export function CollapsibleTabs({ tabs, renderHeader, minHeaderHeight = 0, initi
   const settle = useCallback(() => {
     const key = focusedRef.current;
     if (key === undefined) return;
-    const target = snapOffset(collapsed.current, offsets.current.get(key) ?? 0, distanceRef.current);
-    if (target === undefined) return;
+    const step = settleStep(collapsed.current, offsets.current.get(key) ?? 0, distanceRef.current, maxOffsets.current.get(key));
+    if (step === undefined) return;
     const scroller = scrollers.current.get(key);
-    // The list's own scrolling carries the header the rest of the way.
-    if (scroller) scroller(target, true);
-    else setCollapsed(0);
-  }, [setCollapsed]);
+    if ('collapseTo' in step) {
+      // Recorded at once, so a scroll meanwhile counts from where the header is going.
+      collapsed.current = step.collapseTo;
+      Animated.timing(collapsedValue, { toValue: step.collapseTo, duration: HEADER_SETTLE_MS, useNativeDriver: false }).start();
+    } else if (scroller) {
+      // The list's own scrolling carries the header; a short list's end settles it again.
+      scroller(step.scrollTo, true);
+    } else setCollapsed(0);
+  }, [collapsedValue, setCollapsed]);
 
   const settleLater = useCallback(() => {
     clearTimeout(settleTimer.current);
@@ -107,9 +120,10 @@ export function CollapsibleTabs({ tabs, renderHeader, minHeaderHeight = 0, initi
   }, []);
 
   const report = useCallback(
-    (key: string, offset: number) => {
+    (key: string, offset: number, maxOffset?: number) => {
       const previous = offsets.current.get(key) ?? 0;
       offsets.current.set(key, offset);
+      if (maxOffset !== undefined) maxOffsets.current.set(key, maxOffset);
       if (key !== focusedRef.current) return;
       setCollapsed(collapseAfterScroll(collapsed.current, offset - previous, offset, distanceRef.current));
       settleLater();
@@ -125,6 +139,7 @@ export function CollapsibleTabs({ tabs, renderHeader, minHeaderHeight = 0, initi
         // A page that lost its list starts again from its top.
         scrollers.current.delete(key);
         offsets.current.delete(key);
+        maxOffsets.current.delete(key);
       }
     },
     [meetHeader],
@@ -201,6 +216,7 @@ export function CollapsibleTabs({ tabs, renderHeader, minHeaderHeight = 0, initi
           renderTabBar={drawTabBar as never}
           onIndexChange={changeIndex}
           initialLayout={{ width }}
+          pagerStyle={PAGER_STYLE}
         />
       </View>
     </CollapsibleContainerContext.Provider>

@@ -25,7 +25,8 @@ export interface CollapsibleListProps {
 export interface CollapsibleContainer {
   insetTop: number;
   minHeight: number;
-  report: (key: string, offset: number) => void;
+  /** A list's scroll: its offset and, when the event tells, how far it can scroll. */
+  report: (key: string, offset: number, maxOffset?: number) => void;
   register: (key: string, scrollTo: CollapsibleScroller | null) => void;
 }
 
@@ -49,7 +50,10 @@ export function useCollapsibleList(): CollapsibleListProps {
   const register = container?.register;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (report && key !== undefined) report(key, event.nativeEvent.contentOffset.y);
+      if (report === undefined || key === undefined) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const maxOffset = contentSize && layoutMeasurement ? contentSize.height - layoutMeasurement.height : undefined;
+      report(key, contentOffset.y, maxOffset !== undefined && Number.isFinite(maxOffset) ? maxOffset : undefined);
     },
     [report, key],
   );

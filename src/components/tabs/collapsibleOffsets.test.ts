@@ -1,4 +1,4 @@
-import { collapseAfterScroll, collapsedBy, offsetOnFocus, snapOffset } from './collapsibleOffsets';
+import { collapseAfterScroll, collapsedBy, offsetOnFocus, settleStep, snapOffset } from './collapsibleOffsets';
 
 describe('collapsedBy', () => {
   it.each([
@@ -37,6 +37,24 @@ describe('snapOffset', () => {
 
   it('never moves a header that cannot collapse', () => {
     expect(snapOffset(10, 10, 0)).toBeUndefined();
+  });
+});
+
+describe('settleStep', () => {
+  // A 120 px header over lists that scroll 900 px (long) or 140 px (short).
+  it.each([
+    ['shown, on a long list', 0, 300, 900, undefined],
+    ['a little way gone: the list goes back by what has gone', 40, 300, 900, { scrollTo: 260 }],
+    ['mostly gone: the list goes on by what is left', 80, 300, 900, { scrollTo: 340 }],
+    ['mostly gone, a short list with room enough: on by what is left', 80, 100, 140, { scrollTo: 140 }],
+    ['mostly gone at the end of a short list scrolled past it: the header goes on by itself', 80, 140, 140, { collapseTo: 120 }],
+    ['mostly gone near the end of a short list scrolled past it: the header goes on by itself', 70, 130, 140, { collapseTo: 120 }],
+    ['mostly gone, a short list not yet past it: to its end first', 70, 100, 110, { scrollTo: 110 }],
+    ['mostly gone at the end of a list shorter than the header: back', 70, 100, 100, { scrollTo: 30 }],
+    ['a little way gone at the end of a short list: back', 40, 140, 140, { scrollTo: 100 }],
+    ['mostly gone, the list\'s end not known yet: on by what is left', 80, 140, undefined, { scrollTo: 180 }],
+  ])('a header %s', (_, collapsed, offset, maxOffset, expected) => {
+    expect(settleStep(collapsed, offset, 120, maxOffset)).toEqual(expected);
   });
 });
 

@@ -32,3 +32,24 @@ export function snapOffset(collapsed: number, offset: number, distance: number):
 export function offsetOnFocus(own: number, collapsed: number): number {
   return Math.max(own, collapsed);
 }
+
+/** One step of settling the header: scroll the focused list, or move the header by itself. */
+export type SettleStep = { scrollTo: number } | { collapseTo: number };
+
+/**
+ * The next step of settling a header stopped part-way (none when it is fully
+ * shown or collapsed). Mostly the list scrolls and carries the header with it.
+ * A list that ends before the rest of the header's travel (a short one) goes
+ * to its end first; there the header goes the rest of the way by itself when
+ * the list is scrolled past all of it (what it uncovers was under it, so no
+ * gap opens), and comes back otherwise. `maxOffset` is how far the list
+ * scrolls, when known.
+ */
+export function settleStep(collapsed: number, offset: number, distance: number, maxOffset = Infinity): SettleStep | undefined {
+  const target = snapOffset(collapsed, offset, distance);
+  if (target === undefined) return undefined;
+  if (target <= maxOffset + 0.5) return { scrollTo: target };
+  if (offset >= distance - 0.5) return { collapseTo: distance };
+  if (offset < maxOffset - 0.5) return { scrollTo: maxOffset };
+  return { scrollTo: Math.max(offset - collapsed, 0) };
+}

@@ -8,9 +8,12 @@ import type { FootballFixtureRecord } from '@/api/footballRecords';
 import { QueryStateView } from '@/components/list/QueryStateView';
 import { Screen } from '@/components/screen/Screen';
 import { CollapsibleTabs, type CollapsibleTab } from '@/components/tabs/CollapsibleTabs';
+import { TabUnderline } from '@/components/tabs/TabUnderline';
+import { useTheme } from '@/components/theme/useTheme';
 import { Text } from '@/components/ui/Text';
 import { TouchableOpacity } from '@/components/ui/Touchable';
 import type { TabBarProps } from '@/components/ui/TabBar';
+import { COLORS, PRIMARY_ON_DARK } from '@/services/theme/colors';
 import { statusName } from '@/features/embeds/football/footballNames';
 import type { FootballStackParamList } from '@/services/navigation/types';
 
@@ -55,27 +58,41 @@ export function FootballFixtureDetailTabHeader({ fixture }: { fixture: FootballF
   );
 }
 
-export function FootballFixtureDetailTabBarItem({ focused, onPress, label }: { focused: boolean; onPress: () => void; label: string }) {
+export function FootballFixtureDetailTabBarItem({
+  i,
+  index,
+  focused,
+  onPress,
+  label,
+}: {
+  i: number;
+  index: TabBarProps['position'];
+  focused: boolean;
+  onPress: () => void;
+  label: string;
+}) {
+  const { themeSelect } = useTheme();
+  const color = themeSelect({ light: COLORS.primary, dark: PRIMARY_ON_DARK, default: COLORS.primary }) as string;
   return (
-    <TouchableOpacity
-      accessibilityRole="tab"
-      aria-selected={focused}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{ marginBottom: -1, borderBottomWidth: 4 }}
-      className={focused ? 'flex-1 items-center border-primary py-3 dark:border-primary-300' : 'flex-1 items-center border-transparent py-3'}>
-      <Text className="text-base font-medium leading-6 text-neutral-900 dark:text-neutral-100">{label}</Text>
+    <TouchableOpacity accessibilityRole="tab" aria-selected={focused} accessibilityLabel={label} onPress={onPress} style={{ marginBottom: -1 }} className="flex-1">
+      <TabUnderline position={index} i={i} color={color} style={ITEM}>
+        <Text className="text-base font-medium leading-6 text-neutral-900 dark:text-neutral-100">{label}</Text>
+      </TabUnderline>
     </TouchableOpacity>
   );
 }
 
-/** Equal items whose bottom border marks the focused tab; the colour switches, nothing slides. */
-export function FootballFixtureDetailTabBar({ navigationState, jumpTo }: TabBarProps) {
+const ITEM = { alignItems: 'center', paddingVertical: 12 } as const;
+
+/** Equal items whose bottom border marks the tab the pages stand at; the colour switches, nothing slides. */
+export function FootballFixtureDetailTabBar({ navigationState, jumpTo, position }: TabBarProps) {
   return (
     <View accessibilityRole="tablist" className="flex-row border-b border-black/10 bg-white dark:border-white/10 dark:bg-neutral-800">
       {navigationState.routes.map((route, i) => (
         <FootballFixtureDetailTabBarItem
           key={route.key}
+          i={i}
+          index={position}
           focused={i === navigationState.index}
           onPress={() => jumpTo(route.key)}
           label={route.title ?? route.key}

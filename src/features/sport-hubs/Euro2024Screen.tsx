@@ -14,6 +14,7 @@ import { AppBackButton } from '@/components/screen/AppBackButton';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
 import { CollapsibleTabs, useCollapsibleList, type CollapsibleHeaderProps, type CollapsibleTab } from '@/components/tabs/CollapsibleTabs';
+import { TabUnderline } from '@/components/tabs/TabUnderline';
 import { Thumbnail } from '@/components/thumbnail/Thumbnail';
 import { LinearGradient } from '@/components/ui/LinearGradient';
 import type { TabBarProps } from '@/components/ui/TabBar';
@@ -25,6 +26,7 @@ import { FootballSeasonPrediction } from '@/features/embeds/prediction/FootballS
 import { FootballFixtureList } from '@/features/football/FootballFixtureList';
 import { FootballStandingList } from '@/features/football/FootballStandingList';
 import { logEvent } from '@/services/logging';
+import { COLORS } from '@/services/theme/colors';
 import type { Euro2024StackParamList } from '@/services/navigation/types';
 
 import { EURO_BANNER_ACTIVITY, EURO_CATEGORY_ID, EURO_COLOR, EURO_RULES_ARTICLE_ID, EURO_SEASON_ID, euroHubTabs, euroTabIndex } from './euroHub';
@@ -77,32 +79,32 @@ function Euro2024ScreenHeader({ progress, distance }: CollapsibleHeaderProps) {
 }
 
 function CollapsibleTabBarItem({
+  i,
+  index,
   focused,
   label,
   onPress,
   onLayout,
 }: {
+  i: number;
+  index: TabBarProps['position'];
   focused: boolean;
   label: string;
   onPress: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="tab"
-      aria-selected={focused}
-      accessibilityLabel={label}
-      onPress={onPress}
-      onLayout={onLayout}
-      style={{ borderBottomWidth: 4 }}
-      className={focused ? 'border-primary px-3 py-3' : 'border-transparent px-3 py-3'}>
-      <Text className="text-base font-medium text-neutral-900 dark:text-neutral-100">{label}</Text>
+    <TouchableOpacity accessibilityRole="tab" aria-selected={focused} accessibilityLabel={label} onPress={onPress} onLayout={onLayout}>
+      <TabUnderline position={index} i={i} color={COLORS.primary} style={TAB_ITEM}>
+        <Text className="text-base font-medium text-neutral-900 dark:text-neutral-100">{label}</Text>
+      </TabUnderline>
     </TouchableOpacity>
   );
 }
+const TAB_ITEM = { paddingHorizontal: 12, paddingVertical: 12 } as const;
 
 /** The hub's scrolling tab row; it keeps the focused tab in sight, however it was reached. */
-function CollapsibleTabBar({ navigationState, jumpTo, layout }: TabBarProps) {
+function CollapsibleTabBar({ navigationState, jumpTo, layout, position }: TabBarProps) {
   const scroll = useRef<ScrollView>(null);
   const frames = useRef(new Map<number, { x: number; width: number }>());
   const focused = navigationState.index;
@@ -119,6 +121,8 @@ function CollapsibleTabBar({ navigationState, jumpTo, layout }: TabBarProps) {
         {navigationState.routes.map((route, i) => (
           <CollapsibleTabBarItem
             key={route.key}
+            i={i}
+            index={position}
             focused={i === focused}
             label={route.title ?? route.key}
             onPress={() => jumpTo(route.key)}
