@@ -12,6 +12,7 @@ import { buildMappedExport, initialCoverage, initialReport, type ScriptCoverage 
 import { buildExpoBlank } from './expoBlank';
 import { firstVisit } from './firstVisit';
 import { idlePreload } from './idlePreload';
+import { startTrace } from './startTrace';
 import { wallpaperFrames } from './wallpaper';
 
 /**
@@ -462,6 +463,8 @@ async function main() {
     transfer: visited?.transfer ?? visits,
     layoutShift: visited?.layoutShift ?? visits,
     coldStart: await section('coldStart', () => coldStart(browser, app.origin, expoBlank.origin)),
+    // Where the cold start's main thread goes until the first card (a report, not a limit).
+    coldStartTrace: await section('coldStartTrace', () => startTrace(browser, app.origin, () => throttledPage(browser, { returning: true }), homeCardTitle)),
     feedScroll: await section('feedScroll', () => scrollFeed(browser, app.origin)),
     coverScreen: await section('coverScreen', () => coverScreen(browser, app.origin)),
     articleOpen: await section('articleOpen', () => openArticle(browser, app.origin)),
