@@ -109,6 +109,35 @@ test.describe('the campaign lists', () => {
   });
 });
 
+test('the browser tab names the charity screen the reader is on, opened from a link, deeper and back', async ({ page, request }) => {
+  const campaign = await openCampaign(request);
+  await skipIntroduction(page);
+  await page.goto(`/charity/${campaign.code}`);
+  await expect(page.getByRole('heading', { name: `Hồ sơ mã số ${campaign.code}` })).toBeVisible();
+  await expect(page).toHaveTitle(`Hồ sơ mã số ${campaign.code}`);
+
+  await page.getByRole('button', { name: 'Quyên góp', exact: true }).click();
+  await expect(page.getByRole('heading', { name: `Quyên góp mã số ${campaign.code}` })).toBeVisible();
+  await expect(page).toHaveTitle(`Quyên góp mã số ${campaign.code}`);
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  await expect(page.getByRole('heading', { name: `Quyên góp mã số ${campaign.code}` })).toBeHidden();
+  await expect(page).toHaveTitle(`Hồ sơ mã số ${campaign.code}`);
+
+  await page.goto(`/charity/${campaign.code}/donation`);
+  await expect(page.getByRole('heading', { name: `Quyên góp mã số ${campaign.code}` })).toBeVisible();
+  await expect(page).toHaveTitle(`Quyên góp mã số ${campaign.code}`);
+
+  await page.goto('/charity');
+  await expect(card(page, campaign)).toBeVisible();
+  await expect(page).toHaveTitle('Halora');
+  await card(page, campaign).click();
+  await expect(page.getByRole('heading', { name: `Hồ sơ mã số ${campaign.code}` })).toBeVisible();
+  await expect(page).toHaveTitle(`Hồ sơ mã số ${campaign.code}`);
+  await page.getByRole('button', { name: 'Quay lại' }).first().click();
+  await expect(card(page, campaign)).toBeVisible();
+  await expect(page).toHaveTitle('Halora');
+});
+
 test.describe('donating by bank transfer', () => {
   test('a bank tile opens its account with a QR code that reads back as the VietQR transfer, and saving downloads it', async ({ page, request }) => {
     const campaign = await openCampaign(request);

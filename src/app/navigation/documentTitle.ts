@@ -1,4 +1,5 @@
-import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase, PartialState, Route } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { ROUTE_TITLES } from '@/services/navigation/routeTitles';
 
@@ -34,4 +35,28 @@ export function documentTitleOf(state: AnyState, options?: { title?: string }): 
     if (title) return title;
   }
   return APP_TITLE;
+}
+
+type TitledContainer = Pick<
+  NavigationContainerRefWithCurrent<ParamListBase>,
+  'addListener' | 'getCurrentOptions' | 'getRootState' | 'isReady'
+>;
+
+/** Keeps the browser tab's title on the focused screen's. */
+export function useDocumentTitle(container: TitledContainer, setTitle: (title: string) => void) {
+  useEffect(() => {
+    const show = () => {
+      if (container.isReady()) setTitle(documentTitleOf(container.getRootState(), container.getCurrentOptions() as { title?: string } | undefined));
+    };
+    show();
+    // A screen inside a stack whose code loads lazily does not report its
+    // options when the app opens on it, so the title is read again from the
+    // focused screen whenever the state or any screen's options change.
+    const offOptions = container.addListener('options', show);
+    const offState = container.addListener('state', show);
+    return () => {
+      offOptions();
+      offState();
+    };
+  }, [container, setTitle]);
 }

@@ -10,7 +10,7 @@ import { CharityTransactionListScreen, transactionListTitle } from './CharityTra
 const Stack = createNativeStackNavigator();
 
 type TitleOf = (campaignId: string | undefined) => string;
-// The browser tab takes the screen's own title, which names the campaign.
+// Each inner screen's title names its campaign; the browser tab shows it (the stack's own is "Halora").
 const titled =
   (title: TitleOf) =>
   ({ route }: { route: { params?: object } }) => ({ title: title((route.params as { campaignId?: string } | undefined)?.campaignId) });
