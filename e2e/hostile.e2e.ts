@@ -369,4 +369,62 @@ test.describe('impossible dates', () => {
       await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
     });
   }
+
+  /** Whether `dash` stands on the same line as `beside`, at its right: where a row puts its date. */
+  const onLineRightOf = async (dash: Locator, beside: Locator) => {
+    const [a, b] = [await dash.boundingBox(), await beside.boundingBox()];
+    return !!a && !!b && a.x >= b.x + b.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  };
+
+  for (const [label, date] of [
+    ['"+275760-09-13T00:00:00Z"', '+275760-09-13T00:00:00Z'],
+    ['1e20', 1e20],
+    ['"0000-00-00"', '0000-00-00'],
+  ] as const) {
+    test(`an article and a lottery draw dated ${label} show "-" where the date goes, the rest drawn`, async ({ page, request, server }) => {
+      const { rows } = await getJson<{ rows: { id: string }[] }>(request, '/api/app/articles?deviceId=e2e&categoryId=recent&page=1');
+      const details = await Promise.all(
+        rows.map((row) => getJson<{ id: string; title: string; type: string; isExternal?: boolean; category: { name: string } }>(request, `/api/app/articles/${row.id}`)),
+      );
+      const article = details.find((detail) => !detail.isExternal && detail.type !== 'qmagazine' && detail.category?.name)!;
+      await server.injectFault({ path: `/api/app/articles/${article.id}`, body: { ...article, publishedAt: date }, times: 0 });
+      const regions = await getJson<Region[]>(request, '/api/lottery/results/latest');
+      const [region, ...others] = regions;
+      const [draw, ...rest] = region.results;
+      await server.injectFault({
+        path: '/api/lottery/results/latest',
+        body: [{ ...region, results: [{ ...draw, date }, ...rest] }, ...others],
+        times: 0,
+      });
+      await skipIntroduction(page);
+
+      await page.goto(`/articles/${article.id}`);
+      await expectReaderSees(page.getByRole('heading', { name: article.title, exact: true }));
+      const category = page.getByRole('link', { name: article.category.name, exact: true });
+      await expectReaderSees(category);
+      // The date's place, at the right of the category: "-" stands there.
+      const dash = page.getByText('-', { exact: true });
+      await expect.poll(async () => (await Promise.all((await dash.all()).map((each) => onLineRightOf(each, category)))).includes(true)).toBe(true);
+      await expectReaderSees(dash.first());
+      await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+
+      await page.goto('/lottery');
+      const block = page.getByRole('group', { name: draw.province.name, exact: true });
+      const heading = block.getByRole('heading', { name: draw.province.name.toLocaleUpperCase('vi'), exact: true });
+      await expectReaderSees(heading);
+      const drawDate = block.getByText('-', { exact: true });
+      await expectReaderSees(drawDate);
+      expect(await onLineRightOf(drawDate, heading)).toBe(true);
+      // The draw keeps its numbers; the next province keeps its date.
+      await expectReaderSees(block.getByText(String((draw.specialPrize as string[])[0]), { exact: true }).first());
+      if (rest[0]) await expect(page.getByRole('group', { name: rest[0].province.name, exact: true }).getByText(/^Thứ|^Chủ Nhật/)).toBeVisible();
+    });
+  }
 });
+
+interface Region {
+  region: string;
+  regionName: string;
+  prizes: { slug: string; name: string }[];
+  results: ({ province: { name: string }; date: string } & Record<string, unknown>)[];
+}
