@@ -125,8 +125,7 @@ describe('impossible dates in charity records', () => {
     ['a campaign start', (startedAt) => campaignShape({ id: 3, code: 'HLR1', title: 'Chiến dịch', startedAt })!.startedAt, DATES],
     ['a donation', (date) => transactionShape({ id: 4, amount: 50_000, date })!.date, DATES],
     ['a progress report', (date) => activityShape({ id: 5, date, content: 'Đã trao quà' })!.date, DATES],
-    // A week without a start text is not read at all, so only texts stand for its start.
-    ['the start of a week', (startOfWeek) => transactionWeekShape({ startOfWeek, endOfWeek: '2026-01-11T16:59:59Z' })!.startOfWeek, DATES.filter((date) => typeof date === 'string')],
+    ['the start of a week', (startOfWeek) => transactionWeekShape({ startOfWeek, endOfWeek: '2026-01-11T16:59:59Z' })!.startOfWeek, DATES],
     ['the end of a week', (endOfWeek) => transactionWeekShape({ startOfWeek: '2026-01-04T17:00:00Z', endOfWeek })!.endOfWeek, DATES],
   ];
 

@@ -104,7 +104,6 @@ export function formatVnd(value: number | null | undefined): string {
 
 /** A day as "dd/MM/yyyy" in the device's time zone; "-" in place of a missing or impossible one. */
 export function formatCharityDate(value: string | null | undefined): string {
-  // Week bounds come as plain texts, so the date check is made here too.
   if (!isDateText(value)) return '-';
   return format(new Date(value), 'dd/MM/yyyy');
 }
