@@ -15,6 +15,8 @@ import { dailyWeatherShape, hourlyWeatherShape } from './weatherRecords';
 const BAD_DATES: [string, unknown][] = [
   ['the last instant a JavaScript date can hold', '+275760-09-13T00:00:00Z'],
   ['a huge number', 1e20],
+  // What the reply's JSON reading makes of 1e20: integers past the safe range come on as their digits.
+  ['a huge number as its digits', '100000000000000000000'],
   ['a zero date', '0000-00-00'],
   ['a day the month does not have', '2024-02-30T08:00:00+07:00'],
   ['a thirteenth month', '2024-13-01T00:00:00Z'],
