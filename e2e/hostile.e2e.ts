@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AUTH_RECORD, expectReaderSees, SETTING_INTRODUCTION, signIn, skipIntroduction } from './reader';
+import { AUTH_RECORD, expectReaderSees, readerObstacle, SETTING_INTRODUCTION, signIn, skipIntroduction } from './reader';
 
 // Replies of the wrong shape, a poisoned query cache and hostile pictures, as
 // a hostile server would send them: the app keeps drawing what it can, never
@@ -369,4 +369,93 @@ test.describe('impossible dates', () => {
       await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
     });
   }
+
+  /** Whether `dash` stands on the same line as `beside`, at its right: where a row puts its date. */
+  const onLineRightOf = async (dash: Locator, beside: Locator) => {
+    const [a, b] = [await dash.boundingBox(), await beside.boundingBox()];
+    return !!a && !!b && a.x >= b.x + b.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  };
+
+  for (const [label, date] of [
+    ['"+275760-09-13T00:00:00Z"', '+275760-09-13T00:00:00Z'],
+    ['1e20', 1e20],
+    ['"0000-00-00"', '0000-00-00'],
+  ] as const) {
+    test(`an article and a lottery draw dated ${label} show "-" where the date goes, the rest drawn`, async ({ page, request, server }) => {
+      const { rows } = await getJson<{ rows: { id: string }[] }>(request, '/api/app/articles?deviceId=e2e&categoryId=recent&page=1');
+      const details = await Promise.all(
+        rows.map((row) => getJson<{ id: string; title: string; type: string; isExternal?: boolean; category: { name: string } }>(request, `/api/app/articles/${row.id}`)),
+      );
+      const article = details.find((detail) => !detail.isExternal && detail.type !== 'qmagazine' && detail.category?.name)!;
+      await server.injectFault({ path: `/api/app/articles/${article.id}`, body: { ...article, publishedAt: date }, times: 0 });
+      const regions = await getJson<Region[]>(request, '/api/lottery/results/latest');
+      const [region, ...others] = regions;
+      const [draw, ...rest] = region.results;
+      await server.injectFault({
+        path: '/api/lottery/results/latest',
+        body: [{ ...region, results: [{ ...draw, date }, ...rest] }, ...others],
+        times: 0,
+      });
+      await skipIntroduction(page);
+
+      await page.goto(`/articles/${article.id}`);
+      await expectReaderSees(page.getByRole('heading', { name: article.title, exact: true }));
+      const category = page.getByRole('link', { name: article.category.name, exact: true });
+      await expectReaderSees(category);
+      // The date's place, at the right of the category: "-" stands there.
+      const dash = page.getByText('-', { exact: true });
+      await expect.poll(async () => (await Promise.all((await dash.all()).map((each) => onLineRightOf(each, category)))).includes(true)).toBe(true);
+      await expectReaderSees(dash.first());
+      await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+
+      await page.goto('/lottery');
+      const block = page.getByRole('group', { name: draw.province.name, exact: true });
+      const heading = block.getByRole('heading', { name: draw.province.name.toLocaleUpperCase('vi'), exact: true });
+      await expectReaderSees(heading);
+      const drawDate = block.getByText('-', { exact: true });
+      await expectReaderSees(drawDate);
+      expect(await onLineRightOf(drawDate, heading)).toBe(true);
+      // The draw keeps its numbers; the next province keeps its date.
+      await expectReaderSees(block.getByText(String((draw.specialPrize as string[])[0]), { exact: true }).first());
+      if (rest[0]) await expect(page.getByRole('group', { name: rest[0].province.name, exact: true }).getByText(/^Thứ|^Chủ Nhật/)).toBeVisible();
+    });
+  }
+
+  for (const [label, date] of [
+    ['"+275760-09-13T00:00:00Z"', '+275760-09-13T00:00:00Z'],
+    ['1e20', 1e20],
+    ['"0000-00-00"', '0000-00-00'],
+  ] as const) {
+    test(`a latest-news row and a week of donations dated ${label} show "-" for that date, and stay`, async ({ page, request, server }) => {
+      const latest = await getJson<{ rows: { id: string; category: { name: string } }[] }>(request, '/api/app/articles?deviceId=e2e&categoryId=recent&page=1');
+      const [first, ...others] = latest.rows;
+      await server.injectFault({ path: '/api/app/articles', body: { ...latest, rows: [{ ...first, publishedAt: date }, ...others] }, times: 0 });
+      const weeks = await getJson<{ startOfWeek: string }[]>(request, '/api/app/charity/transactions/weeks?objectId=1102&type=inbound');
+      await server.injectFault({ path: '/api/app/charity/transactions/weeks', body: [{ ...weeks[0], startOfWeek: date }, ...weeks.slice(1)], times: 0 });
+      await skipIntroduction(page);
+
+      await page.goto('/tabs/articles');
+      await page.getByRole('tab', { name: 'Mới nhất', exact: true }).click();
+      // The row's time line: "-" where the time goes, then the category.
+      await expectReaderSees(page.getByTestId(`article-recent-${first.id}`).getByText(`- · ${first.category.name}`, { exact: true }));
+      await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+
+      await page.goto('/charity/1102');
+      const report = page.getByTestId('charity-report-inbound');
+      const broken = report.getByText('Từ -', { exact: true });
+      await wheelTo(page, broken);
+      // The page's footer button stands over its bottom: a few more notches bring the row above it.
+      for (let notch = 0; notch < 10 && (await readerObstacle(broken, 1)) !== ''; notch += 1) await page.mouse.wheel(0, 60);
+      await expectReaderSees(broken);
+      // The week keeps its place among the others.
+      await expect(report.getByText(/^Từ (\d\d\/\d\d\/\d{4}|-)$/)).toHaveCount(weeks.length);
+    });
+  }
 });
+
+interface Region {
+  region: string;
+  regionName: string;
+  prizes: { slug: string; name: string }[];
+  results: ({ province: { name: string }; date: string } & Record<string, unknown>)[];
+}

@@ -161,8 +161,8 @@ export const transactionShape = object<CharityTransactionRecord>({
 });
 
 export const transactionWeekShape = object<CharityTransactionWeekRecord>({
-  startOfWeek: required(text),
-  endOfWeek: anyText,
+  startOfWeek: anyDate,
+  endOfWeek: anyDate,
   totalInboundAmount: anyNumber,
   totalOutboundAmount: anyNumber,
 });

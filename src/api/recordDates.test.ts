@@ -1,11 +1,13 @@
-import { campaignShape, transactionShape } from './charityRecords';
+import { campaignShape, transactionShape, transactionWeekShape } from './charityRecords';
 import { chatbotThreadShape } from './chatbotRecords';
 import { footballFixtureShape } from './footballRecords';
+import { interviewQuestionShape } from './interviewRecords';
 import { lotteryRegionShape } from './lotteryRecords';
 import { articleShape, commentShape } from './records';
 import { reportShape } from './reportRecords';
 import type { Reader } from './shape';
 import { tickerShape, tradingSymbolShape } from './tradingRecords';
+import { lookupReplyShape } from './trafficRecords';
 import { dailyWeatherShape, hourlyWeatherShape } from './weatherRecords';
 
 // Dates a hostile or broken service sends: none of them names a moment a
@@ -13,6 +15,8 @@ import { dailyWeatherShape, hourlyWeatherShape } from './weatherRecords';
 const BAD_DATES: [string, unknown][] = [
   ['the last instant a JavaScript date can hold', '+275760-09-13T00:00:00Z'],
   ['a huge number', 1e20],
+  // What the reply's JSON reading makes of 1e20: integers past the safe range come on as their digits.
+  ['a huge number as its digits', '100000000000000000000'],
   ['a zero date', '0000-00-00'],
   ['a day the month does not have', '2024-02-30T08:00:00+07:00'],
   ['a thirteenth month', '2024-13-01T00:00:00Z'],
@@ -74,6 +78,30 @@ const GROUPS: Group[] = [
     read: transactionShape,
     record: (date) => ({ id: 4, amount: 50_000, date }),
     dateOf: (donation: { date: string }) => donation.date,
+  },
+  {
+    name: 'the start of a week of donations',
+    read: transactionWeekShape,
+    record: (startOfWeek) => ({ startOfWeek, endOfWeek: '2026-01-11T16:59:59Z', totalInboundAmount: 100_000 }),
+    dateOf: (week: { startOfWeek: string }) => week.startOfWeek,
+  },
+  {
+    name: 'the end of a week of donations',
+    read: transactionWeekShape,
+    record: (endOfWeek) => ({ startOfWeek: '2026-01-04T17:00:00Z', endOfWeek, totalInboundAmount: 100_000 }),
+    dateOf: (week: { endOfWeek: string }) => week.endOfWeek,
+  },
+  {
+    name: 'an interview question',
+    read: interviewQuestionShape,
+    record: (createdAt) => ({ id: 9, senderName: 'Lan', content: 'Hỏi', createdAt }),
+    dateOf: (question: { createdAt: string }) => question.createdAt,
+  },
+  {
+    name: 'a fines lookup',
+    read: lookupReplyShape,
+    record: (lookupAt) => ({ violations: [], lookupAt }),
+    dateOf: (reply: { lookupAt: string }) => reply.lookupAt,
   },
   {
     name: 'a chatbot thread',

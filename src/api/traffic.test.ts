@@ -8,18 +8,19 @@ const server = setUpContentServer();
 
 describe('lookupResult', () => {
   const asked = { licensePlate: '30A12345', vehicleType: 'oto' as const };
+  const T = '2024-05-07T02:05:00.000Z';
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a reply without the plate still names the plate asked for', { violations: [], lookupAt: 'T' }, { ...asked, violations: [], lookupAt: 'T' }],
+    ['a reply without the plate still names the plate asked for', { violations: [], lookupAt: T }, { ...asked, violations: [], lookupAt: T }],
     [
       'the requested vehicle type replaces the reply one',
-      { violations: [], lookupAt: 'T', vehicleType: 'Ô tô', licensePlate: '30A-123.45' },
-      { violations: [], lookupAt: 'T', ...asked },
+      { violations: [], lookupAt: T, vehicleType: 'Ô tô', licensePlate: '30A-123.45' },
+      { violations: [], lookupAt: T, ...asked },
     ],
     [
       'the reply is read into its shape: fines get their texts, undeclared fields are left out',
-      { violations: [{ status: 'Đã xử phạt', violationTime: 7 }], lookupAt: 'T', source: 'csgt' },
-      { violations: [expect.objectContaining({ status: 'Đã xử phạt', violationTime: '' })], lookupAt: 'T', ...asked },
+      { violations: [{ status: 'Đã xử phạt', violationTime: 7 }], lookupAt: T, source: 'csgt' },
+      { violations: [expect.objectContaining({ status: 'Đã xử phạt', violationTime: '' })], lookupAt: T, ...asked },
     ],
   ])('%s', (_label, reply, expected) => {
     expect(lookupResult(reply, asked)).toEqual(expected);
@@ -31,7 +32,7 @@ describe('lookupResult', () => {
     expect(lookupResult({ violations: [] }, { ...asked, forceCache: true })).toHaveProperty('forceCache', true);
   });
 
-  it.each([['no violations list', { lookupAt: 'T' }], ['a list instead of a record', []], ['no body', undefined]])(
+  it.each([['no violations list', { lookupAt: T }], ['a list instead of a record', []], ['no body', undefined]])(
     'fails with the generic message for %s',
     (_label, reply) => {
       expect(() => lookupResult(reply, asked)).toThrow(GENERIC_ERROR_MESSAGE);

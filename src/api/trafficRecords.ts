@@ -3,7 +3,7 @@
  * its replies (and their persisted copies) are read into.
  */
 
-import { anyText, anyTitle, boolean, list, object, or, required, text, textOrNumber, type Reader } from './shape';
+import { anyDate, anyText, anyTitle, boolean, list, object, or, required, text, textOrNumber, type Reader } from './shape';
 
 export type TrafficId = string | number;
 
@@ -152,6 +152,6 @@ const fineShape = object<TrafficFineRecord>({
 /** The lookup's own fields; the request's are copied over them. */
 export const lookupReplyShape = object<Pick<TrafficLookupResultRecord, 'violations' | 'lookupAt' | 'forceCache'>>({
   violations: required(list(fineShape)),
-  lookupAt: anyText,
+  lookupAt: anyDate,
   forceCache: boolean,
 });

@@ -44,9 +44,7 @@ export const ArticleContent = memo(function ArticleContent({ article, onBodyDraw
         ) : (
           <View />
         )}
-        {article.publishedAt ? (
-          <Text className="shrink text-right text-sm text-neutral-600 dark:text-neutral-400">{formatArticleDate(article.publishedAt, 'EEEE, dd/MM/yyyy, HH:mm')}</Text>
-        ) : null}
+        <Text className="shrink text-right text-sm text-neutral-600 dark:text-neutral-400">{formatArticleDate(article.publishedAt, 'EEEE, dd/MM/yyyy, HH:mm')}</Text>
       </View>
       <Text accessibilityRole="header" aria-level={1} style={TITLE_STYLE} className="mb-2 text-neutral-900 dark:text-neutral-100">
         {subTitle ? (

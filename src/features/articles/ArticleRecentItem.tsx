@@ -19,9 +19,8 @@ export interface ArticleRecentItemProps {
 /** A text-only row of the latest news; its time shows at any age. */
 export const ArticleRecentItem = memo(function ArticleRecentItem({ article, onPress, gestureHandler }: ArticleRecentItemProps) {
   const handlePress = useArticlePress(article.id, onPress);
-  // An unreadable time leaves only the category.
-  const time = relativeTime(article.publishedAt);
-  const meta = [time, article.category?.name].filter(Boolean).join(' · ');
+  // The time always shows, "-" when it did not read.
+  const meta = [relativeTime(article.publishedAt), article.category?.name].filter(Boolean).join(' · ');
   return (
     <TouchableHighlight gestureHandler={gestureHandler} onPress={handlePress} testID={`article-recent-${article.id}`}>
       <View className="w-full max-w-xl gap-2 self-center px-4 py-4">

@@ -41,7 +41,8 @@ export function CharityCampaignTransactionWeekList({ campaign, type }: { campaig
   return (
     <View>
       {weeks.map((week, index) => (
-        <View key={week.startOfWeek}>
+        // A week whose start did not read has none, so the place in the list keeps keys apart.
+        <View key={`${index}-${week.startOfWeek}`}>
           {index > 0 ? <Divider /> : null}
           <WeekRow week={week} type={type} />
         </View>

@@ -1,3 +1,5 @@
+import { activityShape, campaignShape, transactionShape, transactionWeekShape } from '@/api/charityRecords';
+
 import { activeSectionAt, campaignInfoHtml, campaignSections, formatCharityDate, formatVnd, sectionScrollOffset, sectionTops } from './campaignSections';
 
 // A project's page: the opening section, then info at 600, progress at 1400, history at 1900, children at 2300.
@@ -108,10 +110,29 @@ describe('formats', () => {
     expect(formatVnd(value)).toBe(text);
   });
 
-  it('writes a day in the device time zone and drops what is no date', () => {
+  it('writes a day in the device time zone and "-" for what is no date', () => {
     const local = new Date(2026, 0, 5, 23, 30);
     expect(formatCharityDate(local.toISOString())).toBe('05/01/2026');
-    expect(formatCharityDate('không phải ngày')).toBe('');
-    expect(formatCharityDate(undefined)).toBe('');
+    expect(formatCharityDate('không phải ngày')).toBe('-');
+    expect(formatCharityDate(undefined)).toBe('-');
   });
+});
+
+describe('impossible dates in charity records', () => {
+  const DATES: unknown[] = ['+275760-09-13T00:00:00Z', 1e20, '0000-00-00'];
+  // Each record as the service sends it, with `date` where its date goes, and where the page reads it back.
+  const RECORDS: [name: string, read: (date: unknown) => string | null | undefined, dates: unknown[]][] = [
+    ['a campaign start', (startedAt) => campaignShape({ id: 3, code: 'HLR1', title: 'Chiến dịch', startedAt })!.startedAt, DATES],
+    ['a donation', (date) => transactionShape({ id: 4, amount: 50_000, date })!.date, DATES],
+    ['a progress report', (date) => activityShape({ id: 5, date, content: 'Đã trao quà' })!.date, DATES],
+    ['the start of a week', (startOfWeek) => transactionWeekShape({ startOfWeek, endOfWeek: '2026-01-11T16:59:59Z' })!.startOfWeek, DATES],
+    ['the end of a week', (endOfWeek) => transactionWeekShape({ startOfWeek: '2026-01-04T17:00:00Z', endOfWeek })!.endOfWeek, DATES],
+  ];
+
+  it.each(RECORDS.flatMap(([name, read, dates]) => dates.map((date) => [name, date, read] as const)))(
+    '%s at %p is kept and shows "-" where the date goes',
+    (_name, date, read) => {
+      expect(formatCharityDate(read(date))).toBe('-');
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { CharityCampaignRecord } from '@/api/charityRecords';
+import { isDateText } from '@/api/shape';
 import { formatPattern } from '@/services/numberFormat';
 
 import { isPossibleFigure } from './campaign';
@@ -101,9 +102,8 @@ export function formatVnd(value: number | null | undefined): string {
   return `${formatPattern(amount, '0,00')} VND`;
 }
 
-/** A day as "dd/MM/yyyy" in the device's time zone; a text that is no date shows nothing. */
+/** A day as "dd/MM/yyyy" in the device's time zone; "-" in place of a missing or impossible one. */
 export function formatCharityDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy');
+  if (!isDateText(value)) return '-';
+  return format(new Date(value), 'dd/MM/yyyy');
 }

@@ -1,4 +1,6 @@
-import { commentLength, inlineCommentError, replyPreview, sheetCommentError } from './commentRules';
+import { commentShape } from '@/api/records';
+
+import { commentDate, commentLength, inlineCommentError, replyPreview, sheetCommentError } from './commentRules';
 
 // 19 and 20 units written in several ways: composed and decomposed Vietnamese, emoji (two units each).
 const COMPOSED_19 = 'Bài viết hay quá đi'; // 19 composed letters and spaces
@@ -30,5 +32,21 @@ describe('replyPreview', () => {
     ['một dòng', 'một dòng'],
   ])('%j shows as %j', (content, preview) => {
     expect(replyPreview(content)).toBe(preview);
+  });
+});
+
+describe('the comment time', () => {
+  const created = (createdAt: unknown) => commentShape({ id: 7, content: 'Hay', createdAt })!.createdAt;
+
+  it.each([['+275760-09-13T00:00:00Z'], [1e20], ['0000-00-00'], ['2024-13-01T00:00:00Z']])(
+    'a time of %p read from the reply shows "-" where the date goes',
+    (createdAt) => {
+      expect(commentDate(created(createdAt))).toBe('-');
+    },
+  );
+
+  it('writes a real time as "dd/MM/yyyy HH:mm" in the device time', () => {
+    const local = new Date(2026, 11, 31, 23, 5);
+    expect(commentDate(created(local.toISOString()))).toBe('31/12/2026 23:05');
   });
 });

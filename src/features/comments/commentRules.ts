@@ -19,10 +19,10 @@ export function inlineCommentError(content: string): string | null {
   return commentLength(content) < MIN_COMMENT_LENGTH ? 'Vui lòng nhập nội dung tối thiểu 20 ký tự.' : null;
 }
 
-/** A comment's time as "dd/MM/yyyy HH:mm" in local time; nothing for an unreadable one. */
+/** A comment's time as "dd/MM/yyyy HH:mm" in local time; "-" for one that does not read. */
 export function commentDate(value: string): string {
   const date = parseISO(value);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy HH:mm');
+  return Number.isNaN(date.getTime()) ? '-' : format(date, 'dd/MM/yyyy HH:mm');
 }
 
 /** The reply bar's one line: the first line break becomes a space. */

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import isEqual from 'fast-deep-equal';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
@@ -8,15 +7,11 @@ import type { FootballFixtureRecord, FootballTeamRecord } from '@/api/footballRe
 import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 
+import { kickOffTime } from './fixtureSections';
 import { TeamImage } from './TeamImage';
 
 /** A team's goals as the row shows them: a whole number of 0 or more, else "-". */
 export const goalsText = (goals: unknown) => (typeof goals === 'number' && Number.isFinite(goals) && goals >= 0 ? String(goals) : '-');
-
-const kickOff = (startedAt: string) => {
-  const time = Date.parse(startedAt);
-  return Number.isNaN(time) ? '--:--' : format(new Date(time), 'HH:mm');
-};
 
 function TeamLine({ team, goals }: { team: FootballTeamRecord; goals: unknown }) {
   return (
@@ -37,7 +32,7 @@ function FixtureRow({ fixture }: { fixture: FootballFixtureRecord }) {
     () => navigation.navigate('FootballStack', { screen: 'FootballFixtureDetailScreen', params: { fixtureId: fixture.id } }),
     [fixture.id, navigation],
   );
-  const time = kickOff(fixture.startedAt);
+  const time = kickOffTime(fixture.startedAt);
   const predict = fixture.isPredictionEnabled && !fixture.isStarted;
   return (
     // Named by what it shows: the kick-off, each team with its goals, and "Dự đoán" where a prediction is open.

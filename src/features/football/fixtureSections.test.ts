@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/vietnamTimeEnvironment.js */
 // The device is on Vietnam time (UTC+7, no daylight saving).
-import { fixtureSections, sectionTitle } from './fixtureSections';
+import { footballFixtureShape } from '@/api/footballRecords';
+
+import { fixtureSections, kickOffTime, sectionTitle } from './fixtureSections';
 
 const HOUR = 60 * 60 * 1000;
 const utcDay = (time: number) => Math.floor(time / (24 * HOUR)) * 24 * HOUR;
@@ -51,5 +53,18 @@ describe('sectionTitle', () => {
     ['2024-04-28', 'Chủ Nhật 28/04'],
   ])('%s reads %s', (day, title) => {
     expect(sectionTitle(dayOf(day), now)).toBe(title);
+  });
+});
+
+describe('kickOffTime', () => {
+  const kickOff = (startedAt: unknown) =>
+    footballFixtureShape({ id: 1, startedAt, teamHome: { id: 1, name: 'Hà Nội' }, teamAway: { id: 2, name: 'Hải Phòng' } })!.startedAt;
+
+  it.each([['+275760-09-13T00:00:00Z'], [1e20], ['0000-00-00']])('a kick-off of %p read from the reply shows "-"', (startedAt) => {
+    expect(kickOffTime(kickOff(startedAt))).toBe('-');
+  });
+
+  it('writes a real kick-off as "HH:mm" on the 24-hour clock, in device time', () => {
+    expect(kickOffTime(kickOff('2024-05-01T12:30:00Z'))).toBe('19:30');
   });
 });

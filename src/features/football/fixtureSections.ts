@@ -41,6 +41,12 @@ export function fixtureSections<F extends Pick<FootballFixtureRecord, 'startedAt
   return isStarted === true ? sections.reverse() : sections;
 }
 
+/** A fixture's kick-off as "HH:mm" in device time; "-" when it has none that reads. */
+export function kickOffTime(startedAt: string): string {
+  const time = Date.parse(startedAt);
+  return Number.isNaN(time) ? '-' : format(new Date(time), 'HH:mm');
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** "Hôm nay", "Hôm qua", "Ngày mai", or the weekday and "dd/MM". */

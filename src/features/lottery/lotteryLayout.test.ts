@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/vietnamTimeEnvironment.js */
-import type { LotteryResultRecord } from '@/api/lotteryRecords';
+import { lotteryRegionShape, type LotteryResultRecord } from '@/api/lotteryRecords';
 
 import { drawDateText, prizeCellShare, winningNumbers } from './lotteryLayout';
 
@@ -45,8 +45,15 @@ describe('the draw date', () => {
     ['2027-01-01T11:15:00.000Z', 'Thứ Sáu, 01/01/2027'],
     // Past 17:00 UTC it is already the next day in Vietnam.
     ['2027-01-02T17:30:00.000Z', 'Chủ Nhật, 03/01/2027'],
-    ['không phải ngày', 'không phải ngày'],
+    ['không phải ngày', '-'],
   ])('%s reads %j', (date, text) => {
     expect(drawDateText(date)).toBe(text);
+  });
+
+  it.each([['+275760-09-13T00:00:00Z'], [1e20], ['0000-00-00']])('a draw dated %p keeps its numbers and shows "-" where the date goes', (date) => {
+    const region = lotteryRegionShape({ region: 'mb', results: [{ provinceSlug: 'ha-noi', province: { name: 'Hà Nội' }, date, specialPrize: ['05123'] }] })!;
+    const [result] = region.results;
+    expect(winningNumbers(result, 'specialPrize')).toEqual(['05123']);
+    expect(drawDateText(result.date)).toBe('-');
   });
 });

@@ -22,8 +22,8 @@ export function winningNumbers(result: LotteryResultRecord, slug: string): strin
   return numbers.filter((value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))).map(String);
 }
 
-/** "Thứ Sáu, 01/01/2027" in the device's time; the text itself when it is no date. */
+/** "Thứ Sáu, 01/01/2027" in the device's time; "-" when it is no date. */
 export function drawDateText(date: string): string {
   const time = new Date(date);
-  return Number.isNaN(time.getTime()) ? date : format(time, 'EEEE, dd/MM/yyyy', { locale: vi });
+  return Number.isNaN(time.getTime()) ? '-' : format(time, 'EEEE, dd/MM/yyyy', { locale: vi });
 }

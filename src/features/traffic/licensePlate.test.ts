@@ -1,3 +1,5 @@
+import { lookupReplyShape } from '@/api/trafficRecords';
+
 import { lookupTime, plateError, plateInput, PLATE_REQUIRED, PLATE_WRONG_FORM, resolutionLines } from './licensePlate';
 
 describe('the plate rule, on what the field holds (the typed text upper-cased)', () => {
@@ -42,9 +44,14 @@ describe('resolutionLines', () => {
 });
 
 describe('lookupTime', () => {
-  it('writes the local time of an instant as dd/MM/yyyy HH:mm, and shows a text that is no date as it came', () => {
+  const lookedUpAt = (lookupAt: unknown) => lookupReplyShape({ violations: [], lookupAt })!.lookupAt;
+
+  it('writes the local time of an instant as dd/MM/yyyy HH:mm', () => {
     const instant = new Date(2024, 4, 7, 9, 5);
-    expect(lookupTime(instant.toISOString())).toBe('07/05/2024 09:05');
-    expect(lookupTime('hôm qua')).toBe('hôm qua');
+    expect(lookupTime(lookedUpAt(instant.toISOString()))).toBe('07/05/2024 09:05');
+  });
+
+  it.each([['+275760-09-13T00:00:00Z'], [1e20], ['0000-00-00'], ['hôm qua']])('a result looked up at %p is kept and shows "-" for its time', (lookupAt) => {
+    expect(lookupTime(lookedUpAt(lookupAt))).toBe('-');
   });
 });

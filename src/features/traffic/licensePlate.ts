@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import { isDateText } from '@/api/shape';
 import type { TrafficVehicleType } from '@/api/trafficRecords';
 
 /** Two digits, one or two letters, four to six digits: nothing between them. */
@@ -28,11 +29,8 @@ export const vehicleTypeLabel = (value: TrafficVehicleType) => VEHICLE_TYPES.fin
 /** The result's title line. */
 export const lookupTitle = (count: number) => (count > 0 ? `Tìm thấy ${count} vi phạm` : 'Không tìm thấy vi phạm');
 
-/** When the data was brought up to date, as "dd/MM/yyyy HH:mm"; a text that is no date is shown as it came. */
-export function lookupTime(value: string): string {
-  const date = new Date(value);
-  return value && !Number.isNaN(date.getTime()) ? format(date, 'dd/MM/yyyy HH:mm') : value;
-}
+/** When the data was brought up to date, as "dd/MM/yyyy HH:mm"; "-" when that time did not read. */
+export const lookupTime = (value: string): string => (isDateText(value) ? format(new Date(value), 'dd/MM/yyyy HH:mm') : '-');
 
 export const SETTLED_STATUS = 'Đã xử phạt';
 export const isSettled = (status: string) => status === SETTLED_STATUS;

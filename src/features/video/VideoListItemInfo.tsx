@@ -12,11 +12,11 @@ import { SERIF_BOLD } from '@/features/articles/serifFont';
 
 const TITLE_STYLE = { fontFamily: SERIF_BOLD.fontFamily, fontWeight: '600' } as const;
 
-/** Relative ("5 phút trước") within a day of publication, else the date and time; empty when unreadable. */
+/** Relative ("5 phút trước") within a day of publication, else the date and time; "-" without a readable time. */
 export function videoTimeLine(publishedAt: string | null | undefined, now: Date = new Date()): string {
-  if (typeof publishedAt !== 'string' || !publishedAt) return '';
+  if (typeof publishedAt !== 'string' || !publishedAt) return '-';
   const date = new Date(publishedAt);
-  if (Number.isNaN(date.getTime())) return '';
+  if (Number.isNaN(date.getTime())) return '-';
   if (Math.abs(differenceInHours(now, date)) < 24) return formatDistanceStrict(date, now, { addSuffix: true });
   return format(date, 'dd/MM/yyyy, HH:mm');
 }

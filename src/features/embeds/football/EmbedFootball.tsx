@@ -13,6 +13,7 @@ import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 
 import type { FootballTarget } from '@/features/article-detail/rich-text/divDispatch';
+import { kickOffTime } from '@/features/football/fixtureSections';
 
 import { Segment } from '../Segment';
 import { WidgetStandIn } from '../WidgetStandIn';
@@ -148,8 +149,7 @@ export function EmbedFootballGroupDetail({ groupId }: { groupId: string }) {
 }
 
 function FixtureRow({ fixture, onPress }: { fixture: FootballFixtureRecord; onPress: () => void }) {
-  const time = Date.parse(fixture.startedAt);
-  const kickOff = Number.isNaN(time) ? '--:--' : format(new Date(time), 'HH:mm');
+  const kickOff = kickOffTime(fixture.startedAt);
   const line = (team: FootballTeamRecord, goals: unknown) => (
     <View className="flex-row items-center gap-2">
       <TeamImage team={team} size={20} />

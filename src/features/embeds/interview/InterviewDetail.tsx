@@ -1,5 +1,3 @@
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { vi } from 'date-fns/locale/vi';
 import { Fragment, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,7 +12,7 @@ import { NestedRichTextContext } from '@/features/article-detail/rich-text/neste
 import { Segment } from '../Segment';
 import { WidgetStandIn } from '../WidgetStandIn';
 import { InterviewQuestionForm } from './InterviewQuestionForm';
-import { automaticTab, interviewTabs } from './interviewRules';
+import { automaticTab, interviewTabs, questionTime } from './interviewRules';
 
 function Person({ name, title, avatar }: { name: string; title: string; avatar: string }) {
   return (
@@ -43,11 +41,6 @@ export function InterviewExpertList({ interview }: { interview: InterviewRecord 
   );
 }
 
-function elapsed(createdAt: string): string {
-  const time = Date.parse(createdAt);
-  return Number.isNaN(time) ? '' : formatDistanceStrict(new Date(time), new Date(), { addSuffix: true, locale: vi });
-}
-
 function QuestionBlock({ question, shaded }: { question: InterviewQuestionRecord; shaded: boolean }) {
   const renderRichText = useContext(NestedRichTextContext);
   return (
@@ -58,7 +51,7 @@ function QuestionBlock({ question, shaded }: { question: InterviewQuestionRecord
           <Text className="text-sm font-medium text-primary dark:text-primary-300">{question.senderName}</Text>
         </View>
         <View className="flex-1" />
-        <Text className="text-xs text-neutral-600 dark:text-neutral-400">{elapsed(question.createdAt)}</Text>
+        <Text className="text-xs text-neutral-600 dark:text-neutral-400">{questionTime(question.createdAt)}</Text>
       </View>
       <Text className="text-base text-neutral-900 dark:text-neutral-100">{question.content}</Text>
       <View className="h-px bg-neutral-300 dark:bg-neutral-700" />

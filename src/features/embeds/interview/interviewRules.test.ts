@@ -1,5 +1,7 @@
+import { interviewQuestionShape } from '@/api/interviewRecords';
+
 import { firstError } from '../forms/validators';
-import { automaticTab, interviewTabs, QUESTION_RULES, type QuestionValues } from './interviewRules';
+import { automaticTab, interviewTabs, QUESTION_RULES, questionTime, type QuestionValues } from './interviewRules';
 
 describe('the question form checks', () => {
   it.each<[keyof QuestionValues, string, string | undefined]>([
@@ -26,5 +28,18 @@ describe('the interview tabs', () => {
   ])('status %j shows %j and then opens tab %j', (status, labels, tab) => {
     expect(interviewTabs(status).map((t) => t.label)).toEqual(labels);
     expect(automaticTab(status)).toBe(tab);
+  });
+});
+
+describe('the time of a question', () => {
+  const NOW = new Date('2025-03-10T10:00:00+07:00');
+  const sentAt = (createdAt: unknown) => interviewQuestionShape({ id: 9, senderName: 'Lan', content: 'Hỏi', createdAt })!.createdAt;
+
+  it.each([['+275760-09-13T00:00:00Z'], [1e20], ['0000-00-00']])('a question sent at %p is kept and shows "-" for its time', (createdAt) => {
+    expect(questionTime(sentAt(createdAt), NOW)).toBe('-');
+  });
+
+  it('tells how long ago a real time was, with the Vietnamese past suffix', () => {
+    expect(questionTime(sentAt('2025-03-10T02:55:00Z'), NOW)).toBe('5 phút trước');
   });
 });

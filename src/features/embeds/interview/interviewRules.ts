@@ -1,3 +1,8 @@
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { vi } from 'date-fns/locale/vi';
+
+import { isDateText } from '@/api/shape';
+
 import { isEmail, isVietnameseMobile, notEmpty, type Rule } from '../forms/validators';
 
 export interface QuestionValues {
@@ -43,3 +48,7 @@ export const interviewTabs = (status: string | undefined): InterviewTab[] => (st
 
 /** The tab chosen for the reader once the status is known: the answers of a closed interview, else the form; none without a status. */
 export const automaticTab = (status: string | undefined): number | undefined => (!status ? undefined : status === 'closed' ? 1 : 2);
+
+/** How long ago a question was sent, as one unit with the past suffix; "-" when its time did not read. */
+export const questionTime = (createdAt: string, now: Date = new Date()): string =>
+  isDateText(createdAt) ? formatDistanceStrict(new Date(createdAt), now, { addSuffix: true, locale: vi }) : '-';

@@ -14,6 +14,8 @@ import { Text } from '@/components/ui/Text';
 import { TouchableHighlight } from '@/components/ui/Touchable';
 import { config } from '@/config';
 
+import { kickOffTime } from '@/features/football/fixtureSections';
+
 import { EmbedFootballSeasonTitle, LeagueHeader, TeamImage } from '../football/EmbedFootball';
 import { FootballFixturePrediction } from './FootballFixturePrediction';
 import { FootballSeasonPrediction } from './FootballSeasonPrediction';
@@ -52,7 +54,7 @@ export function EmbedFootballFixturePrediction({ fixtureId }: { fixtureId: strin
           </View>
           <MatchTeam team={fixture.teamHome} />
           <View className="items-center px-2">
-            <Text className="text-3xl font-bold text-neutral-900 dark:text-neutral-100">{valid ? format(kickOff, 'HH:mm') : '--:--'}</Text>
+            <Text className="text-3xl font-bold text-neutral-900 dark:text-neutral-100">{kickOffTime(fixture.startedAt)}</Text>
             <Text className="text-sm text-neutral-700 dark:text-neutral-300">{valid ? format(kickOff, 'dd/MM') : ''}</Text>
           </View>
           <MatchTeam team={fixture.teamAway} />
