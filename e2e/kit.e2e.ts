@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { asDeveloper } from './reader';
+import { asDeveloper, expectReaderCanPress } from './reader';
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -81,7 +81,9 @@ test.describe('kit gallery', () => {
     // "Hủy" closes it without running anything.
     await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
     await expect(page.getByTestId('action-sheet-button-0')).toBeVisible();
-    await page.getByRole('button', { name: 'Hủy' }).click();
+    const cancel = page.getByRole('button', { name: 'Hủy' });
+    await expectReaderCanPress(cancel);
+    await cancel.click();
     await expect(page.getByTestId('action-sheet-button-0')).toHaveCount(0);
     await expect(page.getByTestId('kit-last-action')).toHaveText('Đã chọn: Nghe báo nói');
   });
@@ -116,7 +118,9 @@ test.describe('on a dark device', () => {
     await expect(dialog).toBeHidden();
     await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
     await expect(page.getByTestId('action-sheet-button-0')).toBeVisible();
-    await page.getByRole('button', { name: 'Hủy' }).click();
+    const cancel = page.getByRole('button', { name: 'Hủy' });
+    await expectReaderCanPress(cancel);
+    await cancel.click();
     await expect(page.getByTestId('action-sheet-button-0')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
