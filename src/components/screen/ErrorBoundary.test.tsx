@@ -32,7 +32,14 @@ function Row({ title }: { title: unknown }) {
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+const clients: QueryClient[] = [];
+const newClient = () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  clients.push(client);
+  return client;
+};
+// Emptied after each test: a collected entry's timer would outlive the file.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 beforeEach(() => {
   requests = 0;

@@ -13,6 +13,7 @@ import { ReelListItemGold } from './ReelListItemGold';
 const server = setUpContentServer();
 
 beforeEach(() => queryClient.clear());
+afterAll(() => queryClient.clear());
 
 const series = (parentId: string, code: string, price: number, priceChange: number) => ({
   id: `${parentId}:${code}`,

@@ -22,6 +22,7 @@ beforeEach(() => {
   authStore.getState().logout();
   queryClient.clear();
 });
+afterAll(() => queryClient.clear());
 
 // An article of the video section that the sample reader has not reacted to.
 const articleId = () => allArticles().find((article) => !article.isExternal && article.videoId !== undefined)!.id;
