@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { homeBlocks } from '../../../server/data/pages';
 import { queryClient } from '@/api';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 import { analytics } from '@/platform/analytics';

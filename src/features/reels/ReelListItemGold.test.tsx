@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { queryClient } from '@/api/queryClient';
 import { shade } from '@/services/theme/colors';
 

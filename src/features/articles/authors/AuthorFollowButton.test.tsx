@@ -2,7 +2,7 @@ import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../../server/data/accounts';
-import { setUpContentServer } from '../../../api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../../server/__fixtures__/contentServer';
 import * as harness from '../__fixtures__/feedHarness';
 import { AuthorFollowButton } from './AuthorFollowButton';
 import * as api from '@/api';
