@@ -25,8 +25,9 @@ export type ContentServer = ReturnType<typeof setUpContentServer>;
  *
  * A test may also script the answers, for replies the content server never
  * gives: after `answer`, `reply` or `json`, every request outside the test
- * controls gets the scripted answer until the test ends. `seen` keeps every
- * such request of the test, scripted or not, as it was sent.
+ * controls gets the scripted answer until the test ends, and `seen` keeps it
+ * as it was sent. A file whose tests all script their answers scripts one in
+ * its own `beforeEach`, so that no request of it reaches the content server.
  */
 export function setUpContentServer(options: Partial<AppServerOptions> = {}) {
   const app = createAppServer({ distDir: '/nonexistent', ...options });
@@ -34,21 +35,19 @@ export function setUpContentServer(options: Partial<AppServerOptions> = {}) {
   let script: ScriptedAnswer | null = null;
 
   const server = createServer((req, res) => {
-    if (req.url?.startsWith('/__test/')) {
+    // Taken as the request comes, so a test that scripts the next answer cannot change this one.
+    const answer = req.url?.startsWith('/__test/') ? null : script;
+    if (!answer) {
       app.server.emit('request', req, res);
       return;
     }
-    // Taken as the request comes, so a test that scripts the next answer cannot change this one.
-    const answer = script;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const request = { method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
       seen.push(request);
-      answer?.(request, res);
+      answer(request, res);
     });
-    // The content server reads the body beside the record above.
-    if (!answer) app.server.emit('request', req, res);
   });
 
   let origin = '';
