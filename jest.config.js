@@ -38,6 +38,7 @@ module.exports = {
       // The content server, the scripts, the bundler's set-up and jest's own stand-ins are plain Node code.
       displayName: 'server',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/jest', '<rootDir>/metro'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

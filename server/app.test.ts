@@ -1,25 +1,14 @@
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { rawRequest } from './__fixtures__/rawRequest';
-import { createAppServer } from './app';
+import { setUpContentServer } from './__fixtures__/contentServer';
 
 const DIST = join(__dirname, '__fixtures__', 'web-export');
 
-let origin = '';
-let port = 0;
-const { server } = createAppServer({ distDir: DIST });
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
-  origin = `http://127.0.0.1:${port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-beforeEach(() => fetch(`${origin}/__test/reset`, { method: 'POST' }));
+const server = setUpContentServer({ distDir: DIST });
 
 const injectFault = (fault: object) =>
-  fetch(`${origin}/__test/faults`, { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
+  fetch(`${server.origin}/__test/faults`, { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
 
 describe('web export', () => {
   it.each([
@@ -28,7 +17,7 @@ describe('web export', () => {
     ['/deeplink/item-123.htm', 'text/html; charset=utf-8'],
     ['/_expo/sample.wasm', 'application/wasm'],
   ])('serves %s cross-origin isolated as %s', async (path, type) => {
-    const reply = await fetch(`${origin}${path}`);
+    const reply = await fetch(`${server.origin}${path}`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(reply.headers.get('cross-origin-opener-policy')).toBe('same-origin');
@@ -36,7 +25,7 @@ describe('web export', () => {
   });
 
   it.each(['/', '/articles/12345678901234567'])('gives the page %s its content and frame policy', async (path) => {
-    const reply = await fetch(`${origin}${path}`);
+    const reply = await fetch(`${server.origin}${path}`);
     const policy = Object.fromEntries(
       (reply.headers.get('content-security-policy') ?? '').split(';').map((directive) => {
         const [name, ...values] = directive.trim().split(/\s+/);
@@ -58,17 +47,17 @@ describe('web export', () => {
   });
 
   it('serves the installed CanvasKit wasm, and no other name under /vendor', async () => {
-    const reply = await fetch(`${origin}/vendor/canvaskit.wasm`);
+    const reply = await fetch(`${server.origin}/vendor/canvaskit.wasm`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/wasm');
     // WebAssembly's magic number: the module itself, not the page served for unknown paths.
     expect([...new Uint8Array(await reply.arrayBuffer()).subarray(0, 4)]).toEqual([0x00, 0x61, 0x73, 0x6d]);
-    const other = await fetch(`${origin}/vendor/canvaskit.js`);
+    const other = await fetch(`${server.origin}/vendor/canvaskit.js`);
     expect(other.status).toBe(404);
   });
 
   it.each(['/..%2f..%2fapp.test.ts', '/..%2f..%2fapp'])('never serves files outside the export (%s)', async (path) => {
-    const reply = await fetch(`${origin}${path}`);
+    const reply = await fetch(`${server.origin}${path}`);
     expect(await reply.text()).not.toContain('createAppServer');
   });
 });
@@ -77,7 +66,7 @@ describe('API paths', () => {
   it.each(['/api/app/nothing-here', '/api/nope', '/v1/nope/deeper', '/bots/health/other'])(
     'an unknown path %s answers 404 with a JSON message',
     async (path) => {
-      const reply = await fetch(`${origin}${path}`);
+      const reply = await fetch(`${server.origin}${path}`);
       expect(reply.status).toBe(404);
       expect(typeof ((await reply.json()) as { message: unknown }).message).toBe('string');
     },
@@ -86,14 +75,14 @@ describe('API paths', () => {
   it.each(['/api/app/authors/%ZZ', '/api/app/authors/%E0%A4%A', '/api/app/articles/%'])(
     'a malformed percent-encoding %s answers 400 with a JSON message',
     async (path) => {
-      const reply = await fetch(`${origin}${path}`);
+      const reply = await fetch(`${server.origin}${path}`);
       expect(reply.status).toBe(400);
       expect(await reply.json()).toEqual({ message: expect.any(String) });
     },
   );
 
   it('answers CORS preflights for the live-reloading dev server', async () => {
-    const reply = await fetch(`${origin}/api/app/health`, { method: 'OPTIONS' });
+    const reply = await fetch(`${server.origin}/api/app/health`, { method: 'OPTIONS' });
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-headers')).toContain('X-App-Version');
   });
@@ -101,18 +90,18 @@ describe('API paths', () => {
 
 describe('the host a request names', () => {
   const avatarUrl = async (host: string) => {
-    const reply = await rawRequest(port, { path: '/api/app/authors/301', headers: { Host: host } });
+    const reply = await rawRequest(server.port, { path: '/api/app/authors/301', headers: { Host: host } });
     return { status: reply.status, url: reply.status === 200 ? (JSON.parse(reply.text) as { avatarUrl: string }).avatarUrl : undefined };
   };
 
   it.each(['127.0.0.1', 'localhost', '[::1]'])('writes reply URLs on a loopback name it is reached by (%s)', async (name) => {
-    expect(await avatarUrl(`${name}:${port}`)).toEqual({ status: 200, url: expect.stringMatching(new RegExp(`^http://${name.replace(/[[\].]/g, '\\$&')}:${port}/uploads/`)) });
+    expect(await avatarUrl(`${name}:${server.port}`)).toEqual({ status: 200, url: expect.stringMatching(new RegExp(`^http://${name.replace(/[[\].]/g, '\\$&')}:${server.port}/uploads/`)) });
   });
 
   it.each(['evil.example', `evil.example:${'PORT'}`, '127.0.0.1.evil.example', '127.0.0.1@evil.example', 'evil.example/x'])(
     'refuses a host it does not serve (%s)',
     async (host) => {
-      const reply = await rawRequest(port, { path: '/api/app/authors/301', headers: { Host: host.replace('PORT', String(port)) } });
+      const reply = await rawRequest(server.port, { path: '/api/app/authors/301', headers: { Host: host.replace('PORT', String(server.port)) } });
       expect(reply.status).toBe(421);
       expect(reply.text).not.toContain('evil.example');
       expect(JSON.parse(reply.text)).toEqual({ message: expect.any(String) });
@@ -121,7 +110,7 @@ describe('the host a request names', () => {
 });
 
 describe('test controls', () => {
-  const health = () => fetch(`${origin}/api/app/health`);
+  const health = () => fetch(`${server.origin}/api/app/health`);
 
   it('serves a fault exactly the number of times asked, then the real answer', async () => {
     await injectFault({ path: '/api/app/health', status: 503, body: { message: 'Bảo trì' }, times: 2 });
@@ -135,7 +124,7 @@ describe('test controls', () => {
   it('keeps a fault with times 0 until it is cleared', async () => {
     await injectFault({ path: '/api/app/*', status: 500, body: '<html>Lỗi</html>', contentType: 'text/html', times: 0 });
     for (let i = 0; i < 3; i++) expect((await health()).status).toBe(500);
-    await fetch(`${origin}/__test/faults`, { method: 'DELETE' });
+    await fetch(`${server.origin}/__test/faults`, { method: 'DELETE' });
     expect((await health()).status).toBe(200);
   });
 
@@ -164,12 +153,12 @@ describe('test controls', () => {
   });
 
   it('records what clients sent, with the headers that matter', async () => {
-    await fetch(`${origin}/logger/pageview`, {
+    await fetch(`${server.origin}/logger/pageview`, {
       method: 'POST',
       body: JSON.stringify({ screen: 'HomeScreen' }),
       headers: { 'Content-Type': 'application/json', 'X-App-Version': '4.9.0' },
     });
-    const records = (await (await fetch(`${origin}/__test/requests?path=/logger`)).json()) as {
+    const records = (await (await fetch(`${server.origin}/__test/requests?path=/logger`)).json()) as {
       method: string;
       body: unknown;
       headers: Record<string, string>;

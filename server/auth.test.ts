@@ -1,10 +1,10 @@
 import { createHmac } from 'node:crypto';
 
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from './__fixtures__/contentServer';
 import { issueToken } from './auth';
 import { SAMPLE_ACCOUNT_ID } from './data/accounts';
 
-const server = startTestServer();
+const server = setUpContentServer();
 
 /** A token signed as anyone could once sign one: with the secret that used to ship in this file. */
 function forgedToken(accountId: string): string {
@@ -14,7 +14,7 @@ function forgedToken(accountId: string): string {
   return `${unsigned}.${createHmac('sha256', 'kelvor-local-development-secret').update(unsigned).digest('base64url')}`;
 }
 
-const profile = (token: string) => fetch(`${server.base}/api/app/auth/profile?token=${token}`);
+const profile = (token: string) => fetch(`${server.origin}/api/app/auth/profile?token=${token}`);
 
 it('refuses a token signed with a secret known outside this process', async () => {
   expect(process.env.KELVOR_TOKEN_SECRET).toBeUndefined();

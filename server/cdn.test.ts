@@ -1,10 +1,10 @@
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from './__fixtures__/contentServer';
 import { cdnImage, MAX_SIDE } from './cdn';
 
-const server = startTestServer();
+const server = setUpContentServer();
 
 const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
-const picture = async (path: string) => Buffer.from(await (await fetch(`${server.base}${path}`)).arrayBuffer());
+const picture = async (path: string) => Buffer.from(await (await fetch(`${server.origin}${path}`)).arrayBuffer());
 
 it.each([
   ['/thumb_w/640/2024/a-sq.jpg', { width: 640, height: 640 }],
@@ -23,7 +23,7 @@ it.each([
 it('answers a health probe while a burst of large pictures is still being drawn', async () => {
   let drawn = 0;
   const burst = Array.from({ length: 50 }, (_, n) => picture(`/zoom/2048_2048/2024/burst-${n}.jpg`).then(() => (drawn += 1)));
-  const health = await fetch(`${server.base}/api/app/health`);
+  const health = await fetch(`${server.origin}/api/app/health`);
   const drawnWhenHealthy = drawn;
   await Promise.all(burst);
   expect(health.status).toBe(200);

@@ -1,10 +1,10 @@
 import { rawRequest } from './__fixtures__/rawRequest';
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from './__fixtures__/contentServer';
 
-const server = startTestServer();
+const server = setUpContentServer();
 
 const FAULT = JSON.stringify({ path: '/api/app/health', status: 503 });
-const healthStatus = async () => (await fetch(`${server.base}/api/app/health`)).status;
+const healthStatus = async () => (await fetch(`${server.origin}/api/app/health`)).status;
 
 describe('who may use the test controls', () => {
   it.each([
@@ -64,16 +64,16 @@ describe('malformed control bodies', () => {
     ['/__test/hot-updater', '{"id":'],
     ['/__test/store-version', '{"version":'],
   ])('%s %s answers 400 with a message and changes nothing', async (path, body) => {
-    const reply = await fetch(`${server.base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    const reply = await fetch(`${server.origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
     expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({ message: expect.any(String) });
-    expect(await (await fetch(`${server.base}/__test/faults`)).json()).toEqual([]);
+    expect(await (await fetch(`${server.origin}/__test/faults`)).json()).toEqual([]);
     expect(await healthStatus()).toBe(200);
   });
 
   it('refuses a fault whose body cannot be served', async () => {
     const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
-    const reply = await fetch(`${server.base}/__test/faults`, {
+    const reply = await fetch(`${server.origin}/__test/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: `{"path":"/api/app/health","body":${deep}}`,

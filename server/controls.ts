@@ -146,7 +146,21 @@ export function createControls() {
   const applyFault = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> => {
     const fault = takeFault(req.method ?? 'GET', pathname);
     if (!fault) return false;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.delayMs) {
+      // A client that went away (or a server closing) needs no answer: stop waiting for it.
+      const gone = await new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => {
+          req.socket.off('close', onClose);
+          resolve(false);
+        }, fault.delayMs);
+        const onClose = () => {
+          clearTimeout(timer);
+          resolve(true);
+        };
+        req.socket.once('close', onClose);
+      });
+      if (gone) return true;
+    }
     if (fault.drop) {
       req.socket.destroy();
       return true;

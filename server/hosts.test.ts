@@ -1,9 +1,9 @@
 import { rawRequest } from './__fixtures__/rawRequest';
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from './__fixtures__/contentServer';
 
 // An emulator reaches the host machine as 10.0.2.2; a proxy may serve it over https.
 process.env.KELVOR_PUBLIC_ORIGINS = 'http://10.0.2.2:8080, https://dev.kelvor.test';
-const server = startTestServer();
+const server = setUpContentServer();
 afterAll(() => {
   delete process.env.KELVOR_PUBLIC_ORIGINS;
 });

@@ -1,9 +1,9 @@
 import { rawExchange, statusLines } from './__fixtures__/rawRequest';
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from './__fixtures__/contentServer';
 import { BODY_LIMITS } from './http';
 
 // The pause limit shortened so a stalled body is answered within the test.
-const server = startTestServer({ bodyLimits: { idleTimeoutMs: 300 } });
+const server = setUpContentServer({ bodyLimits: { idleTimeoutMs: 300 } });
 
 const OVER_LIMIT = BODY_LIMITS.maxBytes + 1024 * 1024;
 
@@ -30,7 +30,7 @@ describe('a body over the limit', () => {
       },
     });
     // A stream has no known length, so fetch sends it chunked.
-    const reply = await fetch(`${server.base}${path}`, {
+    const reply = await fetch(`${server.origin}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: chunked ? stream : body,

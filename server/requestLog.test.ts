@@ -1,15 +1,15 @@
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from './__fixtures__/contentServer';
 import { issueToken } from './auth';
 import { REQUEST_LOG_LIMITS, type RecordedRequest } from './requestLog';
 
-const server = startTestServer();
+const server = setUpContentServer();
 
 const listing = async (path = '/') => {
-  const reply = await fetch(`${server.base}/__test/requests?path=${encodeURIComponent(path)}`);
+  const reply = await fetch(`${server.origin}/__test/requests?path=${encodeURIComponent(path)}`);
   const text = await reply.text();
   return { status: reply.status, text, records: reply.ok ? (JSON.parse(text) as RecordedRequest[]) : [] };
 };
-const postJson = (path: string, body: string) => fetch(`${server.base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+const postJson = (path: string, body: string) => fetch(`${server.origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
 
 describe('secrets in what clients sent', () => {
   const token = issueToken('reader-1');
@@ -22,14 +22,14 @@ describe('secrets in what clients sent', () => {
     [
       'a captcha answer and a token in the query',
       'CAPTCHA-ANSWER',
-      () => fetch(`${server.base}/api/app/comments?objectType=article&objectId=1&content=x&captcha=CAPTCHA-ANSWER&token=${token}`, { method: 'POST' }),
+      () => fetch(`${server.origin}/api/app/comments?objectType=article&objectId=1&content=x&captcha=CAPTCHA-ANSWER&token=${token}`, { method: 'POST' }),
     ],
-    ['a login token in the Authorization header', token, () => fetch(`${server.base}/api/app/user/bookmarks`, { headers: { Authorization: `Bearer ${token}` } })],
+    ['a login token in the Authorization header', token, () => fetch(`${server.origin}/api/app/user/bookmarks`, { headers: { Authorization: `Bearer ${token}` } })],
     ['a token inside a text', token, () => postJson('/logger/pageview', JSON.stringify({ screen: 'Home', note: `failed with Bearer ${token}` }))],
     [
       'a password in a form body',
       'F0rm-pass',
-      () => fetch(`${server.base}/logger/pageview`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'email=a%40b.vn&password=F0rm-pass' }),
+      () => fetch(`${server.origin}/logger/pageview`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'email=a%40b.vn&password=F0rm-pass' }),
     ],
     [
       'a captcha token in a multipart form',
@@ -38,7 +38,7 @@ describe('secrets in what clients sent', () => {
         const form = new FormData();
         form.set('captchaToken', 'M-captcha');
         form.set('image', new Blob([Buffer.from('png')], { type: 'image/png' }), 'a.png');
-        return fetch(`${server.base}/api/app/feedbacks/upload`, { method: 'POST', body: form });
+        return fetch(`${server.origin}/api/app/feedbacks/upload`, { method: 'POST', body: form });
       },
     ],
     ['a password in a body kept only in part', 'L0ng-pass', () => postJson('/logger/pageview', JSON.stringify({ password: 'L0ng-pass', pad: padding.repeat(3) }))],
@@ -55,7 +55,7 @@ describe('secrets in what clients sent', () => {
   });
 
   it('keeps the fields and the scheme, so a test still sees what was sent where', async () => {
-    await fetch(`${server.base}/api/app/comments?objectType=article&objectId[]=1&captcha=x&token=${token}`, {
+    await fetch(`${server.origin}/api/app/comments?objectType=article&objectId[]=1&captcha=x&token=${token}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
     });

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompressExport } from '../scripts/precompress';
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from './__fixtures__/contentServer';
 
 // A small export laid out as the build writes it, precompressed by the build's own step.
 const DIST = mkdtempSync(join(tmpdir(), 'kelvor-static-'));
@@ -28,7 +28,7 @@ for (const [path, content] of Object.entries(FILES)) {
 beforeAll(() => precompressExport(DIST));
 afterAll(() => rmSync(DIST, { recursive: true, force: true }));
 
-const server = startTestServer({ distDir: DIST });
+const server = setUpContentServer({ distDir: DIST });
 
 interface Reply {
   status: number;

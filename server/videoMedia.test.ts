@@ -1,12 +1,12 @@
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from './__fixtures__/contentServer';
 import { allVideos } from './data/videos';
 
-const server = startTestServer();
+const server = setUpContentServer();
 
-const get = (path: string, headers: Record<string, string> = {}) => fetch(`${server.base}${path}`, { headers });
+const get = (path: string, headers: Record<string, string> = {}) => fetch(`${server.origin}${path}`, { headers });
 
 it('serves every video record its stream: an MP4 clip or an HLS playlist whose segments are there', async () => {
-  const sources = new Set(allVideos().map((video) => new URL(video.sourceUrl.replace(/^[^/]*\/\/[^/]*/, server.base)).pathname));
+  const sources = new Set(allVideos().map((video) => new URL(video.sourceUrl.replace(/^[^/]*\/\/[^/]*/, server.origin)).pathname));
   expect([...sources].some((path) => path.endsWith('.mp4'))).toBe(true);
   expect([...sources].some((path) => path.endsWith('/playlist.m3u8'))).toBe(true);
   for (const path of [...sources].slice(0, 6)) {

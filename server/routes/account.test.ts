@@ -1,23 +1,12 @@
-import type { AddressInfo } from 'node:net';
-
-import { createAppServer, type AppServer } from '../app';
+import { setUpContentServer } from '../__fixtures__/contentServer';
 import { issueToken, verifyToken } from '../auth';
 import { DEFAULT_CAPTCHA_SITE_KEY } from '../data/captcha';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_ID, SAMPLE_ACCOUNT_PASSWORD } from '../data/accounts';
 
-let app: AppServer;
-let origin: string;
-
-beforeAll(async () => {
-  app = createAppServer({ distDir: '/nonexistent' });
-  await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => app.server.close(resolve)));
-beforeEach(() => fetch(`${origin}/__test/reset`, { method: 'POST' }));
+const server = setUpContentServer();
 
 async function call(method: string, path: string, options: { json?: unknown; form?: FormData; query?: Record<string, string> } = {}) {
-  const url = new URL(`${origin}/api/app${path}`);
+  const url = new URL(`${server.origin}/api/app${path}`);
   for (const [name, value] of Object.entries(options.query ?? {})) url.searchParams.set(name, value);
   const init: RequestInit = { method };
   if (options.json !== undefined) {
@@ -59,15 +48,15 @@ describe('local login', () => {
 
 describe('social logins through the stand-in identity provider', () => {
   const offer = (providers: string[]) =>
-    fetch(`${origin}/__test/identity-providers`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ providers }) });
+    fetch(`${server.origin}/__test/identity-providers`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ providers }) });
   beforeEach(() => offer(['facebook', 'google', 'apple']));
 
   it('offers Facebook and Google by default', async () => {
-    await fetch(`${origin}/__test/reset`, { method: 'POST' });
-    expect(await (await fetch(`${origin}/identity/providers`)).json()).toEqual({ providers: ['facebook', 'google'] });
+    await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
+    expect(await (await fetch(`${server.origin}/identity/providers`)).json()).toEqual({ providers: ['facebook', 'google'] });
   });
   async function credential(provider: string, email: string, name = 'Bạn đọc thử') {
-    const reply = await fetch(`${origin}/identity/${provider}/credential`, {
+    const reply = await fetch(`${server.origin}/identity/${provider}/credential`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, name }),
@@ -112,22 +101,22 @@ describe('social logins through the stand-in identity provider', () => {
 
   it('offers only the providers it is set to, and turns the others away', async () => {
     expect((await offer(['google'])).status).toBe(200);
-    expect(await (await fetch(`${origin}/identity/providers`)).json()).toEqual({ providers: ['google'] });
+    expect(await (await fetch(`${server.origin}/identity/providers`)).json()).toEqual({ providers: ['google'] });
     expect((await credential('facebook', 'fb@example.vn')).status).toBe(404);
-    expect((await fetch(`${origin}/identity/facebook/authorize?origin=${encodeURIComponent(origin)}`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/identity/facebook/authorize?origin=${encodeURIComponent(server.origin)}`)).status).toBe(404);
   });
 
   it('hands its page only to the app’s own origin', async () => {
-    const page = await fetch(`${origin}/identity/google/authorize?origin=${encodeURIComponent(origin)}`);
+    const page = await fetch(`${server.origin}/identity/google/authorize?origin=${encodeURIComponent(server.origin)}`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Đăng nhập bằng Google');
-    expect((await fetch(`${origin}/identity/google/authorize?origin=${encodeURIComponent('https://ke-gian.example')}`)).status).toBe(400);
+    expect((await fetch(`${server.origin}/identity/google/authorize?origin=${encodeURIComponent('https://ke-gian.example')}`)).status).toBe(400);
   });
 });
 
 describe('registration', () => {
   const captchaToken = async () => {
-    const reply = await fetch(`${origin}/captcha/verify`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ sitekey: DEFAULT_CAPTCHA_SITE_KEY }) });
+    const reply = await fetch(`${server.origin}/captcha/verify`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ sitekey: DEFAULT_CAPTCHA_SITE_KEY }) });
     return ((await reply.json()) as { token: string }).token;
   };
   const form = { name: 'Trần Văn Bình', email: 'binh@example.vn', password: 'matkhau123' };
@@ -213,7 +202,7 @@ describe('avatar upload', () => {
     const token = await sampleToken();
     expect((await call('POST', '/auth/avatar', { query: { token }, form: form('image/png') })).status).toBe(200);
     const { body } = await call('GET', '/auth/profile', { query: { token } });
-    expect(body.avatar).toMatch(new RegExp(`^${origin}/uploads/avatars/${SAMPLE_ACCOUNT_ID}-[0-9a-f-]+\\.jpg$`));
+    expect(body.avatar).toMatch(new RegExp(`^${server.origin}/uploads/avatars/${SAMPLE_ACCOUNT_ID}-[0-9a-f-]+\\.jpg$`));
   });
 
   it('serves back the very bytes uploaded, at the avatar address and through the resize paths', async () => {
@@ -224,7 +213,7 @@ describe('avatar upload', () => {
     const { body } = await call('POST', '/auth/avatar', { query: { token }, form: data });
     const path = new URL(body.avatar).pathname;
     for (const served of [path, `/thumb_w/120${path}`, `/zoom/120_120${path}`]) {
-      const reply = await fetch(`${origin}${served}`);
+      const reply = await fetch(`${server.origin}${served}`);
       expect(reply.status).toBe(200);
       expect(reply.headers.get('content-type')).toBe('image/jpeg');
       expect(Buffer.from(await reply.arrayBuffer()).equals(photo)).toBe(true);
@@ -252,7 +241,7 @@ describe('avatar upload', () => {
 
 describe('the expired-token test control', () => {
   it('mints a token of the sample account that no longer signs anyone in', async () => {
-    const { token } = (await (await fetch(`${origin}/__test/expired-token`, { method: 'POST' })).json()) as { token: string };
+    const { token } = (await (await fetch(`${server.origin}/__test/expired-token`, { method: 'POST' })).json()) as { token: string };
     expect(JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub).toBe(SAMPLE_ACCOUNT_ID);
     expect(verifyToken(token)).toBeNull();
   });

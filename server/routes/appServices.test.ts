@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
-import { startTestServer } from '../__fixtures__/testServer';
+import { setUpContentServer } from '../__fixtures__/contentServer';
 
 // The app's own services: remote config and the over-the-air update service,
 // with the test controls that steer them.
-const testServer = startTestServer();
+const testServer = setUpContentServer();
 
 const post = (path: string, body: unknown) =>
-  fetch(`${testServer.base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const getJson = async (path: string) => (await fetch(`${testServer.base}${path}`)).json();
+  fetch(`${testServer.origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const getJson = async (path: string) => (await fetch(`${testServer.origin}${path}`)).json();
 
 describe('remote config', () => {
   it('serves the four keys, takes typed changes and forgets them on reset', async () => {
@@ -15,7 +15,7 @@ describe('remote config', () => {
     expect((await post('/__test/remote-config', { centerTab: 'Hot', isAdsDisabled: true })).status).toBe(200);
     expect(await getJson('/v1/app/remote-config')).toMatchObject({ centerTab: 'Hot', isAdsDisabled: true, appIcon: 'Default' });
 
-    await fetch(`${testServer.base}/__test/reset`, { method: 'POST' });
+    await fetch(`${testServer.origin}/__test/reset`, { method: 'POST' });
     expect(await getJson('/v1/app/remote-config')).toMatchObject({ centerTab: 'Summary', isAdsDisabled: false });
   });
 

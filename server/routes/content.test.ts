@@ -1,6 +1,4 @@
-import type { AddressInfo } from 'node:net';
-
-import { createAppServer, type AppServer } from '../app';
+import { setUpContentServer } from '../__fixtures__/contentServer';
 import { issueToken } from '../auth';
 import { allArticles } from '../data/articles';
 import { bodyWidgetIds, WIDGET_ARTICLES } from '../data/bodies';
@@ -12,23 +10,8 @@ import { getSportSeason } from '../data/sport';
 import { categoryWithDescendants, VIDEO_CATEGORY_ID } from '../data/categories';
 import { DEFAULT_CAPTCHA_SITE_KEY } from '../data/captcha';
 
-let app: AppServer;
-let origin: string;
-const api = (path: string) => `${origin}/api/app${path}`;
-
-beforeAll(async () => {
-  app = createAppServer({ distDir: '/nonexistent' });
-  await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => app.server.close(resolve));
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__test/reset`, { method: 'POST' });
-});
+const server = setUpContentServer();
+const api = (path: string) => `${server.origin}/api/app${path}`;
 
 async function getJson<T = any>(path: string, init?: RequestInit): Promise<T> {
   const reply = await fetch(api(path), init);
@@ -47,12 +30,12 @@ const articleAt = (n: number) => allArticles()[n];
 
 /** A token as the captcha widget gets one when its check passes. */
 async function captchaToken(): Promise<string> {
-  const reply = await fetch(`${origin}/captcha/verify`, jsonInit('POST', { sitekey: DEFAULT_CAPTCHA_SITE_KEY }));
+  const reply = await fetch(`${server.origin}/captcha/verify`, jsonInit('POST', { sitekey: DEFAULT_CAPTCHA_SITE_KEY }));
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { token: string }).token;
 }
 
-const approve = async (id?: string) => (await (await fetch(`${origin}/__test/comments/approve`, jsonInit('POST', id ? { id } : {}))).json()).approved as string[];
+const approve = async (id?: string) => (await (await fetch(`${server.origin}/__test/comments/approve`, jsonInit('POST', id ? { id } : {}))).json()).approved as string[];
 const articleWithComments = () => allArticles().find((article) => article.topComments > 25)!;
 
 describe('paging', () => {
@@ -199,13 +182,13 @@ describe('writes that later reads see', () => {
   });
 
   it('the captcha check refuses another site key, and the client script is served as a script', async () => {
-    const wrong = await fetch(`${origin}/captcha/verify`, jsonInit('POST', { sitekey: 'another-site' }));
+    const wrong = await fetch(`${server.origin}/captcha/verify`, jsonInit('POST', { sitekey: 'another-site' }));
     expect(wrong.status).toBe(400);
-    const script = await fetch(`${origin}/captcha/api.js?onload=loaded&render=explicit`);
+    const script = await fetch(`${server.origin}/captcha/api.js?onload=loaded&render=explicit`);
     expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
     expect(await script.text()).toContain('window.grecaptcha');
     // The page that made up the whole check is gone: the app writes its own.
-    expect((await fetch(`${origin}/captcha/widget?siteKey=${DEFAULT_CAPTCHA_SITE_KEY}`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/captcha/widget?siteKey=${DEFAULT_CAPTCHA_SITE_KEY}`)).status).toBe(404);
   });
 
   it('a reaction is counted, found, replaced by another type and removed', async () => {
@@ -255,7 +238,7 @@ describe('writes that later reads see', () => {
     expect((await exists())[article.id]).toBe(false);
 
     await fetch(api('/user/bookmarks'), jsonInit('POST', { articleId: article.id }, token()));
-    await fetch(`${origin}/__test/reset`, { method: 'POST' });
+    await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
     expect((await exists())[article.id]).toBe(false);
   });
 
@@ -337,7 +320,7 @@ describe('records', () => {
     const { rows } = await getJson('/articles?categoryId=recent&page=1');
     const voices = new Set(rows.flatMap((row: { audio: { voiceType: string }[] }) => row.audio.map((entry) => entry.voiceType)));
     expect([...voices].sort()).toEqual(['north-female', 'north-male', 'south-female']);
-    for (const row of rows) for (const entry of row.audio) expect(entry.sourceUrl).toBe(`${origin}/media/audio/${row.id}-${entry.voiceType}.wav`);
+    for (const row of rows) for (const entry of row.audio) expect(entry.sourceUrl).toBe(`${server.origin}/media/audio/${row.id}-${entry.voiceType}.wav`);
   });
 
   it('finds categories by their web address, query and trailing slash aside', async () => {
@@ -435,7 +418,7 @@ describe('article bodies', () => {
 describe('media', () => {
   const track = () => {
     const article = allArticles().find((a) => a.voices.length)!;
-    return { article, url: `${origin}/media/audio/${article.id}-${article.voices[0]}.wav` };
+    return { article, url: `${server.origin}/media/audio/${article.id}-${article.voices[0]}.wav` };
   };
 
   it('serves the WAV whose length the article record announces, and byte ranges of it', async () => {
@@ -473,7 +456,7 @@ describe('media', () => {
   });
 
   it.each(['/media/audio/..%2F..%2Fetc%2Fpasswd.wav', '/media/audio/ten%20co%20dau.wav', '/media/pages/123.html'])('answers 404 for %s', async (path) => {
-    expect((await fetch(`${origin}${path}`)).status).toBe(404);
+    expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
   });
 });
 

@@ -1,26 +1,26 @@
-import { startTestServer } from '../__fixtures__/testServer';
+import { setUpContentServer } from '../__fixtures__/contentServer';
 
-const server = startTestServer();
+const server = setUpContentServer();
 
 const json = { 'Content-Type': 'application/json' };
 
 async function register(token?: string): Promise<string> {
-  const reply = await fetch(`${server.base}/v1/push/devices`, { method: 'POST', headers: json, body: JSON.stringify(token ? { token } : {}) });
+  const reply = await fetch(`${server.origin}/v1/push/devices`, { method: 'POST', headers: json, body: JSON.stringify(token ? { token } : {}) });
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { token: string }).token;
 }
 
-const topicUrl = (token: string, topic: string) => `${server.base}/v1/push/devices/${token}/topics/${encodeURIComponent(topic)}`;
+const topicUrl = (token: string, topic: string) => `${server.origin}/v1/push/devices/${token}/topics/${encodeURIComponent(topic)}`;
 
 async function send(body: object) {
-  const reply = await fetch(`${server.base}/__test/push/messages`, { method: 'POST', headers: json, body: JSON.stringify(body) });
+  const reply = await fetch(`${server.origin}/__test/push/messages`, { method: 'POST', headers: json, body: JSON.stringify(body) });
   return { status: reply.status, body: (await reply.json()) as { devices?: number; message?: string } };
 }
 
 /** Opens the device's stream and collects the messages it carries. */
 async function openStream(token: string) {
   const controller = new AbortController();
-  const reply = await fetch(`${server.base}/v1/push/devices/${token}/stream`, { signal: controller.signal });
+  const reply = await fetch(`${server.origin}/v1/push/devices/${token}/stream`, { signal: controller.signal });
   expect(reply.headers.get('content-type')).toMatch(/^text\/event-stream/);
   const reader = reply.body!.getReader();
   const decoder = new TextDecoder();
@@ -58,9 +58,9 @@ describe('push service', () => {
     expect((await fetch(topicUrl(token, 'province-01'), { method: 'POST' })).status).toBe(200);
     expect((await fetch(topicUrl(token, 'province-01'), { method: 'DELETE' })).status).toBe(200);
     expect(await register(token)).toBe(token);
-    const topics = await (await fetch(`${server.base}/v1/push/devices/${token}/topics`)).json();
+    const topics = await (await fetch(`${server.origin}/v1/push/devices/${token}/topics`)).json();
     expect(topics).toEqual({ topics: ['ultility-gold'] });
-    const devices = await (await fetch(`${server.base}/__test/push/devices`)).json();
+    const devices = await (await fetch(`${server.origin}/__test/push/devices`)).json();
     expect(devices).toEqual([{ token, topics: ['ultility-gold'], connected: false }]);
   });
 
@@ -88,7 +88,7 @@ describe('push service', () => {
 
   it.each([
     ['an unknown device', (token: string) => topicUrl(`${token.slice(0, -2)}xx`, 'a'), 404],
-    ['a topic with a slash', (token: string) => `${server.base}/v1/push/devices/${token}/topics/a%2Fb`, 400],
+    ['a topic with a slash', (token: string) => `${server.origin}/v1/push/devices/${token}/topics/a%2Fb`, 400],
     ['a topic with a space', (token: string) => topicUrl(token, 'a b'), 400],
     ['a 1 kB topic', (token: string) => topicUrl(token, 'a'.repeat(1000)), 400],
   ])('refuses to subscribe %s', async (_, url, status) => {

@@ -1,10 +1,10 @@
-import { startTestServer } from '../__fixtures__/testServer';
+import { setUpContentServer } from '../__fixtures__/contentServer';
 
-const testServer = startTestServer();
+const testServer = setUpContentServer();
 
 const publish = (body: unknown) =>
-  fetch(`${testServer.base}/__test/store-version`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const lookup = (platform: string) => fetch(`${testServer.base}/v1/app/store-version?platform=${platform}&country=vn`);
+  fetch(`${testServer.origin}/__test/store-version`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const lookup = (platform: string) => fetch(`${testServer.origin}/v1/app/store-version?platform=${platform}&country=vn`);
 
 describe('store-version service', () => {
   it('answers the installed version until a newer one is published, and forgets it on reset', async () => {
@@ -18,7 +18,7 @@ describe('store-version service', () => {
     // Only the named platform changed.
     expect(await (await lookup('ios')).json()).toMatchObject({ version: '4.9.0' });
 
-    await fetch(`${testServer.base}/__test/reset`, { method: 'POST' });
+    await fetch(`${testServer.origin}/__test/reset`, { method: 'POST' });
     expect(await (await lookup('web')).json()).toMatchObject({ version: '4.9.0' });
   });
 

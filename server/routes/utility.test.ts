@@ -1,12 +1,12 @@
-import { startTestServer } from '../__fixtures__/testServer';
+import { setUpContentServer } from '../__fixtures__/contentServer';
 import { setDonationCompletionDelay } from '../data/charity';
 import { interviewIds } from '../data/interviews';
 import { ORIGIN_PLACEHOLDER } from '../http';
 
-const testServer = startTestServer();
+const testServer = setUpContentServer();
 
 async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${testServer.base}${path}`, {
+  const response = await fetch(`${testServer.origin}${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -109,7 +109,7 @@ describe('reply shapes', () => {
 
   it('writes this server\'s own origin into sample URLs', async () => {
     const { body } = await get('/api/app/calendar/images/all');
-    expect(body[0].url.startsWith(`${testServer.base}/uploads/`)).toBe(true);
+    expect(body[0].url.startsWith(`${testServer.origin}/uploads/`)).toBe(true);
     const picture = await fetch(body[0].url);
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
@@ -313,7 +313,7 @@ describe('traffic', () => {
     const pictures = new Set<string>();
     for (const sign of signs) {
       const path = new URL(sign.imageUrl).pathname;
-      const response = await fetch(`${testServer.base}${path}`);
+      const response = await fetch(`${testServer.origin}${path}`);
       expect(response.headers.get('content-type')).toBe('image/svg+xml');
       const svg = await response.text();
       expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 160 160"/);
@@ -322,7 +322,7 @@ describe('traffic', () => {
     }
     expect(pictures.size).toBe(signs.length);
     for (const path of ['/media/traffic-signs/x101.svg', '/media/traffic-signs/p101.png', '/media/traffic-signs/..%2Fp101.svg']) {
-      expect((await fetch(`${testServer.base}${path}`)).status).toBe(404);
+      expect((await fetch(`${testServer.origin}${path}`)).status).toBe(404);
     }
   });
 
@@ -424,7 +424,7 @@ describe('feedback', () => {
   async function upload(name: string, type: string, filename: string, bytes = 64) {
     const form = new FormData();
     form.append(name, new Blob([new Uint8Array(bytes).fill(7)], { type }), filename);
-    const response = await fetch(`${testServer.base}/api/app/feedbacks/upload`, { method: 'POST', body: form });
+    const response = await fetch(`${testServer.origin}/api/app/feedbacks/upload`, { method: 'POST', body: form });
     return { status: response.status, body: await response.json() };
   }
 
@@ -481,7 +481,7 @@ describe('charity donation by server QR', () => {
   const asDevice = async (method: string, path: string, device: string | undefined, body?: unknown) => {
     const headers: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
     if (device) headers['X-Device-Id'] = device;
-    const response = await fetch(`${testServer.base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const response = await fetch(`${testServer.origin}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
     return { status: response.status, body: await response.json().catch(() => undefined) };
   };
 

@@ -5,7 +5,8 @@ import { AppState, Text } from 'react-native';
 
 import { network } from '@/platform/network';
 
-import { setUpTestServer } from './__fixtures__/testServer';
+import { awaitPersistedWrites } from './__fixtures__/persistedWrites';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { createGroup, query, readReply } from './createApi';
 import { request } from './httpClient';
 import { object, required, text } from './shape';
@@ -15,7 +16,8 @@ import { asyncStoragePersister, queryClient } from './queryClient';
 import { readerOf } from './readerRegistry';
 import { queryStorage } from './storage';
 
-const server = setUpTestServer();
+const server = setUpContentServer();
+awaitPersistedWrites();
 const PERSISTED_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 const headlines = createGroup('headlines', {

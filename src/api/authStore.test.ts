@@ -4,7 +4,7 @@ import type { SecureStoreFacility } from '@/platform/secureStore/types';
 
 import { issueToken } from '../../server/auth';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_ID, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data/accounts';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import * as auth from './authStore';
 import type { KeyValueStore } from './storage';
 import { avatarFileName } from './upload';

@@ -1,18 +1,13 @@
-import { startTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import * as auth from './authStore';
 import * as bookmarks from './bookmarkStore';
 
 // A local server stands in for the bookmark endpoints so each test decides
 // every answer, down to which chunk fails.
-const server = startTestServer();
+const server = setUpContentServer();
 
-beforeAll(async () => {
-  await server.start();
-  process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.origin;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.clear();
+  server.json({});
   bookmarks.bookmarkStore.getState().clearBookmarks();
   auth.authStore.setState({ token: validToken, user: { id: '100001' } });
 });

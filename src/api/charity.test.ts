@@ -1,5 +1,5 @@
 import { setDonationCompletionDelay } from '../../server/data/charity';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import type * as CharityModule from './charity';
 import { charity, campaignListParams } from './charity';
 

@@ -1,4 +1,4 @@
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { chatbot } from './chatbot';
 
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-7f3a9c21e0b4d5a6' }));

@@ -1,6 +1,6 @@
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data/accounts';
 import { allArticles } from '../../server/data/articles';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { comment } from './comment';
 import { authStore } from './authStore';
 

@@ -1,6 +1,6 @@
 import { allArticles } from '../../server/data/articles';
 import { categoryRecord, VIDEO_CATEGORY_ID } from '../../server/data/categories';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { api, GENERIC_ERROR_MESSAGE as GENERIC } from './index';
 
 // The content groups through the registry, against the content server.

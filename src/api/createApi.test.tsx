@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { bearerHeaders } from './authForms';
 import {
   createGroup,
@@ -15,7 +15,9 @@ import {
 } from './createApi';
 import { GENERIC_ERROR_MESSAGE, request } from './httpClient';
 
-const server = setUpTestServer();
+const server = setUpContentServer();
+// Each test scripts the answers it needs; until it does, every request gets {}.
+beforeEach(() => server.json({}));
 const get = (url: string, params?: Record<string, unknown>) =>
   request({ method: 'GET', base: server.origin, url, params }).then((reply) => reply.data);
 

@@ -1,4 +1,4 @@
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { feedback, feedbackFileName } from './feedback';
 
 // The browser's form: it sends the picked file's bytes to the server under test.

@@ -1,5 +1,5 @@
 import { footballSeasonIdOf } from '../../server/data/football';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import type * as FootballModule from './football';
 import { football } from './football';
 

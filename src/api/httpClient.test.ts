@@ -1,9 +1,11 @@
 import * as performance from '@/platform/performance';
 
-import { setUpTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { GENERIC_ERROR_MESSAGE, isHttpError, isNetworkError, plainRequest, request, type HttpError, type RequestDescription } from './httpClient';
 
-const server = setUpTestServer();
+const server = setUpContentServer();
+// Each test scripts the answers it needs; until it does, every request gets {}.
+beforeEach(() => server.json({}));
 const base = () => `${server.origin}/api/app`;
 
 async function failure(description: RequestDescription, send = request) {

@@ -2,7 +2,7 @@ import { allArticles } from '../../server/data/articles';
 import { allAuthors } from '../../server/data/authors';
 import { POLL_IDS } from '../../server/data/polls';
 import { allThreads } from '../../server/data/threads';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { api } from './index';
 import { queryClient } from './queryClient';
 

@@ -1,5 +1,5 @@
 import { getInterview, interviewIds } from '../../server/data/interviews';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { interview } from './interview';
 
 const server = setUpContentServer();

@@ -1,4 +1,4 @@
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { location } from './location';
 import { getCurrentLocation as currentLocation, locationError } from '@/platform/location';
 

@@ -1,5 +1,5 @@
 import { POLL_IDS } from '../../server/data/polls';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { poll } from './poll';
 
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-7f3a9c21e0b4d5a6' }));

@@ -1,19 +1,13 @@
 import type { ServerResponse } from 'node:http';
 
-import { startTestServer, type SeenRequest } from './__fixtures__/testServer';
+import { setUpContentServer, type SeenRequest } from '../../server/__fixtures__/contentServer';
 import * as reelModule from './reel';
 import type { ReelItem } from './types';
 
 // A local server plays the four sources, so each test sets the dates and
 // counts the composer sees.
-const server = startTestServer();
-
-beforeAll(async () => {
-  await server.start();
-  process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.origin;
-});
-afterAll(() => server.stop());
-beforeEach(() => server.clear());
+const server = setUpContentServer();
+beforeEach(() => server.json({}));
 
 const GENERIC = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
 const PETROL = 'PETROLIMEX:XANGRON95III:ZONE1';

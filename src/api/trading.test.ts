@@ -1,4 +1,4 @@
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import type { TradingSymbolRecord } from './tradingRecords';
 import { trading, orderSymbols, type FindSymbolVariables } from './trading';
 

@@ -1,4 +1,4 @@
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { traffic, lookupResult } from './traffic';
 
 // The client's own generic text; httpClient itself loads only after the server starts.

@@ -1,7 +1,7 @@
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../server/data/accounts';
 import { allArticles } from '../../server/data/articles';
 import { categoryWithDescendants } from '../../server/data/categories';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { user } from './user';
 import { comment } from './comment';
 import { authStore } from './authStore';

@@ -3,7 +3,7 @@ import { interviewIds } from '../../server/data/interviews';
 import { POLL_IDS } from '../../server/data/polls';
 import { reportIds } from '../../server/data/reports';
 import { sportSeasons } from '../../server/data/sport';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { api } from './index';
 
 // Every read of the utility groups, through the registry, against the

@@ -1,4 +1,4 @@
-import { setUpTestServer } from './__fixtures__/testServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import type { PagedQueryOptionsOf } from './createApi';
 import type { PagedList } from './types';
 import { api } from './index';
@@ -9,7 +9,9 @@ import { queryClient } from './queryClient';
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'device-replies' }));
 
 const GENERIC = 'Có lỗi xảy ra! Vui lòng thử lại sau.';
-const server = setUpTestServer();
+const server = setUpContentServer();
+// Each test scripts the answers it needs; until it does, every request gets {}.
+beforeEach(() => server.json({}));
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_LOCAL_ORIGIN = server.origin;

@@ -1,4 +1,4 @@
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { api } from './index';
 import { pathSegment } from './utilityRequest';
 

@@ -1,6 +1,6 @@
 import { allArticles } from '../../server/data/articles';
 import { isVideoCategory } from '../../server/data/categories';
-import { setUpContentServer } from './__fixtures__/contentServer';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 import { firstVideoId } from './firstVideoId';
 import { video } from './video';
 

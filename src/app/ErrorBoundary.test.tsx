@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'node:util';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -16,13 +17,19 @@ function Screen() {
   return <Text>Trang chủ</Text>;
 }
 
+let printed: jest.SpyInstance;
 beforeEach(() => {
   broken = true;
   mounts = 0;
-  // React prints every caught render error; the boundary's own report is what counts here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The renderer prints every render error a boundary catches; the boundary's own report is what counts here.
+  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  const calls = printed.mock.calls;
+  jest.restoreAllMocks();
+  // Nothing else may print.
+  for (const args of calls) expect(format(...args)).toMatch(/^Caught error: /);
+});
 
 describe('the root error boundary', () => {
   it('reports a render error, shows AppError, and draws the tree afresh on "Thử lại"', async () => {

@@ -2,9 +2,11 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { awaitPersistedWrites } from '@/api/__fixtures__/persistedWrites';
+import { setUpContentServer } from '../../server/__fixtures__/contentServer';
 
 const server = setUpContentServer();
+awaitPersistedWrites();
 
 let mockIntroductionToCome = false;
 jest.mock('@/services/settings', () => ({ ...jest.requireActual('@/services/settings'), readIntroductionSetting: () => mockIntroductionToCome }));
@@ -22,6 +24,7 @@ function Restored() {
   return useIsRestoring() ? null : <Text>Đã khôi phục</Text>;
 }
 
+afterAll(async () => (await import('@/api')).queryClient.clear());
 beforeEach(async () => {
   mockIntroductionToCome = false;
   (await import('@/api')).queryClient.clear();

@@ -4,8 +4,13 @@ import { whenFirstContent } from './firstContent';
 
 const HOME = ['page', 'getHome'];
 
+const clients: QueryClient[] = [];
+// Emptied after each test: a collected entry's timer would outlive the file.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function setUp() {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(queryClient);
   const idle: (() => void)[] = [];
   const ceiling: (() => void)[] = [];
   let resolved = false;

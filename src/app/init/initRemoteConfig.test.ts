@@ -1,4 +1,4 @@
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 
 import * as logging from '@/services/logging';
 import { memoryStore, publishRemoteValues, remoteConfigFacility } from '@/platform/remoteConfig/__fixtures__/remoteConfigFacility';

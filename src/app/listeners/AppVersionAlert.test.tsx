@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { DialogProvider } from '@/components/overlay/DialogProvider';
 import type { AppExitFacility } from '@/platform/appExit';
 import { createStoreVersion } from '@/platform/storeVersion';

@@ -1,10 +1,9 @@
 import { QueryClient, QueryClientProvider, useInfiniteQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { firstPageOnly, useRefreshByUser } from './useRefreshByUser';
 
 interface Page {
@@ -13,29 +12,20 @@ interface Page {
   totalPages: number;
 }
 
-let server: Server;
-let base: string;
-let requests: string[];
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    requests.push(req.url ?? '');
-    const page = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('page'));
+// Five pages of a list, each asked for by its number.
+const server = setUpContentServer();
+beforeEach(() =>
+  server.answer((seen, res) => {
+    const page = Number(new URL(seen.url, 'http://x').searchParams.get('page'));
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify({ rows: [page * 10, page * 10 + 1], page, totalPages: 5 } satisfies Page));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  requests = [];
-});
+  }),
+);
 
 const KEY = ['article', 'list', { categoryId: 1 }];
 
 async function fetchPage(page: number): Promise<Page> {
-  const response = await fetch(`${base}/articles?page=${page}`);
+  const response = await fetch(`${server.origin}/articles?page=${page}`);
   if (!response.ok) throw new Error(`status ${response.status}`);
   return (await response.json()) as Page;
 }
@@ -71,14 +61,14 @@ describe('useRefreshByUser', () => {
     await waitFor(() => expect(screen.getByText('pages:2 refreshing:false')).toBeTruthy());
     await act(() => harness.fetchNextPage());
     await waitFor(() => expect(screen.getByText('pages:3 refreshing:false')).toBeTruthy());
-    requests = [];
+    const askedBefore = server.seen.length;
 
     await act(async () => {
       harness.resetInfiniteQueryPagination(KEY);
       await harness.refetchByUser();
     });
 
-    expect(requests).toEqual(['/articles?page=1']);
+    expect(server.seen.slice(askedBefore).map((seen) => seen.url)).toEqual(['/articles?page=1']);
     expect(client.getQueryData<{ pages: Page[]; pageParams: number[] }>(KEY)).toMatchObject({ pages: [{ page: 1 }], pageParams: [1] });
     await waitFor(() => expect(screen.getByText('pages:1 refreshing:false')).toBeTruthy());
     client.clear();

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'node:util';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { ScreenError } from './ScreenError';
 
 // What the server answers next: first a headline of the wrong type, then a good one.
 let replies: unknown[] = [];
+let printed: jest.SpyInstance;
 let requests = 0;
 const news = createGroup('boundaryNews', {
   headline: query(async () => {
@@ -32,15 +34,27 @@ function Row({ title }: { title: unknown }) {
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+const clients: QueryClient[] = [];
+const newClient = () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  clients.push(client);
+  return client;
+};
+// Emptied after each test: a collected entry's timer would outlive the file.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 beforeEach(() => {
   requests = 0;
   errorReporting.clear();
-  // React prints every caught render error; the reports are what count here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The renderer prints every render error a boundary catches; the reports are what count here.
+  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  const calls = printed.mock.calls;
+  jest.restoreAllMocks();
+  // Nothing else may print.
+  for (const args of calls) expect(format(...args)).toMatch(/^Caught error: /);
+});
 
 describe('a screen that fails to draw', () => {
   it('shows its error box beside the rest of the app; "Thử lại" drops the data it drew and fetches afresh', async () => {

@@ -3,7 +3,7 @@ import { user } from '@/api/user';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { topLevelCategories } from '../../../server/data/categories';
-import { setUpContentServer } from '../../api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { FollowSync } from './FollowSync';
 
 const server = setUpContentServer();

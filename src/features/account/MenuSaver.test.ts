@@ -4,7 +4,7 @@ import type { MenuItem } from '@/api/types';
 import { user } from '@/api/user';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
-import { setUpContentServer } from '../../api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { moveEntry, toggleEntry } from './menuArrangement';
 import { MenuSaver } from './MenuSaver';
 

@@ -4,7 +4,7 @@ import { createAuthStore } from '@/api/authStore';
 import type { SocialLoginFacility, SocialLoginOutcome, SocialProvider } from '@/platform/socialLogin';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
-import { setUpContentServer } from '../../api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { loginWith, unavailableMessage, type LoginMethod } from './loginWith';
 
 const server = setUpContentServer();

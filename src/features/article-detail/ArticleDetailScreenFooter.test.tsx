@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { allArticles } from '../../../server/data/articles';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import * as apiModule from '@/api';
 import * as logging from '@/services/logging';
 import type { MemoryAudioEngine } from '@/platform/audio/memoryAudioEngine';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { allArticles } from '../../../server/data/articles';
 import { authStore, bookmarkStore } from '@/api';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 
 import { renderInStack } from './__fixtures__/renderInStack';
 import { ArticleBookmarkButton } from './ArticleBookmarkButton';

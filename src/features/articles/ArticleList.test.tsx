@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { authStore, queryClient } from '@/api';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { analytics } from '@/platform/analytics';
 import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 

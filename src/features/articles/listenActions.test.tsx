@@ -6,7 +6,7 @@ import { analyticsEvents } from '@/platform/analytics/__fixtures__/analyticsReco
 import type { MemoryAudioEngine } from '@/platform/audio/memoryAudioEngine';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { setUpContentServer } from '../../api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import * as audio from '@/features/audio';
 import { makeArticle } from '../audio/__fixtures__/articles';
 import * as harness from './__fixtures__/feedHarness';

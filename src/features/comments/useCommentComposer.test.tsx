@@ -6,7 +6,7 @@ import { Pressable, TextInput } from 'react-native';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { allArticles } from '../../../server/data/articles';
-import { setUpContentServer } from '../../api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import * as api from '@/api';
 import { DialogContext } from '@/components/overlay/DialogProvider';
 import { RecaptchaContext } from '@/components/recaptcha';

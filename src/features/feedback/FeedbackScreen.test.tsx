@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore } from '@/api';
 import type { UserRecord } from '@/api';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { ToastProvider } from '@/components/overlay/ToastProvider';
 import { imagePicker, type PickedImageFile } from '@/platform/imagePicker';
 

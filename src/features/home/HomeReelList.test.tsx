@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { homeBlocks } from '../../../server/data/pages';
 import { api, queryClient } from '@/api';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { homeBlocks } from '../../../server/data/pages';
 import { queryClient } from '@/api';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 import { analytics } from '@/platform/analytics';
@@ -27,6 +27,36 @@ afterAll(() => queryClient.clear());
 type Block = { block: string; articles: { id: string; title: string }[]; category?: { id: number; name: string } };
 const blocks = () => homeBlocks() as Block[];
 const showHome = () => renderInStack(HomeScreen, { hostName: 'HomeScreen' });
+const card = (strip: ReturnType<typeof screen.getByTestId>, name: RegExp) => within(strip).getByRole('button', { name });
+
+/**
+ * The reel strip once its data cards show their data. The cards ask for it on
+ * their own after the strip draws, so a test waits for this before its last
+ * step (or before it leaves the home screen) to have nothing still on the way.
+ */
+async function reelStripFilled() {
+  const strip = await screen.findByTestId('home-reel-list');
+  await waitFor(() => {
+    within(card(strip, /^Thời tiết/)).getByText(/^Độ ẩm \d+%$/);
+    within(card(strip, /^Giá vàng/)).getByText('Mua vào');
+    within(card(strip, /^Giá xăng/)).getByText('Xăng RON 95-III');
+  });
+  return strip;
+}
+/**
+ * The first drawing of a text in the feed's blocks, once the strip is filled.
+ * An article title may also be on one of the strip's hot cards, and in a
+ * later block.
+ */
+async function firstInFeed(text: string) {
+  const strip = await reelStripFilled();
+  return waitFor(() => {
+    const inStrip = within(strip).queryAllByText(text);
+    const [first] = screen.getAllByText(text).filter((element) => !inStrip.includes(element));
+    expect(first).toBeDefined();
+    return first;
+  });
+}
 const openedRoute = () => [screen.getByTestId('opened-route').props.children, screen.getByTestId('opened-params').props.children];
 
 describe('HomeScreen', () => {
@@ -37,7 +67,7 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('image', { name: 'Kelvor' })).toBeTruthy();
 
     const [highlight, , firstCategory] = blocks();
-    expect(await screen.findByText(highlight.articles[0].title)).toBeTruthy();
+    expect(await firstInFeed(highlight.articles[0].title)).toBeTruthy();
     expect(await screen.findByRole('header', { name: firstCategory.category!.name })).toBeTruthy();
     expect(screen.getByRole('button', { name: `Đọc tất cả bài viết ${firstCategory.category!.name}` })).toBeTruthy();
 
@@ -45,6 +75,7 @@ describe('HomeScreen', () => {
     expect(await within(strip).findByRole('button', { name: /^Thời tiết/ })).toBeTruthy();
     expect(within(strip).getByRole('button', { name: /^Giá vàng/ })).toBeTruthy();
     expect(within(strip).getByRole('button', { name: /^Giá xăng/ })).toBeTruthy();
+    await reelStripFilled();
   });
 
   it("fills the data cards: the reader's province weather, then the gold and petrol boards in their order", async () => {
@@ -70,7 +101,7 @@ describe('HomeScreen', () => {
     await showHome();
     const [highlight] = blocks();
     const { id, title } = highlight.articles[0];
-    await fireEvent.press(await screen.findByText(title));
+    await fireEvent.press(await firstInFeed(title));
     expect(openedRoute()).toEqual(['ArticleDetailScreen', `{"articleId":"${id}"}`]);
     expect(analyticsEvents()).toContainEqual(['press', { target: 'HomeBlockArticlesItem' }]);
   });
@@ -79,6 +110,7 @@ describe('HomeScreen', () => {
     await showHome();
     const strip = await screen.findByTestId('home-reel-list');
     await waitFor(() => expect(within(strip).getAllByRole('button').length).toBeGreaterThan(3));
+    await reelStripFilled();
     await fireEvent.press(within(strip).getAllByRole('button')[0]);
     expect(openedRoute()).toEqual(['ReelListScreen', '{"index":0}']);
   });
@@ -86,6 +118,7 @@ describe('HomeScreen', () => {
   it('opens the category of a section from its title', async () => {
     await showHome();
     const [, , firstCategory] = blocks();
+    await reelStripFilled();
     await fireEvent.press(await screen.findByRole('header', { name: firstCategory.category!.name }));
     expect(openedRoute()).toEqual(['ArticleCategoryDetailScreen', `{"categoryId":"${firstCategory.category!.id}"}`]);
     expect(analyticsEvents()).toContainEqual(['press', { target: 'HomeBlockCategoryTitle' }]);
@@ -95,22 +128,23 @@ describe('HomeScreen', () => {
     await server.injectFault({ path: '/api/app/pages/home', status: 500, times: 0 });
     await showHome();
     expect(await screen.findByText('Có lỗi xảy ra! Vui lòng thử lại sau.', {}, { timeout: 5000 })).toBeTruthy();
-    expect(await screen.findByTestId('home-reel-list')).toBeTruthy();
+    expect(await reelStripFilled()).toBeTruthy();
   });
 
   it('shows the empty box when the home page has no blocks', async () => {
     await server.injectFault({ path: '/api/app/pages/home', status: 200, body: [] });
     await showHome();
     expect(await screen.findByText('Hiện không có nội dung nào')).toBeTruthy();
+    await reelStripFilled();
   });
 
   it('refreshes the home page, not the reel strip, and logs the home screen view', async () => {
     await showHome();
-    await screen.findByText(blocks()[0].articles[0].title);
-    await screen.findByTestId('home-reel-list');
+    await firstInFeed(blocks()[0].articles[0].title);
     const before = { home: (await server.requests('/api/app/pages/home')).length, hot: (await server.requests('/api/app/pages/hot')).length };
-    await fireEvent(screen.getByTestId('home-feed'), 'refresh');
-    await waitFor(async () => expect(await server.requests('/api/app/pages/home')).toHaveLength(before.home + 1));
+    // The refresh's handler resolves once the page is in again: wait for it inside act.
+    await act(() => fireEvent(screen.getByTestId('home-feed'), 'refresh'));
+    expect(await server.requests('/api/app/pages/home')).toHaveLength(before.home + 1);
     expect(await server.requests('/api/app/pages/hot')).toHaveLength(before.hot);
     expect(screenViews()).toContainEqual(['HomeScreen', {}]);
   });

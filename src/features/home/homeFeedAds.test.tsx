@@ -3,7 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { homeBlocks } from '../../../server/data/pages';
 import { queryClient } from '@/api';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 

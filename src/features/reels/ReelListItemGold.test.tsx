@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { queryClient } from '@/api/queryClient';
 import { shade } from '@/services/theme/colors';
 
@@ -13,6 +13,7 @@ import { ReelListItemGold } from './ReelListItemGold';
 const server = setUpContentServer();
 
 beforeEach(() => queryClient.clear());
+afterAll(() => queryClient.clear());
 
 const series = (parentId: string, code: string, price: number, priceChange: number) => ({
   id: `${parentId}:${code}`,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { allArticles } from '../../../server/data/articles';
 import { api, authStore } from '@/api';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { queryClient } from '@/api/queryClient';
 
 import { renderInStack } from '../articles/__fixtures__/renderInStack';
@@ -22,6 +22,7 @@ beforeEach(() => {
   authStore.getState().logout();
   queryClient.clear();
 });
+afterAll(() => queryClient.clear());
 
 // An article of the video section that the sample reader has not reacted to.
 const articleId = () => allArticles().find((article) => !article.isExternal && article.videoId !== undefined)!.id;

@@ -1,4 +1,4 @@
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 
 import { createHotUpdater } from './createHotUpdater';
 import { sha256Hex } from './sha256';

@@ -1,4 +1,4 @@
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 
 import { memoryStore, publishRemoteValues, remoteConfigFacility } from './__fixtures__/remoteConfigFacility';
 

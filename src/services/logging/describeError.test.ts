@@ -1,9 +1,11 @@
-import { setUpTestServer } from '@/api/__fixtures__/testServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { request, type RequestDescription } from '@/api/httpClient';
 
 import { describeError } from './describeError';
 
-const server = setUpTestServer();
+const server = setUpContentServer();
+// Each test scripts the answers it needs; until it does, every request gets {}.
+beforeEach(() => server.json({}));
 const SECRET_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.Z2lhLW1hbw';
 
 const failed = (description: RequestDescription) => request(description).then(

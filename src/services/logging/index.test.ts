@@ -1,6 +1,6 @@
 import { allArticles } from '../../../server/data/articles';
 import { categoryRecord } from '../../../server/data/categories';
-import { setUpContentServer } from '../../api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { api } from '@/api';
 import { request } from '@/api/httpClient';
 import { queryClient } from '@/api/queryClient';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { charityArticleIds, listCampaigns } from '../../../../server/data/charity';
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../../server/__fixtures__/contentServer';
 import { FeedHarness, recordOverlays, testQueryClient } from '@/features/articles/__fixtures__/feedHarness';
 
 import { ArticleDetailCharityToolbar, isDonationOpen } from './ArticleDetailCharityToolbar';

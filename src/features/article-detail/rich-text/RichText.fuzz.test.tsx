@@ -62,6 +62,7 @@ function expectRefusedOnlyItsOwnTags(html: string) {
 
 // Videos ask the query cache for their records; here nothing is fetched, so they stay in their loading box.
 const queryClient = new QueryClient({ defaultOptions: { queries: { enabled: false, retry: false } } });
+afterAll(() => queryClient.clear());
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 describe('the renderer under bad input', () => {

@@ -51,6 +51,10 @@ const drawnStyle = (text: string) => merged(screen.getByText(text).props.style);
 
 const paragraphs = (count: number) => Array.from({ length: count }, (_, i) => `<p>đoạn ${i + 1}</p>`).join('\n');
 
+const madeClients: QueryClient[] = [];
+// Emptied after each test: a collected entry's timer would outlive the file.
+afterEach(() => madeClients.splice(0).forEach((client) => client.clear()));
+
 describe('RichText', () => {
   it.each([
     ['six nodes: the ad after the fifth', paragraphs(6), false, ['đoạn 1', 'đoạn 2', 'đoạn 3', 'đoạn 4', 'đoạn 5', 'AD', 'đoạn 6']],
@@ -129,6 +133,7 @@ describe('RichText', () => {
 
   it('hides a figure meant for the desktop, a widget without its id, and keeps a finance box with its own content', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    madeClients.push(client);
     await render(
       <QueryClientProvider client={client}>
       <RichText

@@ -41,9 +41,19 @@ export function recordOverlays() {
 
 export type RecordedOverlays = ReturnType<typeof recordOverlays>;
 
+const madeClients = new Set<QueryClient>();
+// A client's entries wait minutes to be collected, on timers that would keep the
+// test worker from exiting: emptied when the file is done with them.
+afterAll(() => {
+  for (const client of madeClients) client.clear();
+  madeClients.clear();
+});
+
 /** A query client with the app's defaults, without retries (a failure shows at once). */
 export function testQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: 300_000, staleTime: 120_000, retry: false, refetchOnWindowFocus: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: 300_000, staleTime: 120_000, retry: false, refetchOnWindowFocus: false } } });
+  madeClients.add(client);
+  return client;
 }
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../../server/data/accounts';
-import { setUpContentServer } from '../../../api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../../server/__fixtures__/contentServer';
 import * as harness from '../__fixtures__/feedHarness';
 import { AuthorFollowButton } from './AuthorFollowButton';
 import * as api from '@/api';
@@ -20,12 +21,15 @@ beforeEach(async () => {
   api.authStore.getState().logout();
 });
 
-async function draw() {
+async function draw(queryClient: QueryClient = harness.testQueryClient()) {
   const overlays = harness.recordOverlays();
   const Host = () => <AuthorFollowButton authorId={AUTHOR_ID} />;
-  await render(<harness.FeedHarness screens={{ AuthorDetailScreen: Host }} overlays={overlays} queryClient={harness.testQueryClient()} />);
+  await render(<harness.FeedHarness screens={{ AuthorDetailScreen: Host }} overlays={overlays} queryClient={queryClient} />);
   return overlays;
 }
+
+/** The query cache tells its components of a change on a timer; this resolves, inside act, once what it holds has gone out. */
+const cacheNewsDelivered = () => act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
 
 const button = () => screen.getByRole('button', { name: /theo dõi/i });
 const followRequests = async () => (await server.requests('/api/app/user/following')).filter((seen) => seen.path === '/api/app/user/following');
@@ -36,7 +40,8 @@ describe('AuthorFollowButton, signed in', () => {
   });
 
   it('two quick presses while the first change is slow leave the server not following, as the button shows', async () => {
-    await draw();
+    const queryClient = harness.testQueryClient();
+    await draw(queryClient);
     await waitFor(() => expect(button()).toBeEnabled());
     expect(screen.getByText('Theo dõi')).toBeTruthy();
     // Sent side by side, the slow follow would land after the quick unfollow.
@@ -48,6 +53,9 @@ describe('AuthorFollowButton, signed in', () => {
     expect(screen.getByText('Theo dõi')).toBeTruthy();
 
     await waitFor(async () => expect((await followRequests()).map((seen) => seen.method)).toEqual(['POST', 'DELETE']));
+    // The follow's answer was kept as "following"; the unfollow's answer puts it back.
+    await waitFor(() => expect(queryClient.getQueryData(api.api.user.existFollowing.getKey(target))).toBe(false));
+    await cacheNewsDelivered();
     await expect(api.api.user.existFollowing.fetcher(target)).resolves.toBe(false);
     expect(screen.getByText('Theo dõi')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUpContentServer } from '@/api/__fixtures__/contentServer';
+import { setUpContentServer } from '../../../../server/__fixtures__/contentServer';
 import { pressAndSettle } from '@/components/__fixtures__/pressAndSettle';
 import { endSlidesAtOnce } from '@/components/motion/__fixtures__/endSlidesAtOnce';
 
