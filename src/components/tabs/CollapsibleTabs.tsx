@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { CollapsibleContainerContext, CollapsibleTabKeyContext, type CollapsibleContainer, type CollapsibleScroller } from './collapsibleList';
 import { collapseAfterScroll, offsetOnFocus, settleStep } from './collapsibleOffsets';
+import { PAGER_STYLE } from './pagerStyle';
 
 export { useCollapsibleList, type CollapsibleListProps, type CollapsibleScroller } from './collapsibleList';
 
@@ -38,11 +39,6 @@ export interface CollapsibleTabsProps {
 const SETTLE_AFTER_MS = 160;
 // How long the header takes to go the rest of the way by itself.
 const HEADER_SETTLE_MS = 150;
-
-// In the browser a sideways drag over the pages is the pager's alone: without
-// this the browser takes a drag towards the previous tab for its own back
-// gesture and leaves the screen. Vertical drags still scroll the lists.
-const PAGER_STYLE = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 const defaultTabBar = (props: TabBarProps) => <TabBar {...props} />;
 

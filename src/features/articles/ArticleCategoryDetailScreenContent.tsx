@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { ArticleCategoryRecord } from '@/api';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { logEvent } from '@/services/logging';
 import { Loading } from '@/components/screen/Loading';
 import type { TabBarProps } from '@/components/ui/TabBar';
@@ -68,6 +69,7 @@ export function ArticleCategoryDetailScreenContent({ category }: { category: Art
 
   return (
     <TabView
+      pagerStyle={PAGER_STYLE}
       navigationState={navigationState}
       renderScene={renderScene}
       renderTabBar={renderTabBar}

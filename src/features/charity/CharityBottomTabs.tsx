@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Loading } from '@/components/screen/Loading';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 function CharityTabBar(props: TabBarProps) {
@@ -31,6 +32,7 @@ export function CharityBottomTabs({ index, routes, renderScene, onIndexChange }:
   const initialLayout = useMemo(() => ({ width }), [width]);
   return (
     <TabView
+      pagerStyle={PAGER_STYLE}
       navigationState={navigationState}
       renderScene={renderScene}
       renderTabBar={renderTabBar}

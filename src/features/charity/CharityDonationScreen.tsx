@@ -8,6 +8,7 @@ import type { CharityCampaignRecord } from '@/api/charityRecords';
 import { QueryStateView } from '@/components/list/QueryStateView';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Screen } from '@/components/screen/Screen';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { CharityDonationBank } from './CharityDonationBank';
@@ -37,7 +38,7 @@ function DonationTabs({ campaign }: { campaign: CharityCampaignRecord }) {
     if (route.key === 'bank') return <CharityDonationBank campaign={campaign} />;
     return <CharityDonationDirect campaign={campaign} />;
   };
-  return <TabView navigationState={navigationState} renderScene={renderScene} renderTabBar={renderTabBar} onIndexChange={setIndex} initialLayout={initialLayout} />;
+  return <TabView pagerStyle={PAGER_STYLE} navigationState={navigationState} renderScene={renderScene} renderTabBar={renderTabBar} onIndexChange={setIndex} initialLayout={initialLayout} />;
 }
 
 export function CharityDonationScreenContent() {

@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { DeveloperAdsInfo } from './DeveloperAdsInfo';
@@ -61,6 +62,7 @@ export function DeveloperScreen() {
     <Screen>
       <AppHeader title="Nhà phát triển" />
       <TabView
+        pagerStyle={PAGER_STYLE}
         lazy
         navigationState={navigationState}
         renderScene={renderScene}

@@ -8,6 +8,7 @@ import { api } from '@/api';
 import { QueryStateView } from '@/components/list/QueryStateView';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 import type { FootballStackParamList } from '@/services/navigation/types';
 
@@ -49,6 +50,7 @@ export function FootballSeasonDetailScreenContent({ seasonId }: { seasonId: stri
   if (!query.data) return <QueryStateView query={query} />;
   return (
     <TabView
+      pagerStyle={PAGER_STYLE}
       navigationState={{ index, routes: ROUTES }}
       renderScene={renderScene}
       renderTabBar={renderTabBar as never}

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { FOREX_BANKS } from './forexBoard';
@@ -29,6 +30,7 @@ export function ForexScreen() {
     <Screen>
       <ForexScreenHeader />
       <TabView
+        pagerStyle={PAGER_STYLE}
         lazy
         navigationState={{ index, routes: ROUTES }}
         renderScene={renderScene}

@@ -8,6 +8,7 @@ import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { Text } from '@/components/ui/Text';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
@@ -42,7 +43,7 @@ function GroupTabView({ groups }: { groups: RateGroup[] }) {
   const routes = useMemo(() => groups.map((group): GroupRoute => ({ key: group.key, title: group.title, group })), [groups]);
   const navigationState = useMemo(() => ({ index: Math.min(index, routes.length - 1), routes }), [index, routes]);
   const renderScene = useCallback(({ route }: SceneRendererProps & { route: GroupRoute }) => <RateGroupPage group={route.group} />, []);
-  return <TabView navigationState={navigationState} renderScene={renderScene} renderTabBar={renderTabBar} onIndexChange={setIndex} initialLayout={initialLayout} />;
+  return <TabView pagerStyle={PAGER_STYLE} navigationState={navigationState} renderScene={renderScene} renderTabBar={renderTabBar} onIndexChange={setIndex} initialLayout={initialLayout} />;
 }
 
 /** The rates arranged by `group` as tabs, every page built at once. */

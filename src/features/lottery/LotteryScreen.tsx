@@ -8,6 +8,7 @@ import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { LotteryRegionDetail } from './LotteryRegionDetail';
@@ -32,6 +33,7 @@ function LotteryRegionTabs({ regions }: { regions: readonly LotteryRegionRecord[
   const renderScene = useCallback(({ route }: SceneRendererProps & { route: RegionRoute }) => <LotteryRegionDetail data={route.region} />, []);
   return (
     <TabView
+      pagerStyle={PAGER_STYLE}
       lazy
       navigationState={navigationState}
       renderScene={renderScene}

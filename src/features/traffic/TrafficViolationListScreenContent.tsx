@@ -7,6 +7,7 @@ import { api } from '@/api';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps } from '@/components/ui/TabBar';
 
 import type { TrafficStackParamList } from './trafficRoutes';
@@ -51,6 +52,7 @@ export function TrafficViolationListScreenContent() {
   if (types.data === null || routes.length === 0) return <Empty />;
   return (
     <TabView
+      pagerStyle={PAGER_STYLE}
       lazy
       navigationState={navigationState}
       renderScene={renderScene}

@@ -9,6 +9,7 @@ import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
+import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { cn } from '@/components/theme/cn';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 import { Text } from '@/components/ui/Text';
@@ -101,6 +102,7 @@ export function WeatherDailyPager({ days, date }: { days: DayRoute[]; date: stri
 
   return (
     <TabView
+      pagerStyle={PAGER_STYLE}
       navigationState={navigationState}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
