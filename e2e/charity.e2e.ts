@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { donationPurpose, vietQrPayload } from '../src/features/charity/vietQr';
 import { expect, test } from './fixtures';
-import { expectReaderCanPress, skipIntroduction } from './reader';
+import { expectReaderCanPress, expectReaderSees, skipIntroduction } from './reader';
 
 // The charity utility: the campaign lists, and donating by bank transfer, by the server's QR code and in person.
 
@@ -288,6 +288,27 @@ test.describe('donating by the server\'s QR code', () => {
     await expect.poll(async () => (await request.get(`/api/app/charity/transactions/${id}`)).status()).toBe(404);
     const deletions = (await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'DELETE');
     expect(deletions).toHaveLength(1);
+  });
+
+  test('a code got soon after the start stays valid once the start has withdrawn what an earlier run left', async ({ page, request, server }) => {
+    await request.post('/__test/charity/donations', { data: { completionDelayMs: 600_000 } });
+    const campaign = await openCampaign(request);
+    // The start's deferred work (the withdrawal among it) runs when the drawer's code is fetched.
+    const deferredWork = page.waitForRequest(/\/AppDrawer-[^/]*\.js$/, { timeout: 30_000 });
+    await openDonation(page, campaign.code);
+    await page.getByRole('button', { name: 'Lấy mã QR' }).click();
+    await expect(page.getByText('Mã giao dịch')).toBeVisible();
+    const id = (await page.getByText(/^[0-9a-f]{24}$/).textContent())!;
+    await deferredWork;
+    // Two more looks of the sheet's own watch have been answered: whatever the start meant to withdraw, it has.
+    const looks = (await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'GET').length;
+    await expect
+      .poll(async () => (await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'GET').length, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(looks + 2);
+
+    expect((await server.requests(`/api/app/charity/transactions/${id}`)).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    expect((await request.get(`/api/app/charity/transactions/${id}`)).status()).toBe(200);
+    await expectReaderSees(page.getByText('Mã giao dịch'));
   });
 
   test('a page reloaded while the code waits for payment withdraws the transaction at its next start, once', async ({ page, request, server }) => {

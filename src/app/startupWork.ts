@@ -1,5 +1,5 @@
 import { api, queryClient } from '@/api';
-import { withdrawAbandonedDonation } from '@/features/charity/pendingDonation';
+import { takeAbandonedDonation, withdrawAbandonedDonation } from '@/features/charity/pendingDonation';
 import { preloadHomeCategoryItems } from '@/features/home/homeCategoryPart';
 import { topicSync } from '@/features/notifications/deviceTopicSync';
 
@@ -27,4 +27,6 @@ void firstContent.then(preloadHomeCategoryItems);
 // The shut drawer's content, so that its first opening finds it drawn.
 void firstContent.then(preloadAppDrawer);
 // A server-QR donation a closed or reloaded page left waiting is withdrawn, as leaving its screen does.
-void firstContent.then(() => withdrawAbandonedDonation()).catch(() => undefined);
+// Which one is read now: by the time the work runs, the reader may already hold a new one.
+const abandonedDonation = takeAbandonedDonation();
+void firstContent.then(() => withdrawAbandonedDonation(abandonedDonation)).catch(() => undefined);

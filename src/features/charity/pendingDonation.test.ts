@@ -1,4 +1,4 @@
-import { withdrawAbandonedDonation, type PendingDonationStore } from './pendingDonation';
+import { takeAbandonedDonation, withdrawAbandonedDonation, type PendingDonationStore } from './pendingDonation';
 
 function memoryStore(id: string | undefined): PendingDonationStore & { kept: () => string | undefined } {
   let value = id;
@@ -27,15 +27,39 @@ describe('withdrawing the donation a previous run left waiting', () => {
   ])('%s', async (_, getTransaction, remove, outcome, left, deletions) => {
     const store = memoryStore('a1b2');
     const removeTransaction = jest.fn(remove);
-    await expect(withdrawAbandonedDonation({ store, getTransaction, removeTransaction })).resolves.toBe(outcome);
+    await expect(withdrawAbandonedDonation(takeAbandonedDonation(store), { store, getTransaction, removeTransaction })).resolves.toBe(outcome);
     expect(store.kept()).toBe(left);
     expect(removeTransaction).toHaveBeenCalledTimes(deletions);
     if (deletions) expect(removeTransaction).toHaveBeenCalledWith('a1b2');
   });
 
   it('asks nothing when no donation was left waiting', async () => {
+    const store = memoryStore(undefined);
     const getTransaction = jest.fn();
-    await expect(withdrawAbandonedDonation({ store: memoryStore(undefined), getTransaction, removeTransaction: jest.fn() })).resolves.toBe('none');
+    await expect(withdrawAbandonedDonation(takeAbandonedDonation(store), { store, getTransaction, removeTransaction: jest.fn() })).resolves.toBe('none');
     expect(getTransaction).not.toHaveBeenCalled();
+  });
+
+  // The withdrawal waits for the first screen; by then the reader may hold a code of this run.
+  it.each([
+    ['nothing was left: the new code is not asked for, kept and remembered', undefined, 'none', [] as string[]],
+    ['an older code was left: only it is withdrawn, and the new one stays remembered', 'old1', 'removed', ['old1']],
+  ])('%s', async (_, leftBehind, outcome, removed) => {
+    const store = memoryStore(leftBehind);
+    const taken = takeAbandonedDonation(store);
+    store.remember('new2');
+    const getTransaction = jest.fn(answer('pending'));
+    const removeTransaction = jest.fn(async (_id: string): Promise<unknown> => undefined);
+    await expect(withdrawAbandonedDonation(taken, { store, getTransaction, removeTransaction })).resolves.toBe(outcome);
+    expect(removeTransaction.mock.calls.map(([id]) => id)).toEqual(removed);
+    expect(getTransaction).not.toHaveBeenCalledWith('new2');
+    expect(store.kept()).toBe('new2');
+  });
+
+  it('drops a stored value that is no transaction id at the start', () => {
+    const store = memoryStore(undefined);
+    const forget = jest.spyOn(store, 'forget');
+    expect(takeAbandonedDonation(store)).toBeUndefined();
+    expect(forget).toHaveBeenCalled();
   });
 });

@@ -36,38 +36,52 @@ export interface WithdrawDeps {
 const isRefused = (error: unknown) => typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_BAD_REQUEST';
 
 /**
- * Withdraws the donation a previous run left waiting for payment: deleted when
- * still unpaid, kept when paid meanwhile. A network failure keeps it for the
- * next start.
+ * The donation a previous run left waiting, read as the app starts: before
+ * this run can hold one of its own, which must never be taken for it. A stored
+ * value that is no transaction id is dropped.
  */
-export async function withdrawAbandonedDonation({
-  store = pendingDonation,
-  getTransaction = (id) => api.charity.getTransaction.fetcher({ id }),
-  removeTransaction = (id) => api.charity.removeTransaction.mutationFn({ id }),
-}: WithdrawDeps = {}): Promise<'none' | 'paid' | 'removed' | 'kept'> {
-  const raw = store.read();
-  if (!raw) {
-    store.forget();
-    return 'none';
-  }
+export function takeAbandonedDonation(store: PendingDonationStore = pendingDonation): string | undefined {
+  const id = store.read();
+  if (!id) store.forget();
+  return id;
+}
+
+/**
+ * Withdraws the donation a previous run left waiting for payment (the id
+ * `takeAbandonedDonation` read at the start): deleted when still unpaid, kept
+ * when paid meanwhile. A network failure keeps it for the next start. What is
+ * stored is forgotten only while it is still that donation.
+ */
+export async function withdrawAbandonedDonation(
+  id: string | undefined,
+  {
+    store = pendingDonation,
+    getTransaction = (transactionId) => api.charity.getTransaction.fetcher({ id: transactionId }),
+    removeTransaction = (transactionId) => api.charity.removeTransaction.mutationFn({ id: transactionId }),
+  }: WithdrawDeps = {},
+): Promise<'none' | 'paid' | 'removed' | 'kept'> {
+  if (!id) return 'none';
+  const forget = () => {
+    if (store.read() === id) store.forget();
+  };
   try {
-    const fresh = await getTransaction(raw);
+    const fresh = await getTransaction(id);
     if (fresh.status === 'completed') {
-      store.forget();
+      forget();
       return 'paid';
     }
   } catch (error) {
     if (isRefused(error)) {
-      store.forget();
+      forget();
       return 'none';
     }
     // Unknown: the server refuses to delete a paid donation, so asking is safe.
   }
   try {
-    await removeTransaction(raw);
+    await removeTransaction(id);
   } catch (error) {
     if (!isRefused(error)) return 'kept';
   }
-  store.forget();
+  forget();
   return 'removed';
 }
