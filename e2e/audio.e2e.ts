@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { recordStartedMedia, soundingMedia, startedMedia } from './media';
+import { mediaClockPassed, recordStartedMedia, soundingMedia, startedMedia } from './media';
 import { expectReaderSees, listenToLatestNews, shown, skipIntroduction } from './reader';
 
 // Listening to articles: the latest-news menu fills the queue, the bar and the
@@ -33,7 +33,7 @@ const sounding = async (page: Page): Promise<Sounding[]> =>
 /** The element started last: the one the player holds (paused or not). */
 const lastStarted = async (page: Page) => {
   const media = (await startedMedia(page)).at(-1);
-  return media ? { currentTime: media.currentTime, paused: media.paused } : null;
+  return media ? { src: media.src, currentTime: media.currentTime, paused: media.paused } : null;
 };
 
 async function expectSounding(page: Page) {
@@ -118,8 +118,9 @@ test('next, previous, pause, seek and play drive the audio', async ({ page, requ
   await expect.poll(async () => (await sounding(page)).length).toBe(0);
   const held = await lastStarted(page);
   expect(held?.paused).toBe(true);
-  await page.waitForTimeout(600);
-  expect((await lastStarted(page))?.currentTime).toBe(held?.currentTime);
+  // As long as a sounding copy of the track takes to move on a second.
+  await mediaClockPassed(page, held!.src);
+  expect(await lastStarted(page)).toEqual(held);
 
   // The slider takes the arrow keys; each press moves the real position by a second.
   await expect(seekSlider(page)).toBeEnabled();
@@ -193,7 +194,10 @@ test('a voice change while paused stays paused', async ({ page }) => {
   await control(page, 'Giọng đọc').click();
   await page.getByRole('button', { name: 'Giọng Nữ miền Bắc' }).click();
   await expect(page.getByRole('heading', { name: 'Đang phát' })).toBeVisible();
-  await page.waitForTimeout(800);
+  // The new voice's file arrives, and a sounding copy of it moves on a second: a start would have come by then.
+  await expect.poll(() => fetchedAudio(page)).toContainEqual(expect.stringMatching(/-north-female\.wav$/));
+  const reading = (await fetchedAudio(page)).find((path) => path.endsWith('-north-female.wav'))!;
+  await mediaClockPassed(page, reading);
   expect(await sounding(page)).toEqual([]);
   await expect(barButton(page, 'Phát')).toBeVisible();
 });

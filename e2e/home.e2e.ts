@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type RecordedRequest } from './fixtures';
-import { expectReaderSees, shown, skipIntroduction, wheel } from './reader';
+import { expectReaderSees, followRequests, listRestsAt, shown, skipIntroduction, wheel } from './reader';
 
 // The home tab and the paged article lists, against the content server: the
 // feed's header, reel strip and blocks, opening a card, the sign-in gate of
@@ -173,19 +173,25 @@ test('scrolling a paged list loads its next pages until the last, and pulling tr
 
   await openCategory(page, rows[0]);
   await server.reset();
+  const articles = followRequests(page, /\/api\/app\/articles\b/);
+  const viewport = page.viewportSize()!;
+  const middle = { x: viewport.width / 2, y: viewport.height / 2 };
 
   for (let loaded = 2; loaded <= totalPages; loaded += 1) {
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(server)).toContain(String(loaded));
   }
+  await articles.answered();
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  // At rest on the last row, and every request the app sent on the way answered.
+  await listRestsAt(page, middle, 'end');
+  await articles.answered();
   const asked = await pagesAsked(server);
   expect(asked).toEqual(Array.from({ length: totalPages - 1 }, (_, i) => String(i + 2)));
 
   await server.reset();
   await wheelList(page, -40_000);
-  await page.waitForTimeout(300);
+  await listRestsAt(page, middle, 'top');
   await wheelList(page, -400);
   await expect.poll(() => pagesAsked(server)).toEqual(['1']);
   await expect(headline(page, rows[0])).toBeInViewport();

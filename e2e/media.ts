@@ -14,8 +14,8 @@ export interface StartedMedia {
 export async function recordStartedMedia(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const started: HTMLMediaElement[] = [];
-    Object.assign(window, { __started: started });
     const play = HTMLMediaElement.prototype.play;
+    Object.assign(window, { __started: started, __play: play });
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!started.includes(this)) started.push(this);
       return play.call(this);
@@ -38,3 +38,36 @@ export const startedMedia = (page: Page): Promise<StartedMedia[]> =>
 
 /** The started elements that are sounding now. */
 export const soundingMedia = async (page: Page): Promise<StartedMedia[]> => (await startedMedia(page)).filter((media) => !media.paused && !media.ended);
+
+/**
+ * Plays a muted copy of `src` outside the app until its own clock has moved on
+ * `seconds` and reported it `updates` times: by then a track the app left
+ * sounding would have moved as far, whatever the load on the machine.
+ */
+export async function mediaClockPassed(page: Page, src: string, seconds = 1, updates = 4): Promise<void> {
+  await page.evaluate(
+    ([source, span, count]) =>
+      new Promise<void>((resolve, reject) => {
+        const play = (window as unknown as { __play: HTMLMediaElement['play'] }).__play;
+        const clock = new Audio(source);
+        clock.muted = true;
+        clock.loop = true;
+        let start: number | null = null;
+        let seen = 0;
+        clock.addEventListener('timeupdate', () => {
+          start ??= clock.currentTime;
+          seen += 1;
+          const moved = clock.loop && clock.currentTime < start ? span : clock.currentTime - start;
+          if (seen >= count && moved >= span) {
+            clock.pause();
+            clock.removeAttribute('src');
+            clock.load();
+            resolve();
+          }
+        });
+        clock.addEventListener('error', () => reject(new Error(`the clock file ${source} did not load`)));
+        play.call(clock).catch(reject);
+      }),
+    [src, seconds, updates] as const,
+  );
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { skipIntroduction } from './reader';
+import { followRequests, listRestsAt, skipIntroduction } from './reader';
 
 // A list under another screen: the latest news read far down, then an
 // article opened over it. The browser hides the covered screen; its list must
@@ -40,17 +40,29 @@ test('a list read far down and covered by an article draws no more rows and load
   await openLatestNews(page);
   const list = shownList(page);
   await list.hover();
+  const box = (await list.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const everything = followRequests(page, /./);
   // Down through several pages, each with its banners, in many small wheel turns.
   await expect(async () => {
     for (let turn = 0; turn < 20; turn++) await page.mouse.wheel(0, 600);
     expect((await server.requests('/api/app/articles')).filter((seen) => new URLSearchParams(seen.query).get('page') === '4')).not.toHaveLength(0);
   }).toPass({ timeout: 60_000 });
-  await page.waitForTimeout(500);
+  // Every page and banner asked for on the way down has come and been drawn.
+  await everything.answered();
+  await listRestsAt(page, middle, 'anywhere');
   const drawnBefore = await rowsInPage(page);
   expect(drawnBefore).toBeLessThan(60);
 
-  const row = list.locator(ROW).filter({ hasText: /\S/ });
-  const target = row.nth(1);
+  // The row the reader reads: the first wholly in view (the list draws more above and below it).
+  const rows = list.locator(ROW).filter({ hasText: /\S/ });
+  const viewHeight = page.viewportSize()!.height;
+  const inView = await rows.evaluateAll(
+    (nodes, height) =>
+      nodes.map((node) => node.getBoundingClientRect()).map((rect, index) => ({ index, whole: rect.height > 0 && rect.top >= 0 && rect.bottom <= height })),
+    viewHeight,
+  );
+  const target = rows.nth(inView.find((entry) => entry.whole)!.index);
   const rowId = await target.getAttribute('data-testid');
   // The feed's own ad units; the article on top may show banners of its own.
   const unitOf = (query: string) => new URLSearchParams(query).get('unitId');
@@ -61,7 +73,8 @@ test('a list read far down and covered by an article draws no more rows and load
   await target.click();
   await expect(page).toHaveURL(new RegExp(`/articles/${articleId}$`));
   await expect(page.locator('[data-testid="article-content"]').filter({ visible: true }).getByRole('heading').first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The article has come with all it asked for and is drawn: a list waking behind it would have drawn and asked by now.
+  await everything.answered();
 
   // Covered: no more rows than it had in view, and no banner loaded behind the article.
   expect(await rowsInPage(page)).toBeLessThanOrEqual(drawnBefore);
@@ -69,6 +82,7 @@ test('a list read far down and covered by an article draws no more rows and load
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Tin mới nhất' })).toBeVisible();
-  await expect(shownList(page).locator(`[data-testid="${rowId}"]`)).toBeAttached();
+  // Where the reader left it: the row they opened is back in view.
+  await expect(shownList(page).locator(`[data-testid="${rowId}"]`)).toBeInViewport();
   await expect(shownList(page).locator(ROW).first()).toBeVisible();
 });

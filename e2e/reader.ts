@@ -90,6 +90,61 @@ export async function framesSettled(page: Page) {
   );
 }
 
+/**
+ * Resolves once the list under `at` rests at its `edge` (or wherever it is): its
+ * scroll position is there and holds over two frames, so the app has had every scroll event.
+ */
+export async function listRestsAt(page: Page, at: { x: number; y: number }, edge: 'top' | 'end' | 'anywhere') {
+  const position = () =>
+    page.evaluate(([x, y]) => {
+      let node: Element | null = document.elementFromPoint(x, y);
+      while (node && !(node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      return node ? { top: node.scrollTop, max: node.scrollHeight - node.clientHeight } : null;
+    }, [at.x, at.y] as const);
+  await expect
+    .poll(
+      async () => {
+        const before = await position();
+        await framesSettled(page);
+        const after = await position();
+        if (!before || !after || before.top !== after.top || before.max !== after.max) return false;
+        if (edge === 'anywhere') return true;
+        return edge === 'top' ? after.top <= 0 : after.top >= after.max - 1;
+      },
+      { message: `the list did not come to rest at its ${edge}` },
+    )
+    .toBe(true);
+}
+
+/**
+ * Follows the page's requests whose address matches `match`: `answered()`
+ * resolves once every one sent so far has been answered (or failed) and two
+ * frames later none is pending, so whatever the app was going to ask it has asked.
+ */
+export function followRequests(page: Page, match: RegExp) {
+  const pending = new Set<unknown>();
+  page.on('request', (request) => {
+    if (match.test(request.url())) pending.add(request);
+  });
+  const done = (request: unknown) => pending.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async answered() {
+      await expect
+        .poll(
+          async () => {
+            if (pending.size > 0) return false;
+            await framesSettled(page);
+            return pending.size === 0;
+          },
+          { message: `requests to ${match} still pending` },
+        )
+        .toBe(true);
+    },
+  };
+}
+
 /** Elements matching `selector` outside any part hidden from the reader (a screen kept behind another, a tab not shown). */
 export const shown = (page: Page, selector: string) => page.locator(`${selector}:not([aria-hidden="true"] *)`);
 

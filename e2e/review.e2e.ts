@@ -307,9 +307,15 @@ test('the latest news shows the error box after a failed refresh, and a pull bri
   await expect(errorBox).toBeVisible({ timeout: 15_000 });
   await expect(firstRow).toHaveCount(0);
 
+  // Both failed tries were all it asked: nothing brings the rows back but the reader's pull.
+  const asked = async () => (await server.requests('/api/app/articles')).filter((seen) => new URLSearchParams(seen.query).get('categoryId') === 'recent').length;
+  const askedBeforePull = await asked();
   await server.clearFaults();
-  await page.waitForTimeout(600);
+  await expect(errorBox).toBeVisible();
+  expect(await asked()).toBe(askedBeforePull);
+  const answered = page.waitForResponse((reply) => reply.url().includes('/api/app/articles') && reply.url().includes('categoryId=recent') && reply.ok());
   await pull();
+  await answered;
   await expect(shown(page, '[data-testid="article-recent-list"]').getByText(rows[0].title, { exact: false }).first()).toBeVisible();
   await expect(errorBox).toHaveCount(0);
 });
