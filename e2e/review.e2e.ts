@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordStartedMedia, soundingMedia } from './media';
-import { asDeveloper, framesSettled, listenToLatestNews, shown, skipIntroduction } from './reader';
+import { asDeveloper, followRequests, framesSettled, listenToLatestNews, shown, skipIntroduction } from './reader';
 
 // What a demanding reader tried on the shell, the feeds and the player.
 
@@ -314,10 +314,14 @@ test('the latest news shows the error box after a failed refresh, and a pull bri
   await expect(errorBox).toBeVisible();
   expect(await asked()).toBe(askedBeforePull);
   const answered = page.waitForResponse((reply) => reply.url().includes('/api/app/articles') && reply.url().includes('categoryId=recent') && reply.ok());
+  const articles = followRequests(page, /\/api\/app\/articles\b/);
   await pull();
   await answered;
   await expect(shown(page, '[data-testid="article-recent-list"]').getByText(rows[0].title, { exact: false }).first()).toBeVisible();
   await expect(errorBox).toHaveCount(0);
+  // One pull, one refresh: the rows replacing the error box under the turning wheel do not take it for a second pull.
+  await articles.answered();
+  expect(await asked()).toBe(askedBeforePull + 1);
 });
 
 // ---------------------------------------------------------------------------

@@ -8,43 +8,59 @@ const WHEEL_REST_MS = 400;
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
+/**
+ * The reader's one wheel or finger gesture, shared by every pull area: a
+ * refresh can swap the error box for the rows under a wheel that is still
+ * turning, and the rest of that turn is not a second pull.
+ */
+interface Gesture {
+  pulled: number;
+  fired: boolean;
+  rest: ReturnType<typeof setTimeout> | undefined;
+  touchStart: number | undefined;
+  // An event seen by a pull area around another one counts once.
+  last: Event | undefined;
+}
+
+const gesture: Gesture = { pulled: 0, fired: false, rest: undefined, touchStart: undefined, last: undefined };
+
 function listen(node: HTMLElement, isAtTop: () => boolean, pull: () => void): () => void {
-  let pulled = 0;
-  let fired = false;
-  let rest: ReturnType<typeof setTimeout> | undefined;
-  let touchStart: number | undefined;
   const fire = () => {
-    if (fired) return;
-    fired = true;
+    if (gesture.fired) return;
+    gesture.fired = true;
     pull();
   };
   const onWheel = (event: WheelEvent) => {
-    if (rest) clearTimeout(rest);
-    rest = setTimeout(() => {
-      pulled = 0;
-      fired = false;
+    if (gesture.last === event) return;
+    gesture.last = event;
+    if (gesture.rest) clearTimeout(gesture.rest);
+    gesture.rest = setTimeout(() => {
+      gesture.rest = undefined;
+      gesture.pulled = 0;
+      gesture.fired = false;
     }, WHEEL_REST_MS);
     if (!isAtTop() || event.deltaY >= 0) {
-      pulled = 0;
+      gesture.pulled = 0;
       return;
     }
-    pulled -= event.deltaY;
-    if (pulled >= PULL_DISTANCE) fire();
+    gesture.pulled -= event.deltaY;
+    if (gesture.pulled >= PULL_DISTANCE) fire();
   };
   const onTouchStart = (event: TouchEvent) => {
-    touchStart = isAtTop() ? event.touches[0]?.clientY : undefined;
-    fired = false;
+    if (gesture.last === event) return;
+    gesture.last = event;
+    gesture.touchStart = isAtTop() ? event.touches[0]?.clientY : undefined;
+    gesture.fired = false;
   };
   const onTouchMove = (event: TouchEvent) => {
-    if (touchStart === undefined || !isAtTop()) return;
+    if (gesture.touchStart === undefined || !isAtTop()) return;
     const y = event.touches[0]?.clientY;
-    if (y !== undefined && y - touchStart >= PULL_DISTANCE) fire();
+    if (y !== undefined && y - gesture.touchStart >= PULL_DISTANCE) fire();
   };
   node.addEventListener('wheel', onWheel, { passive: true });
   node.addEventListener('touchstart', onTouchStart, { passive: true });
   node.addEventListener('touchmove', onTouchMove, { passive: true });
   return () => {
-    if (rest) clearTimeout(rest);
     node.removeEventListener('wheel', onWheel);
     node.removeEventListener('touchstart', onTouchStart);
     node.removeEventListener('touchmove', onTouchMove);
