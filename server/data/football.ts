@@ -1,6 +1,6 @@
 import { ORIGIN_PLACEHOLDER } from '../http';
 import { randomFor, type Random } from './random';
-import { clamp, gaussian, hexId, HOUR_MS, lazy, localMidnight, MINUTE_MS, toSlug } from './utilityCommon';
+import { clamp, gaussian, hexId, HOUR_MS, lazy, MINUTE_MS, toSlug, vietnamDayNumber, vietnamMidnight } from './utilityCommon';
 
 /**
  * Football sample data: two domestic leagues running around the current date
@@ -131,9 +131,9 @@ function roundRobin<T>(items: T[]): [T, T][][] {
   return rounds;
 }
 
-function vietnamTime(day: Date, hours: number, minutes: number): number {
-  // `day` is a local midnight; kick-offs are set in Vietnamese time whatever the server's zone.
-  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), hours - 7, minutes);
+/** A kick-off in Vietnamese time on a Vietnamese calendar day, whatever the server's zone. */
+function vietnamTime(day: number, hours: number, minutes: number): number {
+  return vietnamMidnight(day).getTime() + hours * HOUR_MS + minutes * MINUTE_MS;
 }
 
 const data = lazy(() => {
@@ -181,7 +181,8 @@ const data = lazy(() => {
   };
 
   const now = Date.now();
-  const today = localMidnight(new Date(now));
+  // Days are Vietnamese calendar days: the reader's today, not the server's.
+  const today = vietnamDayNumber(new Date(now));
 
   // A league in its season: double round robin, one round a week, the current round this week.
   const addLeague = (leagueId: string, name: string, clubs: string[], currentRound: number, slots: [number, number, number][]) => {
@@ -191,14 +192,16 @@ const data = lazy(() => {
     groups.push(group);
     const firstHalf = roundRobin(season.teamIds);
     const allRounds = [...firstHalf, ...firstHalf.map((pairs) => pairs.map(([a, b]) => [b, a] as [string, string]))];
-    const weekStart = localMidnight(today, 5 - ((today.getDay() + 6) % 7)); // this week's Saturday
+    // The current round is played around today (its slots from yesterday to tomorrow), whatever the weekday,
+    // so the fixture list always has played, live and coming matches.
+    const weekStart = today;
     allRounds.forEach((pairs, index) => {
       const round: RoundDef = { id: String(nextRound++), name: `Vòng ${index + 1}`, seasonId: season.id };
       rounds.push(round);
-      const week = localMidnight(weekStart, (index + 1 - currentRound) * 7);
+      const week = weekStart + (index + 1 - currentRound) * 7;
       pairs.forEach(([homeId, awayId], i) => {
         const [dayOffset, hours, minutes] = slots[i % slots.length];
-        let startedAt = vietnamTime(localMidnight(week, dayOffset), hours, minutes);
+        let startedAt = vietnamTime(week + dayOffset, hours, minutes);
         // One match of the current round was moved to today, so a match is in play when the server starts.
         if (index + 1 === currentRound && i === 0) startedAt = Math.floor((now - 35 * MINUTE_MS) / (5 * MINUTE_MS)) * 5 * MINUTE_MS;
         fixtures.push({
@@ -639,9 +642,9 @@ export function findFixtures(filter: FixtureFilter, now = Date.now()) {
   if (filter.seasonId) list = list.filter((f) => f.seasonId === filter.seasonId);
   if (filter.roundId) list = list.filter((f) => f.roundId === filter.roundId);
   if (!filter.seasonId && !filter.roundId) {
-    const today = localMidnight(new Date(now));
-    const from = localMidnight(today, -7).getTime();
-    const to = localMidnight(today, 8).getTime();
+    const today = vietnamDayNumber(new Date(now));
+    const from = vietnamMidnight(today - 7).getTime();
+    const to = vietnamMidnight(today + 8).getTime();
     list = list.filter((f) => f.startedAt >= from && f.startedAt < to);
   }
   if (filter.isStarted !== undefined) list = list.filter((f) => stateOf(f, now).isStarted === filter.isStarted);
