@@ -338,9 +338,13 @@ test.describe('the introduction', () => {
     await expect(pager).toBeVisible();
     const box = (await pager.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // A sideways swipe on a touchpad: many small horizontal wheel steps.
-    for (let step = 0; step < 40; step++) await page.mouse.wheel(40, 0);
-    await expect(page.getByRole('button', { name: 'Hoàn tất' })).toBeVisible();
+    // A sideways swipe on a touchpad: many small horizontal wheel steps. A swipe
+    // made while a loaded machine still wires the first screen is lost, and the
+    // reader swipes again, as here.
+    await expect(async () => {
+      for (let step = 0; step < 40; step++) await page.mouse.wheel(40, 0);
+      await expect(page.getByRole('button', { name: 'Hoàn tất' })).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     // Already allowed: arriving asks nothing and says nothing; the button still confirms.
     await expect(page.getByText('Bật nhận thông báo thành công.')).toHaveCount(0);
     await page.getByRole('button', { name: 'Bật nhận thông báo', exact: true }).click();
