@@ -6,6 +6,7 @@ import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 
+import { reelStripFilled } from './__fixtures__/reelStrip';
 import { HomeScreen } from './HomeScreen';
 
 // The reel cards' code comes apart from the feed's: while it cannot be had,
@@ -36,5 +37,6 @@ it("draws the feed without the strip while the cards' code cannot load, and the 
 
   mockNetwork.down = false;
   await act(() => queryClient.refetchQueries({ queryKey: api.reel.find.getKey() }));
-  expect(await screen.findByTestId('home-reel-list')).toBeTruthy();
+  // Its cards then ask for their own data: the test ends once they show it.
+  expect(await reelStripFilled()).toBeTruthy();
 });

@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { analyticsEvents, screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 import { stringCodec, writeSetting } from '@/services/settings/settingStore';
 
+import { reelStripFilled } from './__fixtures__/reelStrip';
 import { HomeScreen } from './HomeScreen';
 
 // The home tab against the content server: header, reel strip, blocks, states.
@@ -27,22 +28,6 @@ afterAll(() => queryClient.clear());
 type Block = { block: string; articles: { id: string; title: string }[]; category?: { id: number; name: string } };
 const blocks = () => homeBlocks() as Block[];
 const showHome = () => renderInStack(HomeScreen, { hostName: 'HomeScreen' });
-const card = (strip: ReturnType<typeof screen.getByTestId>, name: RegExp) => within(strip).getByRole('button', { name });
-
-/**
- * The reel strip once its data cards show their data. The cards ask for it on
- * their own after the strip draws, so a test waits for this before its last
- * step (or before it leaves the home screen) to have nothing still on the way.
- */
-async function reelStripFilled() {
-  const strip = await screen.findByTestId('home-reel-list');
-  await waitFor(() => {
-    within(card(strip, /^Thời tiết/)).getByText(/^Độ ẩm \d+%$/);
-    within(card(strip, /^Giá vàng/)).getByText('Mua vào');
-    within(card(strip, /^Giá xăng/)).getByText('Xăng RON 95-III');
-  });
-  return strip;
-}
 /**
  * The first drawing of a text in the feed's blocks, once the strip is filled.
  * An article title may also be on one of the strip's hot cards, and in a
