@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { asDeveloper, expectReaderCanPress } from './reader';
+import { asDeveloper, expectReaderCanPress, expectReaderSees, frameHold, framesSettled, tasksSettled } from './reader';
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -123,5 +123,44 @@ test.describe('on a dark device', () => {
     await cancel.click();
     await expect(page.getByTestId('action-sheet-button-0')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('on a phone too busy to draw', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a sheet whose closing runs late runs the chosen row only once it has gone, and opens and closes again after', async ({ page }) => {
+    // The flow moves the page's timers on itself, while its animation frames are held.
+    await page.clock.install();
+    const frames = await frameHold(page);
+    await asDeveloper(page);
+    await page.goto('/debug/kit');
+    await expect(page.getByRole('heading', { name: 'Bộ giao diện' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
+    const row = page.getByTestId('action-sheet-button-1');
+    await expectReaderCanPress(row);
+    // Every frame of the next two seconds at once: the sheet has come to rest.
+    await page.clock.runFor(2000);
+    await framesSettled(page);
+
+    await frames.hold();
+    await row.click();
+    // Well past any moment the app might give up waiting for the sheet to close.
+    await page.clock.runFor(5000);
+    await tasksSettled(page);
+    // The sheet has not moved: it is still up, and the row's action still waits for it.
+    await expectReaderSees(row);
+    await expect(page.getByTestId('kit-last-action')).toHaveCount(0);
+
+    await frames.release();
+    await expect(row).toHaveCount(0);
+    await expect(page.getByTestId('kit-last-action')).toHaveText('Đã chọn: Nghe báo nói');
+
+    await page.getByRole('button', { name: 'Mở bảng thao tác' }).click();
+    const cancel = page.getByRole('button', { name: 'Hủy' });
+    await expectReaderCanPress(cancel);
+    await cancel.click();
+    await expect(page.getByTestId('action-sheet-button-0')).toHaveCount(0);
   });
 });

@@ -91,6 +91,50 @@ export async function framesSettled(page: Page) {
 }
 
 /**
+ * Lets a flow hold back the page's animation frames, as a phone too busy to draw
+ * does, while its timers run on, and hand them back later. Call before the page
+ * loads; with `page.clock` installed first, the flow moves the timers itself.
+ */
+export async function frameHold(page: Page) {
+  await page.addInitScript(() => {
+    const draw = window.requestAnimationFrame.bind(window);
+    const waiting: FrameRequestCallback[] = [];
+    let held = false;
+    window.requestAnimationFrame = (callback) => {
+      if (!held) return draw(callback);
+      waiting.push(callback);
+      return 0;
+    };
+    (window as unknown as { frameHold: { hold(): void; release(): void } }).frameHold = {
+      hold: () => void (held = true),
+      release: () => {
+        held = false;
+        for (const callback of waiting.splice(0)) draw(callback);
+      },
+    };
+  });
+  const call = (what: 'hold' | 'release') =>
+    page.evaluate((name) => (window as unknown as { frameHold: Record<typeof name, () => void> }).frameHold[name](), what);
+  return { hold: () => call('hold'), release: () => call('release') };
+}
+
+/**
+ * Resolves once the page has run the tasks already queued (React commits an
+ * update from such a task): for a check that nothing followed from the last event
+ * while animation frames are held.
+ */
+export async function tasksSettled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/**
  * Resolves once the list under `at` rests at its `edge` (or wherever it is): its
  * scroll position is there and holds over two frames, so the app has had every scroll event.
  */

@@ -46,8 +46,10 @@ export function SheetRoot({ children }: { children?: ReactNode }) {
   return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }
 
-// A dismissal that never reports back must not leave its caller waiting.
-const DISMISS_TIMEOUT_MS = 1500;
+// A dismissal the library has not reported by then is asked for again: it may
+// have dropped it (a sheet that had not started to move), or be running late,
+// and asking again is harmless then.
+const DISMISS_RETRY_MS = 1500;
 
 // The sheet library marks its background and grabber as sliders without a
 // value, and its backdrop as an English-named button: to assistive tech the
@@ -106,55 +108,71 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
   useEffect(() => {
     dismissibleRef.current = dismissible;
   }, [dismissible]);
-  const onEscape = useCallback(() => {
-    if (dismissibleRef.current) modalRef.current?.dismiss();
-  }, []);
-
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settle = useCallback(() => {
+    clearTimeout(retry.current);
+    retry.current = undefined;
     const pending = waiters.current;
     waiters.current = [];
     for (const resolve of pending) resolve();
   }, []);
 
-  const handle = useMemo<BottomSheetHandle>(
-    () => ({
+  const { handle, markOpen } = useMemo(() => {
+    const markOpen = () => {
+      isOpen.current = true;
+      leaveEscape.current ??= pushEscape(onEscape);
+    };
+    const sheet: BottomSheetHandle = {
       async present() {
         if (!isOpen.current) opened.current = false;
-        isOpen.current = true;
+        markOpen();
         dismissWhenOpened.current = false;
-        leaveEscape.current ??= pushEscape(onEscape);
+        // Opening again supersedes a close still being asked for.
+        clearTimeout(retry.current);
+        retry.current = undefined;
         modalRef.current?.present();
       },
+      // The sheet counts as open, and a caller waits, until the library
+      // reports it has closed: only then is it off the screen.
       dismiss() {
         if (!isOpen.current) return Promise.resolve();
         return new Promise<void>((resolve) => {
-          const timer = setTimeout(() => {
-            isOpen.current = false;
-            leaveEscape.current?.();
-            leaveEscape.current = null;
-            settle();
-          }, DISMISS_TIMEOUT_MS);
-          waiters.current.push(() => {
-            clearTimeout(timer);
-            resolve();
-          });
+          waiters.current.push(resolve);
           // Should the library drop this one, the sheet closes as soon as it has opened.
           if (!opened.current) dismissWhenOpened.current = true;
-          modalRef.current?.dismiss();
+          const ask = () => {
+            retry.current = setTimeout(ask, DISMISS_RETRY_MS);
+            modalRef.current?.dismiss();
+          };
+          if (retry.current === undefined) ask();
         });
       },
-    }),
-    [onEscape, settle],
-  );
+    };
+    // Through the handle, so that Escape closes a sheet still opening as a button does.
+    const onEscape = () => {
+      if (dismissibleRef.current) void sheet.dismiss();
+    };
+    return { handle: sheet, markOpen };
+  }, []);
   useEffect(() => {
     attach(handle);
     return () => attach(null);
   }, [attach, handle]);
 
-  useEffect(() => () => leaveEscape.current?.(), []);
+  // A sheet that goes with its screen has closed for whoever waits on it.
+  useEffect(
+    () => () => {
+      leaveEscape.current?.();
+      settle();
+    },
+    [settle],
+  );
 
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (index, position, type) => {
+      // An open asked for just before a close can reach the screen after the
+      // library reported that close: the sheet is up, so it counts as open.
+      if (index >= 0 && !isOpen.current) markOpen();
       if (index >= 0 && !opened.current) {
         opened.current = true;
         if (dismissWhenOpened.current) {
@@ -164,7 +182,7 @@ export function ModalSheet({ props, contexts, attach }: HostedSheet) {
       }
       onChange?.(index, position, type);
     },
-    [onChange],
+    [markOpen, onChange],
   );
 
   const handleDismiss = useCallback(() => {
