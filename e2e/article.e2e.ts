@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectReaderSees, readerObstacle, scrollUntilVisible, shown, signIn, skipIntroduction } from './reader';
+import { expectReaderCanPress, expectReaderSees, listRestsAt, readerObstacle, scrollUntilVisible, shown, signIn, skipIntroduction } from './reader';
 
 // The article reader: each layout from a card and from a link, the body's
 // headings, pictures and captions with the middle ad, the in-article links,
@@ -41,12 +41,20 @@ async function latestDetails(request: APIRequestContext): Promise<ArticleDetail[
 const body = (page: Page) => shown(page, '[data-testid="rich-text"]').last();
 const articleHeading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
+// Where the reader's finger scrolls the list, the helper's default.
+const LIST_POINT = { x: 196, y: 500 };
+
 async function openFromCard(page: Page, detail: ArticleDetail) {
   await page.goto('/tabs/articles');
   await expect(page.getByRole('tab', { name: 'Mới nhất' })).toHaveAttribute('aria-selected', 'true');
   // A card's headline may carry its label first ("Emagazine"): find the card by the article it opens.
   const card = shown(page, `[data-testid="article-recent-${detail.id}"]`);
-  await scrollUntilVisible(page, card);
+  // As a reader taps it: once the card is wholly in view and the list has stopped
+  // under it. A card only drawn ahead below the window would be scrolled to by the
+  // click itself, while the list still answers that jump.
+  await scrollUntilVisible(page, card, { settled: true });
+  await listRestsAt(page, LIST_POINT, 'anywhere');
+  await expectReaderCanPress(card);
   await card.click();
   await expect(page).toHaveURL(new RegExp(`/articles/${detail.id}$`));
 }

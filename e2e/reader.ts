@@ -226,6 +226,20 @@ export async function wheel(page: Page, at: { x: number; y: number }, dy: number
 }
 
 /**
+ * A two-finger swipe on a touchpad over a point, `dx` and `dy` px of content
+ * moved: the browser sends it as a touchpad does, one gesture of many small
+ * wheel events paced by its frames. `page.mouse.wheel` makes every notch a
+ * gesture of its own, each ended before the next comes when the page is slow,
+ * and a snapping pager then snaps back after each one, which no touchpad does.
+ */
+export async function touchpadSwipe(page: Page, at: { x: number; y: number }, dx: number, dy = 0) {
+  const cdp = await page.context().newCDPSession(page);
+  // The gesture's distances are the fingers' travel, against the content's.
+  await cdp.send('Input.synthesizeScrollGesture', { x: Math.round(at.x), y: Math.round(at.y), xDistance: -dx, yDistance: -dy, gestureSourceType: 'mouse', speed: 1500 });
+  await cdp.detach();
+}
+
+/**
  * Scrolls what lies under `at` in small wheel steps, as a reader does, until `target` shows. With `settled`, it
  * must also lie clear of the bottom 64 px (a mini player's place) and keep its place over two frames, for pictures
  * and banners above it may still be growing.

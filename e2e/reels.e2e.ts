@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectReaderCanPress, expectReaderSees, shown, skipIntroduction } from './reader';
+import { expectReaderCanPress, expectReaderSees, followRequests, shown, skipIntroduction } from './reader';
 
 // The reels pager opened from the home reel strip: every tile opens its own
 // page, every page kind shows the content server's data, the video page plays
@@ -219,12 +219,40 @@ test('the video page plays muted and looping, and pauses when swiped away', asyn
 });
 
 // A stream the server refuses, at once or after the 3 s of a slow CDN.
+const STREAM = /\/(vod|media\/video)\//;
 for (const { when, delayMs } of [
   { when: 'at once', delayMs: 0 },
   { when: 'after 3 s', delayMs: 3000 },
 ]) {
   test(`a video page whose stream fails ${when} keeps its picture, title and actions without a player`, async ({ page, server }) => {
     for (const path of ['/media/video/*', '/vod/*']) await server.injectFault({ path, status: 404, times: 0, ...(delayMs ? { delayMs } : {}) });
+    const streams = followRequests(page, STREAM);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (STREAM.test(request.url())) asked.push(request.url());
+    });
+    await page.addInitScript(() => {
+      // The video elements that were in the page with a stream's address, by address.
+      const shown = new Map<string, Set<Element>>();
+      (window as unknown as { streamElements: () => Record<string, number> }).streamElements = () =>
+        Object.fromEntries([...shown].map(([src, elements]) => [src, elements.size]));
+      const note = (video: Element) => {
+        const src = (video as HTMLVideoElement).src;
+        if (!src || !video.isConnected) return;
+        if (!shown.has(src)) shown.set(src, new Set());
+        shown.get(src)!.add(video);
+      };
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          if (change.type === 'attributes') note(change.target as Element);
+          for (const node of Array.from(change.addedNodes)) {
+            if (!(node instanceof Element)) continue;
+            if (node.tagName === 'VIDEO') note(node);
+            node.querySelectorAll('video').forEach(note);
+          }
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+    });
     await openHome(page);
     const count = await tiles(page).count();
     await tiles(page).first().click();
@@ -239,6 +267,14 @@ for (const { when, delayMs } of [
     await expect(videoPage.locator('video')).toHaveCount(0);
     await expectReaderSees(videoPage.locator('img').first());
     await expectReaderCanPress(videoPage.getByRole('button', { name: 'Xem thêm video' }));
+    // Only the players on the pages fetched a stream, each once: a slow host's few
+    // connections are not held by elements that never showed, ahead of the page's own.
+    await streams.answered();
+    const elements = await page.evaluate(() => (window as unknown as { streamElements: () => Record<string, number> }).streamElements());
+    const overAsked = [...new Set(asked)]
+      .map((url) => ({ url, asked: asked.filter((one) => one === url).length, elements: elements[url] ?? 0 }))
+      .filter((stream) => stream.asked > stream.elements);
+    expect(overAsked).toEqual([]);
   });
 }
 

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, type JudgedFalse } from './axe';
-import { asDeveloper, openDeveloperScreen, shown, signIn, skipIntroduction } from './reader';
+import { asDeveloper, expectReaderSees, openDeveloperScreen, shown, signIn, skipIntroduction, touchpadSwipe } from './reader';
 
 // The settings list and its option screens, the developer screen, the
 // information pages and the first-run introduction, as a reader meets them.
@@ -337,14 +337,10 @@ test.describe('the introduction', () => {
     const pager = page.getByTestId('introduction-item-0');
     await expect(pager).toBeVisible();
     const box = (await pager.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // A sideways swipe on a touchpad: many small horizontal wheel steps. A swipe
-    // made while a loaded machine still wires the first screen is lost, and the
-    // reader swipes again, as here.
-    await expect(async () => {
-      for (let step = 0; step < 40; step++) await page.mouse.wheel(40, 0);
-      await expect(page.getByRole('button', { name: 'Hoàn tất' })).toBeVisible({ timeout: 3_000 });
-    }).toPass({ timeout: 30_000 });
+    // One sideways swipe on a touchpad, as soon as the first page is drawn.
+    await touchpadSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 1200);
+    await expectReaderSees(page.getByRole('heading', { name: /Nhận thông báo/ }));
+    await expect(page.getByRole('button', { name: 'Hoàn tất' })).toBeVisible();
     // Already allowed: arriving asks nothing and says nothing; the button still confirms.
     await expect(page.getByText('Bật nhận thông báo thành công.')).toHaveCount(0);
     await page.getByRole('button', { name: 'Bật nhận thông báo', exact: true }).click();

@@ -18,9 +18,11 @@ export function useVideo(source: VideoSource | null, events: VideoEvents, option
   useEffect(() => box.update(events));
   const viaLibrary = source !== null && isHlsAddress(source.uri) && !playsHlsNatively();
   const uri = source?.uri ?? null;
-  // A new player for each address, set up once, as on the devices.
+  // A new player for each address, set up once, as on the devices. The view's
+  // element gets its address from the binding once it is shown: an element React
+  // builds and throws away (a render that did not commit) then fetches nothing.
   const made = useMemo(() => {
-    const player = createVideoPlayer(uri !== null && !viaLibrary ? { uri } : null);
+    const player = createVideoPlayer(null);
     const binding = new WebVideoBinding(box, uri === null ? null : { uri, metadata: source?.metadata }, viaLibrary, options.lockScreenControls ?? false);
     binding.install(player as unknown as WebPlayerViews);
     // Applied to each video element the player mounts.

@@ -1,8 +1,9 @@
 import { EventsBox } from './eventsBox';
 import { isHlsAddress, playsHlsNatively, WebVideoBinding } from './webBinding';
 
-/** A video element as far as the binding uses it. */
+/** A video element as far as the binding uses it; `fetching` is the address it is downloading. */
 function fakeVideo(currentTime = 0) {
+  const attributes = new Map<string, string>();
   const element = Object.assign(new EventTarget(), {
     currentTime,
     duration: 40,
@@ -11,10 +12,24 @@ function fakeVideo(currentTime = 0) {
     videoHeight: 144,
     paused: true,
     error: null,
+    fetching: null as string | null,
     play: jest.fn(async () => undefined),
     pause: jest.fn(),
+    getAttribute: (name: string) => attributes.get(name) ?? null,
+    removeAttribute: (name: string) => void attributes.delete(name),
+    // As the browser does: the address is read again when the element is told to load.
+    load: jest.fn(() => {
+      element.fetching = attributes.get('src') ?? null;
+    }),
   });
-  return element as unknown as HTMLVideoElement & { play: jest.Mock; pause: jest.Mock };
+  Object.defineProperty(element, 'src', {
+    get: () => attributes.get('src') ?? '',
+    set: (value: string) => {
+      attributes.set('src', value);
+      element.fetching = value;
+    },
+  });
+  return element as unknown as HTMLVideoElement & { play: jest.Mock; pause: jest.Mock; load: jest.Mock; fetching: string | null };
 }
 
 function fakePlayer() {
@@ -50,6 +65,47 @@ it('follows the element the view hands over last, even when the old one never le
   // The old element leaving later does not take the current one away.
   player.unmountVideoView(first);
   expect(binding.controller.currentTime()).toBe(27);
+});
+
+describe('the stream is fetched only by the element on screen', () => {
+  it.each([
+    ['an MP4 clip', 'https://cdn.test/a.mp4'],
+    ['an HLS playlist the browser plays itself', 'https://cdn.test/vod/a/playlist.m3u8'],
+  ])('%s: the element handed over gets the address, and lets go of it when it leaves', (_kind, uri) => {
+    const binding = new WebVideoBinding(new EventsBox(), { uri }, false, false);
+    const player = fakePlayer();
+    binding.install(player);
+    const video = fakeVideo();
+    player.mountVideoView(video);
+    expect(video.fetching).toBe(uri);
+
+    // Its page left the screen (a recycled or closed page): the download stops with it.
+    player.unmountVideoView(video);
+    expect(video.getAttribute('src')).toBeNull();
+    expect(video.fetching).toBeNull();
+  });
+
+  it('a newer element takes the stream from the one it replaces', () => {
+    const binding = new WebVideoBinding(new EventsBox(), { uri: 'https://cdn.test/a.mp4' }, false, false);
+    const player = fakePlayer();
+    binding.install(player);
+    const first = fakeVideo();
+    const second = fakeVideo();
+    player.mountVideoView(first);
+    player.mountVideoView(second);
+    expect([first.fetching, second.fetching]).toEqual([null, 'https://cdn.test/a.mp4']);
+  });
+
+  it('an element that came with the address is not told to load it again', () => {
+    const binding = new WebVideoBinding(new EventsBox(), { uri: 'https://cdn.test/a.mp4' }, false, false);
+    const player = fakePlayer();
+    binding.install(player);
+    const video = fakeVideo();
+    video.src = 'https://cdn.test/a.mp4';
+    video.fetching = 'already underway';
+    player.mountVideoView(video);
+    expect(video.fetching).toBe('already underway');
+  });
 });
 
 it('plays once an element is there when play was asked before, and reports a picture it already had', () => {

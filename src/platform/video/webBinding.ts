@@ -104,7 +104,9 @@ export class WebVideoBinding {
     this.stopListening = () => {
       for (const [name, handler] of handlers) video.removeEventListener(name, handler);
     };
-    // The element loads its address as soon as it is built, before the view hands it over: a stream
+    // The element is handed over without an address, so only the element on screen fetches the stream.
+    if (!this.viaLibrary && this.source && video.getAttribute('src') !== this.source.uri) video.src = this.source.uri;
+    // An element that came with its address has loaded it since it was built: a stream
     // that failed at once has fired its error already, and only the element's `error` tells.
     if (video.error) {
       box.emit('onError', errorMessage(video));
@@ -122,7 +124,14 @@ export class WebVideoBinding {
     this.stopListening = null;
     this.hls?.destroy();
     this.hls = null;
+    const video = this.element;
     this.element = null;
+    // An element taken off the page goes on downloading until it is collected: let go of its stream,
+    // which would otherwise hold one of the browser's few connections to the host.
+    if (video && !this.viaLibrary && this.source && video.getAttribute('src') === this.source.uri) {
+      video.removeAttribute('src');
+      video.load();
+    }
   }
 
   private async attachLibrary(video: HTMLVideoElement, uri: string): Promise<void> {
