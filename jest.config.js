@@ -24,6 +24,8 @@ module.exports = {
         '^expo-sqlite$': '<rootDir>/jest/expoSqlite.js',
       },
       preset: 'jest-expo',
+      // The preset's environment, failing a file that leaves timers running.
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
@@ -37,7 +39,7 @@ module.exports = {
       ...shared,
       // The content server, the scripts, the bundler's set-up and jest's own stand-ins are plain Node code.
       displayName: 'server',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/jest', '<rootDir>/metro'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
