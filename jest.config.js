@@ -13,6 +13,12 @@ const shared = {
 module.exports = {
   // Suites that start a content server or draw a whole screen need more than jest's 5 s on a busy machine.
   testTimeout: 15_000,
+  // A worker's heap grows with every file it runs (each has its own modules);
+  // at a gigabyte and more, a worker on a busy machine needs longer to exit
+  // than the half second jest gives it at the end of the run, which then kills
+  // it as "failed to exit gracefully". A worker past this after a file is
+  // replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...shared,
