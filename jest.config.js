@@ -13,6 +13,12 @@ const shared = {
 module.exports = {
   // Suites that start a content server or draw a whole screen need more than jest's 5 s on a busy machine.
   testTimeout: 15_000,
+  // A worker's heap grows with every file it runs (each has its own modules);
+  // at a gigabyte and more, a worker on a busy machine needs longer to exit
+  // than the half second jest gives it at the end of the run, which then kills
+  // it as "failed to exit gracefully". A worker past this after a file is
+  // replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...shared,
@@ -24,6 +30,8 @@ module.exports = {
         '^expo-sqlite$': '<rootDir>/jest/expoSqlite.js',
       },
       preset: 'jest-expo',
+      // The preset's environment, failing a file that leaves timers running.
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
@@ -37,7 +45,7 @@ module.exports = {
       ...shared,
       // The content server, the scripts, the bundler's set-up and jest's own stand-ins are plain Node code.
       displayName: 'server',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/jest', '<rootDir>/metro'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

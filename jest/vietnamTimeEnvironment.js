@@ -3,8 +3,9 @@
 //   /** @jest-environment ./jest/vietnamTimeEnvironment.js */
 // The zone is set on the worker process while the file runs and put back after it.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
+const { guardTimers } = require('./timerGuard');
 
-class VietnamTimeEnvironment extends ReactNativeEnvironment {
+class VietnamTimeEnvironment extends guardTimers(ReactNativeEnvironment) {
   async setup() {
     this.previousTimeZone = process.env.TZ;
     process.env.TZ = 'Asia/Ho_Chi_Minh';

@@ -7,6 +7,7 @@ import { network } from '@/platform/network';
 
 import { awaitPersistedWrites } from './__fixtures__/persistedWrites';
 import { setUpContentServer } from '../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from './__fixtures__/stopQueriesAfterEach';
 import { createGroup, query, readReply } from './createApi';
 import { request } from './httpClient';
 import { object, required, text } from './shape';
@@ -17,6 +18,7 @@ import { readerOf } from './readerRegistry';
 import { queryStorage } from './storage';
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 awaitPersistedWrites();
 const PERSISTED_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
@@ -46,7 +48,6 @@ beforeEach(() => {
   queryStorage.clearAll();
   server.json({ title: 'Tin mới' });
 });
-afterAll(() => queryClient.clear());
 
 describe('restoring the persisted cache', () => {
   it('shows a fresh entry at once, without a request', async () => {

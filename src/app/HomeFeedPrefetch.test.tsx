@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 
 import { awaitPersistedWrites } from '@/api/__fixtures__/persistedWrites';
 import { setUpContentServer } from '../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 awaitPersistedWrites();
 
 let mockIntroductionToCome = false;
@@ -24,7 +26,6 @@ function Restored() {
   return useIsRestoring() ? null : <Text>Đã khôi phục</Text>;
 }
 
-afterAll(async () => (await import('@/api')).queryClient.clear());
 beforeEach(async () => {
   mockIntroductionToCome = false;
   (await import('@/api')).queryClient.clear();

@@ -1,10 +1,13 @@
 import type { Persister } from '@tanstack/react-query-persist-client';
 
 /**
- * Waits, when the file ends, for the persisted cache's last write. Writes are
- * throttled to one a second, so the last one may still be on its timer after
- * the last test, and would keep the test worker from exiting. The persister is
- * loaded in `beforeAll`, after the content server has set the app's hosts.
+ * Waits, when each test ends, for the persisted cache's last write. Writes are
+ * throttled to one a second, so a test's last change may still be on its timer
+ * when the test ends: in the next test it would land after that test cleared
+ * the storage (and meanwhile turn that test's own write away as already
+ * scheduled), and after the last test it would keep the test worker from
+ * exiting. The persister is loaded in `beforeAll`, after the content server
+ * has set the app's hosts.
  */
 export function awaitPersistedWrites() {
   const writes: Promise<void>[] = [];
@@ -20,8 +23,10 @@ export function awaitPersistedWrites() {
       return write;
     };
   });
-  afterAll(async () => {
-    await Promise.all(writes);
+  afterEach(async () => {
+    await Promise.all(writes.splice(0));
+  });
+  afterAll(() => {
     if (persister && persist) persister.persistClient = persist;
   });
 }

@@ -5,6 +5,7 @@ import { AppState, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storage } from '@/api/storage';
+import { tabViewSettled } from '@/components/navigation/__fixtures__/tabViewSettled';
 import { booleanCodec, INTRODUCTION_SETTING, writeSetting } from '@/services/settings';
 import { analytics } from '@/platform/analytics';
 import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
@@ -49,9 +50,10 @@ async function start({ url = null as string | null, introduction = false } = {})
   );
 }
 
-/** The shown placeholder's route name and parameters (hidden tabs are left out). */
+/** The shown placeholder's route name and parameters (hidden tabs are left out), once the tabs have settled. */
 async function shownRoute() {
   const route = await screen.findByTestId('placeholder-route');
+  await tabViewSettled();
   return { name: route.props.children as string, params: screen.getByTestId('placeholder-params').props.children as string };
 }
 
@@ -85,6 +87,7 @@ describe('links that open the app', () => {
     await start({ url });
     if (route === 'NotFoundScreen') {
       expect(await screen.findByText('Nội dung không tồn tại')).toBeTruthy();
+      await tabViewSettled();
       return;
     }
     expect(await shownRoute()).toEqual({ name: route, params });
@@ -111,6 +114,7 @@ describe('links that open the app', () => {
       emitAppState('active');
     });
     await waitFor(() => expect(screen.getAllByTestId('placeholder-route').map((node) => node.props.children)).toContain('TrafficViolationGroupListScreen'));
+    await tabViewSettled();
   });
 });
 
@@ -134,6 +138,7 @@ describe('screen views', () => {
       emitAppState('active');
     });
     expect(screenViews().at(-1)).toEqual(['VideoCategoryDetailScreen', { categoryId: 'recent', ref: 'VideoCategoryDetailScreen' }]);
+    await tabViewSettled();
   });
 });
 

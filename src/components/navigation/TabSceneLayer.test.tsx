@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tabViewSettled } from './__fixtures__/tabViewSettled';
 import { TabSceneLayer } from './TabSceneLayer';
 
 // The browser's layer: on devices the navigator detaches the tabs behind by itself.
@@ -28,6 +29,7 @@ it('in the browser hides the tabs behind the focused one from sight and assistiv
   expect(screen.getByText('Tin trang đầu')).toBeVisible();
 
   await fireEvent.press(screen.getByText('Hai'));
+  await tabViewSettled();
 
   expect(screen.getByText('Tin trang hai')).toBeVisible();
   expect(screen.queryByText('Tin trang đầu')).toBeNull();

@@ -4,6 +4,7 @@ import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/d
 import { allArticles } from '../../../server/data/articles';
 import { authStore, bookmarkStore } from '@/api';
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 
 import { renderInStack } from './__fixtures__/renderInStack';
 import { ArticleBookmarkButton } from './ArticleBookmarkButton';
@@ -15,6 +16,7 @@ endSlidesAtOnce();
 // The bookmark toggle of the cards against the content server.
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 
 beforeEach(() => {
   authStore.getState().logout();

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/data/accounts';
 import { authStore, queryClient } from '@/api';
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 import { analytics } from '@/platform/analytics';
 import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 
@@ -19,13 +20,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => req
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 
 beforeEach(() => {
   queryClient.clear();
   analytics.clear();
 });
 // Collection timers of the cache would keep jest waiting.
-afterAll(() => queryClient.clear());
 
 const pagesAsked = async () =>
   (await server.requests('/api/app/articles')).filter((seen) => seen.path === '/api/app/articles').map((seen) => new URLSearchParams(seen.query).get('page'));

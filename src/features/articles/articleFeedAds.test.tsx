@@ -3,6 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { queryClient } from '@/api';
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 
 import { renderInStack } from './__fixtures__/renderInStack';
 import { ArticleList } from './ArticleList';
@@ -15,8 +16,8 @@ jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device
 jest.mock('@/platform/adsBanner', () => jest.requireActual('@/platform/adsBanner/index.web'));
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 beforeEach(() => queryClient.clear());
-afterAll(() => queryClient.clear());
 
 const UNIT = (slot: string) => `ca-app-pub-0000000000000000/${slot}`;
 const unitsAsked = async () => (await server.requests('/v1/ads/banner')).map((seen) => new URLSearchParams(seen.query).get('unitId'));

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { homeBlocks } from '../../../server/data/pages';
 import { api, queryClient } from '@/api';
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 
@@ -22,11 +23,11 @@ jest.mock('./HomeReelStrip', () => {
 });
 
 setUpContentServer();
+stopQueriesAfterEach();
 beforeEach(() => {
   queryClient.clear();
   storage.clearAll();
 });
-afterAll(() => queryClient.clear());
 
 it("draws the feed without the strip while the cards' code cannot load, and the strip with the next reply once it can", async () => {
   await renderInStack(HomeScreen, { hostName: 'HomeScreen' });

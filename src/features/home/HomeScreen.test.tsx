@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { homeBlocks } from '../../../server/data/pages';
 import { queryClient } from '@/api';
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 import { analytics } from '@/platform/analytics';
@@ -18,12 +19,12 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('@/features/articles/__fixtures__/flashListLayout').measuredLayout());
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 beforeEach(() => {
   queryClient.clear();
   storage.clearAll();
   analytics.clear();
 });
-afterAll(() => queryClient.clear());
 
 type Block = { block: string; articles: { id: string; title: string }[]; category?: { id: number; name: string } };
 const blocks = () => homeBlocks() as Block[];

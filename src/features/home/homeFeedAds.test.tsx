@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { homeBlocks } from '../../../server/data/pages';
 import { queryClient } from '@/api';
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 import { storage } from '@/api/storage';
 import { renderInStack } from '@/features/articles/__fixtures__/renderInStack';
 
@@ -16,11 +17,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => req
 jest.mock('@/platform/adsBanner', () => jest.requireActual('@/platform/adsBanner/index.web'));
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 beforeEach(() => {
   queryClient.clear();
   storage.clearAll();
 });
-afterAll(() => queryClient.clear());
 
 const UNIT = (slot: string) => `ca-app-pub-0000000000000000/${slot}`;
 const unitsAsked = async () => (await server.requests('/v1/ads/banner')).map((seen) => new URLSearchParams(seen.query).get('unitId'));

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 import { queryClient } from '@/api/queryClient';
 
 import { renderInStack } from '../articles/__fixtures__/renderInStack';
@@ -10,6 +11,7 @@ import { ReelList, startIndex } from './ReelList';
 // through loading and failure, and a failure can be retried.
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 
 beforeEach(() => queryClient.clear());
 

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 import { queryClient } from '@/api/queryClient';
 import { shade } from '@/services/theme/colors';
 
@@ -11,9 +12,9 @@ import { ReelListItemGold } from './ReelListItemGold';
 // missing series shows "-" (not a price of 0), and only real changes show.
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 
 beforeEach(() => queryClient.clear());
-afterAll(() => queryClient.clear());
 
 const series = (parentId: string, code: string, price: number, priceChange: number) => ({
   id: `${parentId}:${code}`,

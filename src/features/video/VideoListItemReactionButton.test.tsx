@@ -4,6 +4,7 @@ import { SAMPLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT_PASSWORD } from '../../../server/d
 import { allArticles } from '../../../server/data/articles';
 import { api, authStore } from '@/api';
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 import { queryClient } from '@/api/queryClient';
 
 import { renderInStack } from '../articles/__fixtures__/renderInStack';
@@ -17,12 +18,12 @@ endSlidesAtOnce();
 // The feed's like against the content server: the reaction "useful" on the article.
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 
 beforeEach(() => {
   authStore.getState().logout();
   queryClient.clear();
 });
-afterAll(() => queryClient.clear());
 
 // An article of the video section that the sample reader has not reacted to.
 const articleId = () => allArticles().find((article) => !article.isExternal && article.videoId !== undefined)!.id;

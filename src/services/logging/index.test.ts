@@ -1,6 +1,7 @@
 import { allArticles } from '../../../server/data/articles';
 import { categoryRecord } from '../../../server/data/categories';
 import { setUpContentServer } from '../../../server/__fixtures__/contentServer';
+import { stopQueriesAfterEach } from '@/api/__fixtures__/stopQueriesAfterEach';
 import { api } from '@/api';
 import { request } from '@/api/httpClient';
 import { queryClient } from '@/api/queryClient';
@@ -17,6 +18,7 @@ import * as logging from './index';
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), getDeviceId: async () => 'thiet-bi-thu' }));
 
 const server = setUpContentServer();
+stopQueriesAfterEach();
 const FAKE_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.Z2lhLW1hbw';
 
 beforeEach(() => {

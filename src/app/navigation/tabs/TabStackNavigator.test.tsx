@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tabViewSettled } from '@/components/navigation/__fixtures__/tabViewSettled';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { TabStackNavigator } from './TabStackNavigator';
@@ -36,6 +37,7 @@ async function renderTabs() {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  await tabViewSettled();
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
