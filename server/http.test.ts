@@ -2,13 +2,14 @@ import { rawExchange, statusLines } from './__fixtures__/rawRequest';
 import { setUpContentServer } from './__fixtures__/contentServer';
 import { BODY_LIMITS } from './http';
 
-// The pause limit shortened so a stalled body is answered within the test.
-const server = setUpContentServer({ bodyLimits: { idleTimeoutMs: 300 } });
+// The server's own pause limit: a big body sent by a busy machine may stall for
+// a moment, and these tests are about its size, not its pauses.
+const server = setUpContentServer();
 
 const OVER_LIMIT = BODY_LIMITS.maxBytes + 1024 * 1024;
 
-const head = (method: string, path: string, headers: string[]) =>
-  `${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\n${headers.map((line) => `${line}\r\n`).join('')}\r\n`;
+const head = (method: string, path: string, headers: string[], port = server.port) =>
+  `${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n${headers.map((line) => `${line}\r\n`).join('')}\r\n`;
 
 /** The JSON body of the first reply in a raw exchange. */
 const firstBody = (exchange: string) => {
@@ -52,12 +53,15 @@ describe('a body over the limit', () => {
 });
 
 describe('a body shorter than its Content-Length', () => {
+  // The pause limit shortened so a stalled body is answered within the test.
+  const stalled = setUpContentServer({ bodyLimits: { idleTimeoutMs: 300 } });
+
   it.each([
     ['an API call', '/api/app/comments'],
     ['a test control', '/__test/faults'],
   ])('answers 408 with a message once it stops arriving (%s)', async (_, path) => {
-    const exchange = await rawExchange(server.port, [
-      head('POST', path, ['Content-Type: application/json', 'Content-Length: 100']),
+    const exchange = await rawExchange(stalled.port, [
+      head('POST', path, ['Content-Type: application/json', 'Content-Length: 100'], stalled.port),
       '{"path":',
     ]);
     expect(statusLines(exchange)).toEqual(['HTTP/1.1 408']);

@@ -119,19 +119,20 @@ export function readRawBody(req: IncomingMessage, limits: BodyLimits = BODY_LIMI
       if (size > limits.maxBytes) refuse();
       else chunks.push(chunk);
     });
-    req.on('end', () => {
+    // Once a 413 has been answered the request itself may never end or close:
+    // the socket's close is then the only word that nothing more will come.
+    const socket = req.socket;
+    const finish = (error?: HttpError) => {
       clearTimeout(timer);
-      settle();
-    });
-    req.on('close', () => {
-      clearTimeout(timer);
-      // The client went away mid-body; nobody reads an answer now.
-      settle(httpError(400, 'Yêu cầu bị ngắt giữa chừng'));
-    });
-    req.on('error', (error) => {
-      clearTimeout(timer);
-      settle(httpError(400, error.message));
-    });
+      socket.off('close', cutOff);
+      settle(error);
+    };
+    // The client went away mid-body; nobody reads an answer now.
+    const cutOff = () => finish(httpError(400, 'Yêu cầu bị ngắt giữa chừng'));
+    socket.on('close', cutOff);
+    req.on('end', () => finish());
+    req.on('close', cutOff);
+    req.on('error', (error) => finish(httpError(400, error.message)));
     arm();
   });
 }
