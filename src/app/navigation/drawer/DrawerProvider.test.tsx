@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { screenViews } from '@/platform/analytics/__fixtures__/analyticsRecords';
 import { playerBarLayoutStore } from '@/components/screen/playerBarLayoutStore';
 
+import { appDrawerPart } from './appDrawerPart';
 import { DrawerProvider } from './DrawerProvider';
 import { useDrawer } from '@/components/navigation/DrawerContext';
 
@@ -74,13 +75,32 @@ beforeEach(() => {
   analytics.clear();
 });
 
-describe('the drawer', () => {
+// Loading the drawer's code is the slow part of this file (a second alone, far
+// longer on a busy machine), so it gets a time of its own.
+const LOADING_MS = 60_000;
+
+describe('before its code is in', () => {
   it('is as wide as the window less 100 px and shut at first', async () => {
     await renderDrawer();
     expect((globalThis as { drawerStyle?: unknown }).drawerStyle).toEqual({ width: Dimensions.get('window').width - 100 });
     expect(screen.queryByText('Tin đã lưu')).toBeNull();
     expect(screenViews()).toEqual([]);
+    expect(appDrawerPart.loaded()).toBeUndefined();
   });
+
+  it(
+    'opened, it loads its content and draws it once in',
+    async () => {
+      await renderDrawer();
+      await fireEvent.press(screen.getByText('open'));
+      expect(await screen.findByLabelText('Tin đã lưu', undefined, { timeout: LOADING_MS })).toBeTruthy();
+    },
+    LOADING_MS,
+  );
+});
+
+describe('the drawer', () => {
+  beforeAll(() => appDrawerPart.load(), LOADING_MS);
 
   it('hides the player bar and logs its view while open, and gives the bar back when closed', async () => {
     await renderDrawer();
