@@ -7,20 +7,13 @@
 const { afterAll, afterEach } = require('@jest/globals');
 const { format } = require('util');
 
-const printed = [];
+const { ownFrames } = require('./ownFrames');
 
-/** The project's own frames of the call that printed: React's act warning says only the component's name. */
-function printedFrom() {
-  const frames = (new Error().stack ?? '')
-    .split('\n')
-    .slice(1)
-    .filter((line) => line.includes(process.cwd()) && !line.includes('node_modules') && !line.includes('jest/consoleGuard.js'));
-  return frames.slice(0, 4).map((line) => `    ${line.trim().replace(`${process.cwd()}/`, '')}`);
-}
+const printed = [];
 
 for (const method of ['warn', 'error']) {
   console[method] = function guardedConsole(...args) {
-    printed.push([`console.${method}: ${format(...args)}`, ...printedFrom()].join('\n'));
+    printed.push([`console.${method}: ${format(...args)}`, ...ownFrames(new Error(), { guardFile: 'jest/consoleGuard.js', count: 4 })].join('\n'));
   };
 }
 

@@ -5,18 +5,9 @@
 // the leak shows in the file that made it, not at random in a later run.
 // Timers due within a moment (a last animation frame) are let run out.
 
-const DUE_SOON_MS = 100;
+const { ownFrames } = require('./ownFrames');
 
-/** The file's own frames of the call that set the timer. */
-function setFrom(error) {
-  const frames = (error.stack ?? '')
-    .split('\n')
-    .slice(1)
-    .map((line) => line.trim())
-    .filter((line) => line.includes(process.cwd()) && !line.includes('jest/timerGuard.js'));
-  const own = frames.filter((line) => !line.includes('node_modules'));
-  return (own.length > 0 ? own : frames).slice(0, 6).map((line) => `    ${line.replace(/^at /, '').replace(`${process.cwd()}/`, '')}`);
-}
+const DUE_SOON_MS = 100;
 
 function guardTimers(Base) {
   return class TimerGuardEnvironment extends Base {
@@ -53,7 +44,7 @@ function guardTimers(Base) {
         const dueIn = Math.round(at + timer._idleTimeout - now);
         if (timer._repeat == null && dueIn < DUE_SOON_MS) continue;
         const what = timer._repeat == null ? `a ${timer._idleTimeout} ms timer, due in ${dueIn} ms` : `a ${timer._idleTimeout} ms interval`;
-        left.push([`  ${what}, set at`, ...setFrom(stack)].join('\n'));
+        left.push([`  ${what}, set at`, ...ownFrames(stack, { guardFile: 'jest/timerGuard.js', count: 6 })].join('\n'));
       }
       this.timers.clear();
       await super.teardown();

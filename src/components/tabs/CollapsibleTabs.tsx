@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from './TabView';
 
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { CollapsibleContainerContext, CollapsibleTabKeyContext, type CollapsibleContainer, type CollapsibleScroller } from './collapsibleList';
 import { collapseAfterScroll, offsetOnFocus, settleStep } from './collapsibleOffsets';
-import { PAGER_STYLE } from './pagerStyle';
 
 export { useCollapsibleList, type CollapsibleListProps, type CollapsibleScroller } from './collapsibleList';
 
@@ -212,7 +212,6 @@ export function CollapsibleTabs({ tabs, renderHeader, minHeaderHeight = 0, initi
           renderTabBar={drawTabBar as never}
           onIndexChange={changeIndex}
           initialLayout={{ width }}
-          pagerStyle={PAGER_STYLE}
         />
       </View>
     </CollapsibleContainerContext.Provider>

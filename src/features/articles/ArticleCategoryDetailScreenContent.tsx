@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import type { ArticleCategoryRecord } from '@/api';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { logEvent } from '@/services/logging';
 import { Loading } from '@/components/screen/Loading';
 import type { TabBarProps } from '@/components/ui/TabBar';
@@ -69,7 +69,6 @@ export function ArticleCategoryDetailScreenContent({ category }: { category: Art
 
   return (
     <TabView
-      pagerStyle={PAGER_STYLE}
       navigationState={navigationState}
       renderScene={renderScene}
       renderTabBar={renderTabBar}

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { logEvent } from '@/services/logging';
 import type { TabBarProps } from '@/components/ui/TabBar';
 
@@ -49,7 +49,6 @@ export function ArticleListTabView({ routes, index, onIndexChange }: ArticleList
   const navigationState = useMemo(() => ({ index: Math.min(index, Math.max(routes.length - 1, 0)), routes }), [index, routes]);
   return (
     <TabView
-      pagerStyle={PAGER_STYLE}
       navigationState={navigationState}
       renderScene={renderScene}
       renderTabBar={renderTabBar}

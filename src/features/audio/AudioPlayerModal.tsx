@@ -1,10 +1,10 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState, type ContextType, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { ActionSheetContext } from '@/components/overlay/ActionSheetProvider';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { COLORS } from '@/services/theme/colors';
 import { BottomSheet, dismissSheet, type BottomSheetProps } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';
@@ -95,7 +95,6 @@ export function AudioPlayerModal(props: BottomSheetProps) {
         <LinearGradient colors={[COLORS.primary, '#000']} style={{ height: Math.max(height - 200, 320) }}>
           <View className="flex-1">
             <TabView
-              pagerStyle={PAGER_STYLE}
               navigationState={navigationState}
               renderScene={renderScene}
               onIndexChange={setIndex}

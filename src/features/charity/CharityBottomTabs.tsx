@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { Loading } from '@/components/screen/Loading';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 function CharityTabBar(props: TabBarProps) {
@@ -32,7 +32,6 @@ export function CharityBottomTabs({ index, routes, renderScene, onIndexChange }:
   const initialLayout = useMemo(() => ({ width }), [width]);
   return (
     <TabView
-      pagerStyle={PAGER_STYLE}
       navigationState={navigationState}
       renderScene={renderScene}
       renderTabBar={renderTabBar}

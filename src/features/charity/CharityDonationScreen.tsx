@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { api } from '@/api';
 import type { CharityCampaignRecord } from '@/api/charityRecords';
 import { QueryStateView } from '@/components/list/QueryStateView';
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Screen } from '@/components/screen/Screen';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { CharityDonationBank } from './CharityDonationBank';
@@ -38,7 +38,7 @@ function DonationTabs({ campaign }: { campaign: CharityCampaignRecord }) {
     if (route.key === 'bank') return <CharityDonationBank campaign={campaign} />;
     return <CharityDonationDirect campaign={campaign} />;
   };
-  return <TabView pagerStyle={PAGER_STYLE} navigationState={navigationState} renderScene={renderScene} renderTabBar={renderTabBar} onIndexChange={setIndex} initialLayout={initialLayout} />;
+  return <TabView navigationState={navigationState} renderScene={renderScene} renderTabBar={renderTabBar} onIndexChange={setIndex} initialLayout={initialLayout} />;
 }
 
 export function CharityDonationScreenContent() {

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { AppHeader } from '@/components/screen/AppHeader';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { DeveloperAdsInfo } from './DeveloperAdsInfo';
@@ -62,7 +62,6 @@ export function DeveloperScreen() {
     <Screen>
       <AppHeader title="Nhà phát triển" />
       <TabView
-        pagerStyle={PAGER_STYLE}
         lazy
         navigationState={navigationState}
         renderScene={renderScene}

@@ -2,13 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { api } from '@/api';
 import { QueryStateView } from '@/components/list/QueryStateView';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 import type { FootballStackParamList } from '@/services/navigation/types';
 
@@ -50,7 +50,6 @@ export function FootballSeasonDetailScreenContent({ seasonId }: { seasonId: stri
   if (!query.data) return <QueryStateView query={query} />;
   return (
     <TabView
-      pagerStyle={PAGER_STYLE}
       navigationState={{ index, routes: ROUTES }}
       renderScene={renderScene}
       renderTabBar={renderTabBar as never}

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { FOREX_BANKS } from './forexBoard';
@@ -30,7 +30,6 @@ export function ForexScreen() {
     <Screen>
       <ForexScreenHeader />
       <TabView
-        pagerStyle={PAGER_STYLE}
         lazy
         navigationState={{ index, routes: ROUTES }}
         renderScene={renderScene}

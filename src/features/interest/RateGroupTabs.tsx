@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { api } from '@/api';
 import type { InterestRateRecord } from '@/api/interestRecords';
@@ -8,7 +9,6 @@ import { useListBottomSpace } from '@/components/list/useListBottomSpace';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { Text } from '@/components/ui/Text';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
@@ -43,7 +43,7 @@ function GroupTabView({ groups }: { groups: RateGroup[] }) {
   const routes = useMemo(() => groups.map((group): GroupRoute => ({ key: group.key, title: group.title, group })), [groups]);
   const navigationState = useMemo(() => ({ index: Math.min(index, routes.length - 1), routes }), [index, routes]);
   const renderScene = useCallback(({ route }: SceneRendererProps & { route: GroupRoute }) => <RateGroupPage group={route.group} />, []);
-  return <TabView pagerStyle={PAGER_STYLE} navigationState={navigationState} renderScene={renderScene} renderTabBar={renderTabBar} onIndexChange={setIndex} initialLayout={initialLayout} />;
+  return <TabView navigationState={navigationState} renderScene={renderScene} renderTabBar={renderTabBar} onIndexChange={setIndex} initialLayout={initialLayout} />;
 }
 
 /** The rates arranged by `group` as tabs, every page built at once. */

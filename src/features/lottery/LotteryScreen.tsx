@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { api } from '@/api';
 import type { LotteryRegionRecord } from '@/api/lotteryRecords';
@@ -8,7 +9,6 @@ import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 
 import { LotteryRegionDetail } from './LotteryRegionDetail';
@@ -33,7 +33,6 @@ function LotteryRegionTabs({ regions }: { regions: readonly LotteryRegionRecord[
   const renderScene = useCallback(({ route }: SceneRendererProps & { route: RegionRoute }) => <LotteryRegionDetail data={route.region} />, []);
   return (
     <TabView
-      pagerStyle={PAGER_STYLE}
       lazy
       navigationState={navigationState}
       renderScene={renderScene}

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { api } from '@/api';
 import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { TabBar, type TabBarProps } from '@/components/ui/TabBar';
 
 import type { TrafficStackParamList } from './trafficRoutes';
@@ -52,7 +52,6 @@ export function TrafficViolationListScreenContent() {
   if (types.data === null || routes.length === 0) return <Empty />;
   return (
     <TabView
-      pagerStyle={PAGER_STYLE}
       lazy
       navigationState={navigationState}
       renderScene={renderScene}

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from '@/components/tabs/TabView';
 
 import { api } from '@/api';
 import { useSettingLocation } from '@/components/settings/location';
@@ -9,7 +10,6 @@ import { Empty } from '@/components/screen/Empty';
 import { Error } from '@/components/screen/Error';
 import { Loading } from '@/components/screen/Loading';
 import { Screen } from '@/components/screen/Screen';
-import { PAGER_STYLE } from '@/components/tabs/pagerStyle';
 import { cn } from '@/components/theme/cn';
 import { TabBar, type TabBarProps, type TabRoute } from '@/components/ui/TabBar';
 import { Text } from '@/components/ui/Text';
@@ -102,7 +102,6 @@ export function WeatherDailyPager({ days, date }: { days: DayRoute[]; date: stri
 
   return (
     <TabView
-      pagerStyle={PAGER_STYLE}
       navigationState={navigationState}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
