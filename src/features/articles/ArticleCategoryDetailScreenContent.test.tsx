@@ -49,6 +49,11 @@ async function draw(params: object, record = opinion) {
   return navigationRef;
 }
 
+// The tab bar's list takes in each change 50 ms after it (its batching period).
+// A timer of that length set once the change is made runs after the list's, so
+// the list's update lands inside act, however long the machine then pauses.
+const tabBarSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const scene = () => screen.getByTestId('scene').props.children as string;
 const currentParams = (ref: Awaited<ReturnType<typeof draw>>) => ref.current?.getCurrentRoute()?.params;
 
@@ -78,6 +83,7 @@ it('keeps the chosen tab in the route parameters, in place, so it survives going
   await act(() => navigationRef.current?.goBack());
   expect(currentParams(navigationRef)).toEqual({ categoryId: '700', childCategoryId: '1213' });
   expect(scene()).toBe('authors');
+  await tabBarSettled();
 });
 
 it('shows the charity campaigns in the tabs 718 and 1280', async () => {
@@ -86,4 +92,5 @@ it('shows the charity campaigns in the tabs 718 and 1280', async () => {
   expect(scene()).toBe('campaigns project');
   await fireEvent.press(screen.getByRole('tab', { name: 'Hoàn cảnh khó khăn' }));
   expect(scene()).toBe('campaigns instance');
+  await tabBarSettled();
 });
