@@ -96,14 +96,37 @@ describe('lazyList', () => {
   it.each([
     [{ preload: true }, 1],
     [{}, 0],
-  ])('in a page, with %j, loads once the page is idle %i time(s)', (options, loads) => {
-    const idle = [];
-    globalThis.window = {};
-    globalThis.requestIdleCallback = (callback) => idle.push(callback);
-    const { importer } = deferredImporter();
-    lazyList('AnimatedFlatList', importer, options);
-    expect(importer).not.toHaveBeenCalled();
-    idle.forEach((callback) => callback());
-    expect(importer).toHaveBeenCalledTimes(loads);
+  ])('in a page, with %j, loads once the app has drawn its first screen and the page is idle: %i time(s)', (options, loads) => {
+    jest.isolateModules(() => {
+      const { lazyList: isolatedList, releaseListPreloads } = require('./lazyList');
+      const idle = [];
+      globalThis.window = {};
+      globalThis.requestIdleCallback = (callback) => idle.push(callback);
+      const { importer } = deferredImporter();
+      isolatedList('AnimatedFlatList', importer, options);
+      // The start's own idle moments (the page waiting for its data) load nothing.
+      idle.splice(0).forEach((callback) => callback());
+      expect(importer).not.toHaveBeenCalled();
+
+      releaseListPreloads();
+      expect(importer).not.toHaveBeenCalled();
+      idle.splice(0).forEach((callback) => callback());
+      expect(importer).toHaveBeenCalledTimes(loads);
+    });
+  });
+
+  it('loads a list made after the first screen once the page is idle', () => {
+    jest.isolateModules(() => {
+      const { lazyList: isolatedList, releaseListPreloads } = require('./lazyList');
+      const idle = [];
+      globalThis.window = {};
+      globalThis.requestIdleCallback = (callback) => idle.push(callback);
+      releaseListPreloads();
+      const { importer } = deferredImporter();
+      isolatedList('AnimatedSectionList', importer, { preload: true });
+      expect(importer).not.toHaveBeenCalled();
+      idle.splice(0).forEach((callback) => callback());
+      expect(importer).toHaveBeenCalledTimes(1);
+    });
   });
 });

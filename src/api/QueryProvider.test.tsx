@@ -13,7 +13,7 @@ import { request } from './httpClient';
 import { object, required, text } from './shape';
 import { api } from './index';
 import { QueryProvider } from './QueryProvider';
-import { asyncStoragePersister, queryClient } from './queryClient';
+import { asyncStoragePersister, holdPersistence, queryClient } from './queryClient';
 import { readerOf } from './readerRegistry';
 import { queryStorage } from './storage';
 
@@ -172,6 +172,40 @@ describe('writing the persisted cache', () => {
     const restored = await asyncStoragePersister.restoreClient();
     const list = restored?.clientState.queries.find((entry) => entry.queryKey[1] === 'list')?.state.data as { pages: { rows: { id: string }[] }[] };
     expect(list.pages.map((entry) => entry.rows.map((row) => row.id))).toEqual([['80157311760164351']]);
+  });
+});
+
+describe('writing the persisted cache while the start holds it', () => {
+  const copyWith = (title: string) => {
+    const client = new QueryClient();
+    client.setQueryData(headlines.latest.getKey(), { title });
+    const copy = { buster: '', timestamp: Date.now(), clientState: dehydrate(client) };
+    client.clear();
+    return copy;
+  };
+  const storedTitle = () => (queryStorage.getString(PERSISTED_KEY) ?? '').match(/Bản \d/g);
+
+  it('writes nothing until the hold ends, then the newest copy', async () => {
+    let release: () => void = () => undefined;
+    holdPersistence(new Promise<void>((resolve) => (release = resolve)));
+    const first = asyncStoragePersister.persistClient(copyWith('Bản 1'));
+    const second = asyncStoragePersister.persistClient(copyWith('Bản 2'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queryStorage.getString(PERSISTED_KEY)).toBeUndefined();
+
+    release();
+    await Promise.all([first, second]);
+    expect(storedTitle()).toEqual(['Bản 2']);
+  });
+
+  it('drops the held copy when the cache is removed meanwhile', async () => {
+    let release: () => void = () => undefined;
+    holdPersistence(new Promise<void>((resolve) => (release = resolve)));
+    const write = asyncStoragePersister.persistClient(copyWith('Bản 3'));
+    await asyncStoragePersister.removeClient();
+    release();
+    await write;
+    expect(queryStorage.getString(PERSISTED_KEY)).toBeUndefined();
   });
 });
 

@@ -11,6 +11,18 @@ function isNumberChar(code: number): boolean {
   return (code >= 48 && code <= 57) || code === 46 || code === 43 || code === 45 || code === 101 || code === 69;
 }
 
+/** The index just past the quote closing the string literal whose text starts at `from`; the text's length if it is unterminated. */
+function stringEnd(text: string, from: number): number {
+  let quote = text.indexOf('"', from);
+  while (quote !== -1) {
+    let backslashes = 0;
+    while (text.charCodeAt(quote - 1 - backslashes) === 92) backslashes += 1;
+    if (backslashes % 2 === 0) return quote + 1;
+    quote = text.indexOf('"', quote + 1);
+  }
+  return text.length;
+}
+
 export function quoteUnsafeIntegers(text: string): string {
   if (!LONG_DIGIT_RUN.test(text)) return text;
   let out = '';
@@ -20,16 +32,10 @@ export function quoteUnsafeIntegers(text: string): string {
   while (i < length) {
     const code = text.charCodeAt(i);
     if (code === 34) {
-      // Skip a string literal, honouring escapes.
-      i += 1;
-      while (i < length) {
-        const inner = text.charCodeAt(i);
-        if (inner === 92) i += 2;
-        else {
-          i += 1;
-          if (inner === 34) break;
-        }
-      }
+      // Skip a string literal: its end is the next quote not escaped by an odd
+      // run of backslashes. (Found with indexOf: replies are mostly text, and a
+      // character-by-character walk through it held up the start.)
+      i = stringEnd(text, i + 1);
       continue;
     }
     if (code === 45 || (code >= 48 && code <= 57)) {

@@ -79,11 +79,44 @@ const basePersister = createAsyncStoragePersister({
   deserialize: parsePersistedClient,
 });
 
+const writeClient = (client: PersistedClient) =>
+  basePersister.persistClient({ ...client, clientState: { ...client.clientState, queries: client.clientState.queries.map(firstPageOnly) } });
+
+// While held, only the newest copy is kept; it is written when the hold ends.
+let held: { latest: PersistedClient | undefined; written: Promise<void> } | undefined;
+
+/**
+ * Holds the cache's writes until `until` settles, then writes the newest copy
+ * once. Each write serialises the whole cache (the home page alone is over
+ * 100 KB) on the one thread; at the start that thread is drawing the first
+ * screen, and a copy written a moment later restores just as well.
+ */
+export function holdPersistence(until: Promise<unknown>): void {
+  const hold: NonNullable<typeof held> = { latest: undefined, written: Promise.resolve() };
+  hold.written = until
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .then(() => {
+      if (held === hold) held = undefined;
+      return hold.latest ? writeClient(hold.latest) : undefined;
+    });
+  held = hold;
+}
+
 /** Persists the cache into `queryStorage`; a copy that cannot be read is dropped quietly. */
 export const asyncStoragePersister: Persister = {
-  persistClient: (client) =>
-    basePersister.persistClient({ ...client, clientState: { ...client.clientState, queries: client.clientState.queries.map(firstPageOnly) } }),
-  removeClient: basePersister.removeClient,
+  persistClient: (client) => {
+    if (!held) return writeClient(client);
+    held.latest = client;
+    return held.written;
+  },
+  removeClient: () => {
+    // A copy held back from before the removal is not written after it.
+    if (held) held.latest = undefined;
+    return basePersister.removeClient();
+  },
   restoreClient: async () => {
     try {
       return await basePersister.restoreClient();

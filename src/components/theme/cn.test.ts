@@ -1,3 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { twMerge as fullMerge } from 'tailwind-merge';
+
 import { cn } from './cn';
 
 describe('cn', () => {
@@ -11,5 +16,46 @@ describe('cn', () => {
     [['bg-primary', 'bg-primary-700'], 'bg-primary-700'],
   ])('cn(%j) gives %j', (inputs, expected) => {
     expect(cn(...inputs)).toBe(expected);
+  });
+});
+
+/** Every whitespace-separated word in the string literals of the app's own source (cn.ts's are group names). */
+function wordsInAppSource(): Set<string> {
+  const words = new Set<string>();
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && path !== join(__dirname, 'cn.ts')) files.push(path);
+    }
+  };
+  walk(join(__dirname, '../..'));
+  const literal = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\]*)`/g;
+  for (const file of files) {
+    const source = readFileSync(file, 'utf8');
+    for (const match of source.matchAll(literal)) {
+      const text = (match[1] ?? match[2] ?? match[3]).replace(/\$\{[^}]*\}/g, ' ');
+      for (const word of text.split(/\s+/)) if (word) words.add(word);
+    }
+  }
+  return words;
+}
+
+describe('cn, with the merger set up for the app’s class groups only', () => {
+  // The merger's result is decided pair by pair: a class is dropped when a
+  // later one it conflicts with is kept. So if every pair of the app's classes
+  // merges as with the full set of groups, every list of them does.
+  it('merges every pair of the classes in src/ as the full merger does', () => {
+    const classes = [...wordsInAppSource()].filter((word) => fullMerge(`${word} ${word}`) === word);
+    expect(classes).toEqual(expect.arrayContaining(['px-4', 'dark:text-neutral-100', 'font-semibold', 'rounded-full']));
+    const differing: string[] = [];
+    for (const first of classes) {
+      for (const second of classes) {
+        const list = `${first} ${second}`;
+        if (cn(list) !== fullMerge(list)) differing.push(list);
+      }
+    }
+    expect(differing).toEqual([]);
   });
 });

@@ -1,0 +1,2 @@
+/** The devices' lists are in their bundle: nothing waits to preload. */
+export function releaseListPreloads(): void {}
