@@ -278,13 +278,16 @@ test.describe('remote pictures', () => {
   });
 });
 
-/** Scrolls the screen under the reader's finger with small wheel steps until `target` is wholly in view. */
+/**
+ * Scrolls the screen under the reader's finger with small wheel steps until the reader can read `target`: wholly
+ * in the window and clear of what lies over the screen's edges (its tab bar).
+ */
 async function wheelTo(page: Page, target: Locator) {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
   await page.mouse.move(width / 2, height / 2);
   for (let step = 0; step < 60; step += 1) {
+    if ((await readerObstacle(target, 1)) === '') return;
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
     await page.mouse.wheel(0, box && box.y < 0 ? -100 : 100);
   }
 }
