@@ -279,17 +279,18 @@ test.describe('remote pictures', () => {
 });
 
 /**
- * Scrolls the screen under the reader's finger with small wheel steps until the reader can read `target`: wholly
- * in the window and clear of what lies over the screen's edges (its tab bar).
+ * Scrolls the screen under the reader's finger with small wheel steps until `target` is wholly in view, then a few
+ * notches more while what stands over the screen's bottom (a tab bar, a footer button) still covers it.
  */
 async function wheelTo(page: Page, target: Locator) {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
   await page.mouse.move(width / 2, height / 2);
   for (let step = 0; step < 60; step += 1) {
-    if ((await readerObstacle(target, 1)) === '') return;
     const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) break;
     await page.mouse.wheel(0, box && box.y < 0 ? -100 : 100);
   }
+  for (let notch = 0; notch < 10 && (await readerObstacle(target, 1)) !== ''; notch += 1) await page.mouse.wheel(0, 60);
 }
 
 test.describe('texts of no fitting length', () => {
@@ -446,9 +447,8 @@ test.describe('impossible dates', () => {
       await page.goto('/charity/1102');
       const report = page.getByTestId('charity-report-inbound');
       const broken = report.getByText('Từ -', { exact: true });
+      // The page's footer button stands over its bottom: the row is brought above it.
       await wheelTo(page, broken);
-      // The page's footer button stands over its bottom: a few more notches bring the row above it.
-      for (let notch = 0; notch < 10 && (await readerObstacle(broken, 1)) !== ''; notch += 1) await page.mouse.wheel(0, 60);
       await expectReaderSees(broken);
       // The week keeps its place among the others.
       await expect(report.getByText(/^Từ (\d\d\/\d\d\/\d{4}|-)$/)).toHaveCount(weeks.length);
