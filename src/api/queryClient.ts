@@ -92,16 +92,15 @@ let held: { latest: PersistedClient | undefined; written: Promise<void> } | unde
  * screen, and a copy written a moment later restores just as well.
  */
 export function holdPersistence(until: Promise<unknown>): void {
-  const hold: NonNullable<typeof held> = { latest: undefined, written: Promise.resolve() };
-  hold.written = until
-    .then(
-      () => undefined,
-      () => undefined,
-    )
-    .then(() => {
-      if (held === hold) held = undefined;
-      return hold.latest ? writeClient(hold.latest) : undefined;
-    });
+  const hold: NonNullable<typeof held> = {
+    latest: undefined,
+    written: until
+      .catch(() => undefined)
+      .then(() => {
+        if (held === hold) held = undefined;
+        return hold.latest ? writeClient(hold.latest) : undefined;
+      }),
+  };
   held = hold;
 }
 

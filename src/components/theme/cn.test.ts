@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { twMerge as fullMerge } from 'tailwind-merge';
 
+import { ROOT, sourceFiles } from '../__fixtures__/sourceFiles';
 import { cn } from './cn';
 
 describe('cn', () => {
@@ -22,15 +23,7 @@ describe('cn', () => {
 /** Every whitespace-separated word in the string literals of the app's own source (cn.ts's are group names). */
 function wordsInAppSource(): Set<string> {
   const words = new Set<string>();
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && path !== join(__dirname, 'cn.ts')) files.push(path);
-    }
-  };
-  walk(join(__dirname, '../..'));
+  const files = sourceFiles(join(ROOT, 'src')).filter((path) => path !== join(__dirname, 'cn.ts'));
   const literal = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\]*)`/g;
   for (const file of files) {
     const source = readFileSync(file, 'utf8');

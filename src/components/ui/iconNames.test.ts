@@ -1,17 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { ROOT, sourceFiles } from '../__fixtures__/sourceFiles';
 import { FALLBACK_GLYPH, ICON_NAMES, PRO_GLYPH_ALIASES } from './iconNames';
-
-const ROOT = join(__dirname, '..', '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return entry === '__fixtures__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
 
 // Where a glyph name is written: an Icon's name (also either side of a choice), and icon fields and props.
 const ICON_ELEMENT = /<Icon\b[^>]*?\bname=(?:"([^"]+)"|\{([^}]*)\})/g;
