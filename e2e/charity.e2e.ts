@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
@@ -46,6 +46,11 @@ function decodeQr(png: Buffer): string | null {
     pixels[i + 3] = 255;
   }
   return jsQR(pixels, image.width, image.height)?.data ?? null;
+}
+
+/** What a camera pointed at the drawn code reads: nothing while the sheet holding it still slides up, so a flow asks again. */
+async function codeOnScreen(qr: Locator): Promise<string | null> {
+  return decodeQr(await qr.screenshot());
 }
 
 async function openDonation(page: Page, code: number) {
@@ -152,7 +157,7 @@ test.describe('donating by bank transfer', () => {
     await expect(qr.locator('path').first()).toHaveAttribute('d', /.+/);
     // The exact transfer: the account of the tile and the campaign's purpose, static, no amount.
     const payload = vietQrPayload({ bankBin: '970436', accountNumber: '0011004567890', purpose: donationPurpose(campaign.code) });
-    expect(decodeQr(await qr.screenshot())).toBe(payload);
+    await expect.poll(() => codeOnScreen(qr)).toBe(payload);
 
     // "Lưu mã QR" saves at once; in the browser that is a download of the picture, which reads the same.
     const download = page.waitForEvent('download');
@@ -261,7 +266,7 @@ test.describe('donating by the server\'s QR code', () => {
     const id = (await page.getByText(/^[0-9a-f]{24}$/).textContent())!;
     const issued = (await (await request.get(`/api/app/charity/transactions/${id}`)).json()) as { qrCode: string; amount: number };
     expect(issued.amount).toBe(250000);
-    expect(decodeQr(await qr.screenshot())).toBe(issued.qrCode);
+    await expect.poll(() => codeOnScreen(qr)).toBe(issued.qrCode);
 
     expect((await request.post(`/__test/charity/donations/${id}/complete`)).ok()).toBe(true);
     await expect(page.getByText(`Đã ủng hộ mã số ${campaign.code}`)).toBeVisible();
